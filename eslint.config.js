@@ -1,0 +1,51 @@
+// ESLint flat config: Expo's rules, strict TypeScript rules, React Native accessibility rules,
+// and Prettier last so formatting is left to it.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const a11y = require('eslint-plugin-react-native-a11y');
+const { fixupPluginRules } = require('@eslint/compat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'android/**',
+      '.data/**',
+      '.expo/**',
+      'e2e/screenshots/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  expoConfig,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(a11y) },
+    rules: {
+      ...a11y.configs.android.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'import/no-default-export': 'error',
+    },
+  },
+  {
+    // Expo and tool configuration files must default-export.
+    files: ['app.config.ts', '*.config.js', '*.config.ts', 'playwright.config.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
+    files: ['*.js', 'scripts/**/*.js', 'scripts/**/*.mjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+]);

@@ -1,0 +1,65 @@
+// Runs every test suite of the project (Jest, then the browser journeys when there are any) and
+// ends with one summary line "N passed, N failed" taken from the runners' own result files.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const out = join(root, '.test-results');
+mkdirSync(out, { recursive: true });
+const extra = process.argv.slice(2);
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status ?? 1;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+let status = 0;
+
+// Jest: unit, component and local-service tests.
+const jestFile = join(out, 'jest.json');
+const jestStatus = run('npx', ['jest', '--json', `--outputFile=${jestFile}`, ...extra]);
+const jest = readJson(jestFile);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  // A suite that fails to load has no failed tests of its own; count it once.
+  failed += jest.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
+} else {
+  failed += 1;
+}
+if (jestStatus !== 0) status = 1;
+
+// Browser journeys, once there are any.
+const e2eDir = join(root, 'e2e');
+const hasJourneys = existsSync(e2eDir) && readdirSync(e2eDir).some((f) => f.endsWith('.spec.ts'));
+if (hasJourneys && process.env.SKIP_E2E !== '1') {
+  const e2eFile = join(out, 'e2e.json');
+  const e2eStatus = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile });
+  const e2e = readJson(e2eFile);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  } else {
+    failed += 1;
+  }
+  if (e2eStatus !== 0) status = 1;
+}
+
+if (status !== 0 && failed === 0) failed = 1;
+const line = `${passed} passed, ${failed} failed`;
+writeFileSync(join(out, 'summary.txt'), line + '\n');
+console.log(line);
+process.exit(status);

@@ -1,0 +1,63 @@
+import { checkBaseUrl, LOCAL_DEV_CLIENT_ID, resolveSettings } from './config';
+
+const androidRelease = { release: true, platform: 'android' };
+const androidDev = { release: false, platform: 'android' };
+const webRelease = { release: true, platform: 'web', webOrigin: 'http://127.0.0.1:4100' };
+
+describe('checkBaseUrl', () => {
+  it.each([
+    ['https://api.vittaro.in/', androidRelease, 'https://api.vittaro.in'],
+    ['http://127.0.0.1:8787', androidDev, 'http://127.0.0.1:8787'],
+    ['http://localhost:8787', androidDev, 'http://localhost:8787'],
+    ['http://127.0.0.1:8787', webRelease, 'http://127.0.0.1:8787'],
+  ])('accepts %s', (url, facts, expected) => {
+    expect(checkBaseUrl(url, facts)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787', androidRelease],
+    ['http://api.vittaro.in', androidRelease],
+    ['http://api.vittaro.in', androidDev],
+    ['http://192.168.1.5:8787', webRelease],
+    ['ftp://127.0.0.1', androidDev],
+    ['not a url', androidDev],
+  ])('refuses %s', (url, facts) => {
+    expect(() => checkBaseUrl(url, facts)).toThrow();
+  });
+});
+
+describe('resolveSettings', () => {
+  it('serves the browser build from its own origin with the local client ID', () => {
+    const s = resolveSettings({}, webRelease);
+    expect(s.baseUrl).toBe('http://127.0.0.1:4100');
+    expect(s.googleServerClientId).toBe(LOCAL_DEV_CLIENT_ID);
+    expect(s.hasGoogleConfiguration).toBe(true);
+  });
+
+  it('treats the placeholder client ID as not configured, and anything else as configured', () => {
+    expect(resolveSettings({}, androidDev).hasGoogleConfiguration).toBe(false);
+    expect(
+      resolveSettings({ googleServerClientId: 'replace-with-x' }, androidDev)
+        .hasGoogleConfiguration,
+    ).toBe(false);
+    expect(resolveSettings({ googleServerClientId: '' }, androidDev).hasGoogleConfiguration).toBe(
+      true,
+    );
+    expect(
+      resolveSettings({ googleServerClientId: '123.apps.googleusercontent.com' }, androidDev)
+        .hasGoogleConfiguration,
+    ).toBe(true);
+  });
+
+  it('uses the given service address and support contacts', () => {
+    const s = resolveSettings(
+      { apiUrl: 'https://api.vittaro.in', supportEmail: 'help@x.in', supportPhone: '+91 1' },
+      androidRelease,
+    );
+    expect(s).toMatchObject({
+      baseUrl: 'https://api.vittaro.in',
+      supportEmail: 'help@x.in',
+      supportPhone: '+91 1',
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+/** Build-time settings of the app, read once from the EXPO_PUBLIC_* variables. */
+export interface AppSettings {
+  /** The service's origin, without a trailing slash. */
+  readonly baseUrl: string;
+  /** OAuth client ID of the service's server-side (web) Google client. */
+  readonly googleServerClientId: string;
+  /** False while the client ID is still the placeholder of a fresh checkout. */
+  readonly hasGoogleConfiguration: boolean;
+  readonly supportEmail: string;
+  readonly supportPhone: string;
+}
+
+export interface SettingsSource {
+  apiUrl?: string | undefined;
+  googleServerClientId?: string | undefined;
+  supportEmail?: string | undefined;
+  supportPhone?: string | undefined;
+}
+
+export interface BuildFacts {
+  /** A release (not development) build. */
+  release: boolean;
+  /** The platform the bundle was built for. */
+  platform: string;
+  /** The page's own origin on the web build, where the app is served by the service it talks to. */
+  webOrigin?: string | undefined;
+}
+
+export const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787';
+export const PLACEHOLDER_PREFIX = 'replace-with';
+/** The client ID the local service expects from its own test identity provider. */
+export const LOCAL_DEV_CLIENT_ID = 'vittaro-local-dev.apps.googleusercontent.com';
+const ANDROID_PLACEHOLDER_CLIENT_ID =
+  'replace-with-your-server-client-id.apps.googleusercontent.com';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function isLoopback(url: URL): boolean {
+  return LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.');
+}
+
+/**
+ * Checks the service origin. The Android release build talks only HTTPS; development builds and
+ * the browser build (a development and test harness served by the local service) may also use
+ * plain HTTP on a loopback address.
+ */
+export function checkBaseUrl(raw: string, facts: BuildFacts): string {
+  const trimmed = raw.trim().replace(/\/+$/, '');
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    throw new Error('EXPO_PUBLIC_API_URL is not a valid URL.');
+  }
+  if (url.protocol === 'https:') return trimmed;
+  const plainAllowed = !facts.release || facts.platform === 'web';
+  if (url.protocol === 'http:' && plainAllowed && isLoopback(url)) return trimmed;
+  throw new Error(
+    facts.release
+      ? 'A release build needs an HTTPS EXPO_PUBLIC_API_URL.'
+      : 'EXPO_PUBLIC_API_URL must be HTTPS, or HTTP on a loopback address during development.',
+  );
+}
+
+export function resolveSettings(source: SettingsSource, facts: BuildFacts): AppSettings {
+  const fallbackUrl =
+    facts.platform === 'web' && facts.webOrigin ? facts.webOrigin : LOCAL_SERVICE_URL;
+  const apiUrl = source.apiUrl?.trim() ? source.apiUrl : fallbackUrl;
+  // The browser build signs in through the local service's test identity provider; an Android
+  // build needs the real server client ID and says so until it is given.
+  const googleServerClientId =
+    source.googleServerClientId ??
+    (facts.platform === 'web' ? LOCAL_DEV_CLIENT_ID : ANDROID_PLACEHOLDER_CLIENT_ID);
+  return Object.freeze({
+    baseUrl: checkBaseUrl(apiUrl, facts),
+    googleServerClientId,
+    hasGoogleConfiguration: !googleServerClientId.startsWith(PLACEHOLDER_PREFIX),
+    supportEmail: source.supportEmail?.trim() || 'support@vittaro.in',
+    supportPhone: source.supportPhone?.trim() || '+91 80 4000 1234',
+  });
+}
+
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+// Each variable is named in full so the bundler can inline it at build time.
+export const AppConfig: AppSettings = resolveSettings(
+  {
+    apiUrl: process.env.EXPO_PUBLIC_API_URL,
+    googleServerClientId: process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID,
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  },
+  { release: !__DEV__, platform: Platform.OS, webOrigin: webOrigin() },
+);

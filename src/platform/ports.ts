@@ -1,0 +1,45 @@
+/**
+ * The small interfaces behind which device facilities sit. Each facility has one module in
+ * this folder (and a .web.ts variant where the browser build differs) implementing one of these.
+ * Failures of a facility surface as PlatformError.
+ */
+
+/** Keeps the one persisted value of the app: the service's session token. */
+export interface TokenStore {
+  /** The stored token, or null when there is none. Fails (never clears) when it cannot be read. */
+  read(): Promise<string | null>;
+  write(token: string): Promise<void>;
+  remove(): Promise<void>;
+}
+
+/** An account chosen in the Google account chooser. */
+export interface GoogleAccount {
+  /** The ID token addressed to the service's server client ID, or null when Google gave none. */
+  idToken(): Promise<string | null>;
+}
+
+export interface GoogleSignInPort {
+  /** Opens the account chooser; null when the borrower backed out of it. */
+  signIn(): Promise<GoogleAccount | null>;
+  /** Forgets the signed-in account on the device. */
+  signOut(): Promise<void>;
+}
+
+/** The platform's debug log. Never given tokens, names, PAN, Aadhaar, account numbers or bodies. */
+export interface DebugLog {
+  write(line: string): void;
+}
+
+/** One local file chosen by the borrower, copied to the app's cache and never read into memory. */
+export interface PickedFile {
+  /** Local path or URI of the copy. */
+  path: string;
+  name: string;
+  /** Size in bytes, when the platform reports it. */
+  size: number | null;
+}
+
+export interface DocumentPickerPort {
+  /** Opens the picker for one PDF or image; null when cancelled. */
+  pickOne(): Promise<PickedFile | null>;
+}
