@@ -1,0 +1,70 @@
+// Generates a throw-away Android project with `expo prebuild` in a temporary copy of the app and
+// checks its release settings. Exits non-zero and lists the problems when one check fails.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { androidReleaseProblems } from './androidChecks';
+
+const root = join(__dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'vittaro-prebuild-'));
+
+function read(path: string): string | null {
+  return existsSync(path) ? readFileSync(path, 'utf8') : null;
+}
+
+try {
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root })
+    .toString()
+    .split('\n')
+    .filter(Boolean);
+  execFileSync('tar', ['-cf', join(work, 'src.tar'), ...files], { cwd: root });
+  execFileSync('tar', ['-xf', 'src.tar'], { cwd: work });
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: work,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  const expoConfig = JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: work,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    }).toString(),
+  ) as { icon?: string; android?: { adaptiveIcon?: { foregroundImage?: string } } };
+  const app = join(work, 'android', 'app');
+  const res = join(app, 'src', 'main', 'res');
+  const secureStoreXml = join(
+    root,
+    'node_modules',
+    'expo-secure-store',
+    'android',
+    'src',
+    'main',
+    'res',
+    'xml',
+  );
+  const problems = androidReleaseProblems(
+    {
+      manifest: read(join(app, 'src', 'main', 'AndroidManifest.xml')) ?? '',
+      buildGradle: read(join(app, 'build.gradle')) ?? '',
+      strings: read(join(res, 'values', 'strings.xml')) ?? '',
+      launcherIcons: readdirSync(res, { recursive: true }).map(String),
+      configuredIcon: expoConfig.android?.adaptiveIcon?.foregroundImage ?? expoConfig.icon ?? null,
+      backupRules: read(join(secureStoreXml, 'secure_store_backup_rules.xml')),
+      dataExtractionRules: read(join(secureStoreXml, 'secure_store_data_extraction_rules.xml')),
+    },
+    'in.vittaro.borrower',
+  );
+  if (problems.length > 0) {
+    console.error('Android release checks failed:');
+    for (const p of problems) console.error(`- ${p}`);
+    process.exitCode = 1;
+  } else {
+    console.log(
+      'Android release checks passed: permissions, cleartext, backups, package, label, icon',
+    );
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
