@@ -1,0 +1,31 @@
+/** One numbered step of the borrower's journey as the dashboard shows it. */
+export interface JourneyStep {
+  readonly number: number;
+  readonly title: string;
+  readonly done: boolean;
+  readonly current: boolean;
+}
+
+const REVIEWED = new Set(['APPROVED', 'REJECTED', 'DISBURSED', 'CLOSED']);
+const IN_REVIEW = new Set(['SUBMITTED', 'UNDER_REVIEW']);
+const PAID_OUT = new Set(['DISBURSED', 'CLOSED']);
+const AWAITING_OUTCOME = new Set(['APPROVED', 'REJECTED', 'ACTION_REQUIRED']);
+
+/**
+ * The three journey steps for an application's status; `null` stands for "no application yet".
+ * Statuses are compared as exact texts, so an unknown code shows the journey of a saved draft.
+ */
+export function journeySteps(status: string | null): readonly JourneyStep[] {
+  const hasApplication = status !== null;
+  const s = status ?? '';
+  return [
+    { number: 1, title: 'Application saved', done: hasApplication, current: false },
+    { number: 2, title: 'Review', done: REVIEWED.has(s), current: IN_REVIEW.has(s) },
+    {
+      number: 3,
+      title: s === 'APPROVED' ? 'Partner review' : 'Outcome update',
+      done: PAID_OUT.has(s),
+      current: AWAITING_OUTCOME.has(s),
+    },
+  ];
+}
