@@ -1,0 +1,72 @@
+import type { ApplicantDocument, LoanApplication } from '../models/applicant';
+
+/** One proof the form asks for. `periodLabel` tells apart slots of the same type. */
+export interface DocumentSlot {
+  readonly type: string;
+  readonly periodLabel: string;
+  readonly title: string;
+}
+
+export const documentSlots: readonly DocumentSlot[] = Object.freeze([
+  { type: 'PAN', periodLabel: 'PAN card', title: 'PAN card' },
+  { type: 'AADHAAR', periodLabel: 'Aadhaar card', title: 'Aadhaar card' },
+  { type: 'SALARY_SLIP', periodLabel: 'Salary slip 1', title: 'Latest salary slip' },
+  { type: 'SALARY_SLIP', periodLabel: 'Salary slip 2', title: 'Previous salary slip' },
+  { type: 'SALARY_SLIP', periodLabel: 'Salary slip 3', title: 'Third latest salary slip' },
+  { type: 'BANK_STATEMENT', periodLabel: 'Last 6 months', title: '6-month bank statement' },
+]);
+
+const SALARY_SLIP = 'SALARY_SLIP';
+/** When reviewers ask for salary slips, only the latest one is asked for again. */
+const REQUESTED_SALARY_SLIP = 'Salary slip 1';
+
+/** Largest file the service takes: 10 MB. */
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+
+/**
+ * A document fills a slot when its type is the slot's and it carries the slot's label; outside
+ * salary slips, a document labelled with its bare type counts as well. Salary slips must carry the
+ * exact label of their slot, and a document without a label fills no slot.
+ */
+export function documentMatchesSlot(document: ApplicantDocument, slot: DocumentSlot): boolean {
+  if (document.type !== slot.type || document.periodLabel == null) return false;
+  if (document.periodLabel === slot.periodLabel) return true;
+  return slot.type !== SALARY_SLIP && document.periodLabel === slot.type;
+}
+
+/** The first document on file, in the record's order, that fills the slot. */
+export function documentForSlot(
+  documents: readonly ApplicantDocument[],
+  slot: DocumentSlot,
+): ApplicantDocument | null {
+  return documents.find((document) => documentMatchesSlot(document, slot)) ?? null;
+}
+
+/** The document types the reviewers asked for; empty unless an update was requested. */
+export function requestedTypes(application: LoanApplication): readonly string[] {
+  return application.requiresAction ? application.requestedDocuments : [];
+}
+
+/** The slots the documents step shows: all of them, or only the requested ones. */
+export function slotsOnScreen(requested: readonly string[]): readonly DocumentSlot[] {
+  if (requested.length === 0) return documentSlots;
+  return documentSlots.filter(
+    (slot) =>
+      requested.includes(slot.type) &&
+      (slot.type !== SALARY_SLIP || slot.periodLabel === REQUESTED_SALARY_SLIP),
+  );
+}
+
+export function isTooLarge(size: number | null): boolean {
+  return (size ?? 0) > MAX_DOCUMENT_BYTES;
+}
+
+/**
+ * Whole percentage of an upload report, rounded half away from zero; null for a report that
+ * does not know its total yet.
+ */
+export function uploadPercent(sent: number, total: number): number | null {
+  if (!(total > 0)) return null;
+  const exact = (sent / total) * 100;
+  return Math.sign(exact) * Math.round(Math.abs(exact));
+}
