@@ -1,3 +1,5 @@
+import { STATUS } from '../models/statusCodes';
+
 /** One numbered step of the borrower's journey as the dashboard shows it. */
 export interface JourneyStep {
   readonly number: number;
@@ -6,10 +8,19 @@ export interface JourneyStep {
   readonly current: boolean;
 }
 
-const REVIEWED = new Set(['APPROVED', 'REJECTED', 'DISBURSED', 'CLOSED']);
-const IN_REVIEW = new Set(['SUBMITTED', 'UNDER_REVIEW']);
-const PAID_OUT = new Set(['DISBURSED', 'CLOSED']);
-const AWAITING_OUTCOME = new Set(['APPROVED', 'REJECTED', 'ACTION_REQUIRED']);
+const REVIEWED = new Set<string>([
+  STATUS.APPROVED,
+  STATUS.REJECTED,
+  STATUS.DISBURSED,
+  STATUS.CLOSED,
+]);
+const IN_REVIEW = new Set<string>([STATUS.SUBMITTED, STATUS.UNDER_REVIEW]);
+const PAID_OUT = new Set<string>([STATUS.DISBURSED, STATUS.CLOSED]);
+const AWAITING_OUTCOME = new Set<string>([
+  STATUS.APPROVED,
+  STATUS.REJECTED,
+  STATUS.ACTION_REQUIRED,
+]);
 
 /**
  * The three journey steps for an application's status; `null` stands for "no application yet".
@@ -23,7 +34,7 @@ export function journeySteps(status: string | null): readonly JourneyStep[] {
     { number: 2, title: 'Review', done: REVIEWED.has(s), current: IN_REVIEW.has(s) },
     {
       number: 3,
-      title: s === 'APPROVED' ? 'Partner review' : 'Outcome update',
+      title: s === STATUS.APPROVED ? 'Partner review' : 'Outcome update',
       done: PAID_OUT.has(s),
       current: AWAITING_OUTCOME.has(s),
     },
