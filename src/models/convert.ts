@@ -86,16 +86,34 @@ export function strings(v: JsonValue | undefined, key: string): readonly string[
   return Object.freeze(out);
 }
 
+/**
+ * A frozen shallow copy of a JSON object. Written out rather than spread: the bundler turns a
+ * spread into assignments, and assigning a "__proto__" key from the service would replace the
+ * copy's prototype instead of keeping it as an ordinary key.
+ */
+function copyObject(v: { readonly [k: string]: JsonValue }): JsonObject {
+  const out: { [k: string]: JsonValue } = {};
+  for (const k of Object.keys(v)) {
+    const value = v[k] as JsonValue;
+    if (k === '__proto__') {
+      Object.defineProperty(out, k, { value, enumerable: true, writable: true, configurable: true });
+    } else {
+      out[k] = value;
+    }
+  }
+  return Object.freeze(out);
+}
+
 /** Optional object: a JSON object gives a frozen shallow copy; anything else null. */
 export function optionalObject(v: JsonValue | undefined): JsonObject | null {
-  return isObject(v) ? Object.freeze({ ...v }) : null;
+  return isObject(v) ? copyObject(v) : null;
 }
 
 /** A required object: absent or null gives {}; an object a frozen copy; anything else fails. */
 export function requiredObject(v: JsonValue | undefined, key: string): JsonObject {
   if (v === undefined || v === null) return Object.freeze({});
   if (!isObject(v)) throw new FormatError(key, 'an object');
-  return Object.freeze({ ...v });
+  return copyObject(v);
 }
 
 /**
