@@ -8,8 +8,14 @@ const config: ExpoConfig = {
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The word mark on white, made by scripts/make-logo.mjs.
+  icon: './assets/brand/vittaro-icon.png',
   android: {
     package: 'in.vittaro.borrower',
+    adaptiveIcon: {
+      foregroundImage: './assets/brand/vittaro-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
     // The app needs the network and nothing else from the device. Plugins and libraries add
     // storage, overlay and vibration permissions by default; the picker works without them and
     // lending apps in India may not hold them.

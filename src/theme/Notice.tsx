@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand } from './Brand';
+import { NoticeTone } from './NoticeTone';
+import { withAlpha } from './palette';
+import { FontWeight, TypeScale } from './typography';
+
+const TONES = {
+  [NoticeTone.warning]: {
+    text: Brand.warningBrown,
+    background: Brand.warningTint,
+    icon: 'info-outline',
+  },
+  [NoticeTone.error]: { text: Brand.errorRed, background: Brand.errorTint, icon: 'error-outline' },
+} as const;
+
+export interface NoticeProps {
+  text: string;
+  tone: NoticeTone;
+  testID?: string;
+}
+
+/** A tinted message box: the tone's icon at the top, the text wrapping beside it. */
+export function Notice({ text, tone, testID = `notice-${tone}` }: NoticeProps) {
+  const t = TONES[tone];
+  return (
+    <View
+      accessible
+      accessibilityRole={tone === NoticeTone.error ? 'alert' : 'text'}
+      accessibilityLabel={text}
+      accessibilityLiveRegion="polite"
+      testID={testID}
+      style={[styles.box, { backgroundColor: t.background, borderColor: withAlpha(t.text, 0.25) }]}
+    >
+      <MaterialIcons name={t.icon} size={20} color={t.text} style={styles.icon} />
+      <Text style={[styles.text, { color: t.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+  },
+  icon: { marginTop: 0 },
+  text: {
+    ...TypeScale.bodyMedium,
+    flex: 1,
+    fontWeight: FontWeight.semiBold,
+    lineHeight: TypeScale.bodyMedium.fontSize * 1.45,
+  },
+});
