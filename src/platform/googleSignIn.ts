@@ -1,0 +1,63 @@
+import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+
+import { PlatformError } from './PlatformError';
+import type { GoogleSignInPort } from './ports';
+
+/** Turns a failure of the Google sign-in library into a PlatformError with its status code. */
+function platformFailure(error: unknown): PlatformError {
+  if (error instanceof PlatformError) return error;
+  const raw =
+    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  const code =
+    typeof raw === 'string'
+      ? raw
+      : typeof raw === 'number'
+        ? String(raw)
+        : 'GOOGLE_SIGN_IN_FAILURE';
+  const message = error instanceof Error ? error.message : null;
+  return new PlatformError(code, message);
+}
+
+/**
+ * Google sign-in on Android: the standard account sign-in with the scopes "email" and "profile",
+ * ID tokens addressed to the service's server (web) client ID, and nothing more (no offline
+ * access, no hosted-domain restriction, no preselected account). The library is configured on
+ * first use, so creating the port touches nothing native.
+ */
+export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
+  let configured = false;
+  const configure = (): void => {
+    if (configured) return;
+    GoogleSignin.configure({
+      scopes: ['email', 'profile'],
+      webClientId: serverClientId,
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
+    configured = true;
+  };
+
+  return {
+    async signIn() {
+      try {
+        configure();
+        // Offers the Play services update dialog when they are missing or outdated.
+        await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+        const response = await GoogleSignin.signIn();
+        if (!isSuccessResponse(response)) return null;
+        const idToken = response.data.idToken;
+        return { idToken: () => Promise.resolve(idToken) };
+      } catch (error) {
+        throw platformFailure(error);
+      }
+    },
+    async signOut() {
+      try {
+        configure();
+        await GoogleSignin.signOut();
+      } catch (error) {
+        throw platformFailure(error);
+      }
+    },
+  };
+}

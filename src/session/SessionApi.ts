@@ -1,0 +1,23 @@
+import type { Applicant, SupportData } from '../models/applicant';
+import type { JsonObject } from '../models/json';
+
+/**
+ * What the controller needs from the service client. ApiClient satisfies it; tests hand the
+ * controller a small fake instead. Every transport or service failure rejects with ApiFailure.
+ */
+export interface SessionApi {
+  setToken(token: string | null): void;
+  signInWithGoogle(idToken: string): Promise<{ applicant: Applicant; token: string }>;
+  fetchApplicant(): Promise<Applicant>;
+  saveCheckpoint(stage: string, values: JsonObject): Promise<Applicant>;
+  submitApplication(consents: Readonly<Record<string, boolean>>): Promise<Applicant>;
+  uploadDocument(
+    applicationId: string,
+    filePath: string,
+    onProgress: (sent: number, total: number) => void,
+    periodLabel: string | null,
+    type: string,
+  ): Promise<Applicant>;
+  fetchSupport(): Promise<SupportData>;
+  sendSupportMessage(body: string): Promise<SupportData>;
+}

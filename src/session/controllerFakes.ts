@@ -1,0 +1,167 @@
+import { Applicant, SupportData } from '../models/applicant';
+import type { DebugLog, GoogleAccount, GoogleSignInPort, TokenStore } from '../platform/ports';
+import { AppController } from './AppController';
+import type { SessionApi } from './SessionApi';
+
+// In-memory stand-ins for the controller's collaborators, for tests of the controller and of
+// the views that read it. Every call and every notification is written to one shared event list,
+// so a test can check their exact order.
+
+type AsyncApiMethod = Exclude<keyof SessionApi, 'setToken'>;
+type Answers = { [K in AsyncApiMethod]?: SessionApi[K] };
+
+export class FakeApi implements SessionApi {
+  token: string | null = null;
+  /** How each method answers; a method without an answer fails the test that reaches it. */
+  readonly answers: Answers = {};
+  /** Arguments of every call, by method, in call order. */
+  readonly calls: { method: keyof SessionApi; args: unknown[] }[] = [];
+
+  constructor(private readonly events: string[]) {}
+
+  private answer<K extends AsyncApiMethod>(method: K, args: Parameters<SessionApi[K]>) {
+    this.events.push(`api.${method}`);
+    this.calls.push({ method, args });
+    const answer = this.answers[method] as ((...a: unknown[]) => unknown) | undefined;
+    if (!answer) return Promise.reject(new Error(`FakeApi.${method} was not expected`));
+    return answer(...args) as ReturnType<SessionApi[K]>;
+  }
+
+  setToken(token: string | null): void {
+    this.events.push(`api.setToken(${token ?? 'null'})`);
+    this.calls.push({ method: 'setToken', args: [token] });
+    this.token = token;
+  }
+  signInWithGoogle(...args: Parameters<SessionApi['signInWithGoogle']>) {
+    return this.answer('signInWithGoogle', args);
+  }
+  fetchApplicant() {
+    return this.answer('fetchApplicant', []);
+  }
+  saveCheckpoint(...args: Parameters<SessionApi['saveCheckpoint']>) {
+    return this.answer('saveCheckpoint', args);
+  }
+  submitApplication(...args: Parameters<SessionApi['submitApplication']>) {
+    return this.answer('submitApplication', args);
+  }
+  uploadDocument(...args: Parameters<SessionApi['uploadDocument']>) {
+    return this.answer('uploadDocument', args);
+  }
+  fetchSupport() {
+    return this.answer('fetchSupport', []);
+  }
+  sendSupportMessage(...args: Parameters<SessionApi['sendSupportMessage']>) {
+    return this.answer('sendSupportMessage', args);
+  }
+}
+
+export class FakeTokens implements TokenStore {
+  value: string | null = null;
+  readFailure: Error | null = null;
+  writeFailure: Error | null = null;
+  removeFailure: Error | null = null;
+
+  constructor(private readonly events: string[]) {}
+
+  read(): Promise<string | null> {
+    this.events.push('tokens.read');
+    return this.readFailure ? Promise.reject(this.readFailure) : Promise.resolve(this.value);
+  }
+  write(token: string): Promise<void> {
+    this.events.push(`tokens.write(${token})`);
+    if (this.writeFailure) return Promise.reject(this.writeFailure);
+    this.value = token;
+    return Promise.resolve();
+  }
+  remove(): Promise<void> {
+    this.events.push('tokens.remove');
+    if (this.removeFailure) return Promise.reject(this.removeFailure);
+    this.value = null;
+    return Promise.resolve();
+  }
+}
+
+export class FakeGoogle implements GoogleSignInPort {
+  /** What the account chooser yields: an ID token (or null), no account, or a failure. */
+  chooser: { idToken: string | null } | { cancelled: true } | { failure: Error } = {
+    idToken: 'google-id-token',
+  };
+  idTokenFailure: Error | null = null;
+  signOutFailure: Error | null = null;
+
+  constructor(private readonly events: string[]) {}
+
+  signIn(): Promise<GoogleAccount | null> {
+    this.events.push('google.signIn');
+    const chooser = this.chooser;
+    if ('failure' in chooser) return Promise.reject(chooser.failure);
+    if ('cancelled' in chooser) return Promise.resolve(null);
+    return Promise.resolve({
+      idToken: () => {
+        this.events.push('google.idToken');
+        return this.idTokenFailure
+          ? Promise.reject(this.idTokenFailure)
+          : Promise.resolve(chooser.idToken);
+      },
+    });
+  }
+  signOut(): Promise<void> {
+    this.events.push('google.signOut');
+    return this.signOutFailure ? Promise.reject(this.signOutFailure) : Promise.resolve();
+  }
+}
+
+export class FakeLog implements DebugLog {
+  readonly lines: string[] = [];
+  write(line: string): void {
+    this.lines.push(line);
+  }
+}
+
+/** An applicant record whose name tells test records apart. */
+export function anApplicant(name: string): Applicant {
+  return Applicant.fromJson({ user: { name } });
+}
+
+export function someSupport(...bodies: string[]): SupportData {
+  return SupportData.fromJson({
+    conversation: {},
+    messages: bodies.map((body) => ({ sender: 'APPLICANT', body })),
+  });
+}
+
+/** A promise the test settles by hand, to look at the state while an operation waits. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/**
+ * A controller over fresh fakes. Each notification is recorded in `events` as
+ * "notify applicant=<name|none> initialising=<flag> busy=<flag> error=<text|none>".
+ */
+export function controllerWithFakes(options: { googleConfigured?: boolean } = {}) {
+  const events: string[] = [];
+  const api = new FakeApi(events);
+  const tokens = new FakeTokens(events);
+  const google = new FakeGoogle(events);
+  const log = new FakeLog();
+  const controller = new AppController({
+    api,
+    tokens,
+    google,
+    log,
+    googleConfigured: options.googleConfigured ?? true,
+  });
+  controller.subscribe(() => {
+    events.push(
+      `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
+    );
+  });
+  return { controller, events, api, tokens, google, log };
+}
