@@ -15,6 +15,7 @@ export function isObject(v: JsonValue | undefined): v is { [k: string]: JsonValu
 /**
  * The text form of a value: a text unchanged, an integer as its decimal digits, a boolean as
  * "true"/"false", a real number as JavaScript writes it ("12.5"), an object or list as JSON.
+ * JSON.parse gives 12.0 and 12 alike, so a whole-valued real reads as the integer "12".
  * Only call it with a value that is present and not null.
  */
 export function textForm(v: JsonValue): string {
@@ -70,6 +71,7 @@ function safeWhole(n: number): number | null {
 /**
  * Whole number: a JSON integer unchanged, a real number cut toward zero, a text read by
  * parseWholeText; anything else (absent, null, a boolean, an object, a list) gives null.
+ * Infinities (JSON.parse makes them of "1e999") and unsafe magnitudes give null too.
  */
 export function toInt(v: JsonValue | undefined): number | null {
   if (typeof v === 'number') return safeWhole(Number.isInteger(v) ? v : Math.trunc(v));
@@ -96,7 +98,12 @@ function copyObject(v: { readonly [k: string]: JsonValue }): JsonObject {
   for (const k of Object.keys(v)) {
     const value = v[k] as JsonValue;
     if (k === '__proto__') {
-      Object.defineProperty(out, k, { value, enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(out, k, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     } else {
       out[k] = value;
     }
