@@ -597,6 +597,18 @@ describe('a refresh overlapping a command', () => {
     expect(h.controller.applicant?.name).toBe('Saved');
   });
 
+  it('does not sign the borrower back in when a sign-out ends during a refresh', async () => {
+    const h = await signedIn('Asha');
+    const fetching = deferred<ReturnType<typeof anApplicant>>();
+    h.api.answers.fetchApplicant = () => fetching.promise;
+    const refresh = h.controller.refresh();
+    await h.controller.signOut();
+    fetching.resolve(anApplicant('Asha'));
+    await refresh;
+    expect(h.controller.applicant).toBeNull();
+    expect(h.controller.busy).toBe(false);
+  });
+
   it('still applies a refresh that started after the command ended', async () => {
     const h = await signedIn('Asha');
     h.api.answers.saveCheckpoint = () => Promise.resolve(anApplicant('Saved'));
