@@ -1,0 +1,23 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { DOCUMENT_MIME_TYPES } from './documentPickerTypes';
+import type { DocumentPickerPort, PickedFile } from './ports';
+
+/**
+ * The system document picker, for one PDF or image. The chosen file is copied to the app's cache
+ * and handed on by its local URI; its content is never read here, so the upload can stream it.
+ */
+export function createDocumentPicker(): DocumentPickerPort {
+  return {
+    async pickOne(): Promise<PickedFile | null> {
+      const result = await getDocumentAsync({
+        type: [...DOCUMENT_MIME_TYPES],
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset?.uri) return null;
+      return { path: asset.uri, name: asset.name, size: asset.size ?? null };
+    },
+  };
+}
