@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
 import { transformSync } from '@babel/core';
 
 function release(code: string): string {
@@ -27,5 +28,20 @@ describe('release console stripping', () => {
     const out = release(kept);
     expect(out).toContain("sink.log('[Vittaro] ' + line)");
     expect(out).toContain('console.log(1)');
+  });
+});
+
+describe('the debug log in a release bundle', () => {
+  it('still writes its lines after console calls are dropped', () => {
+    const file = require.resolve('../src/platform/debugLog.ts');
+    const out =
+      transformSync(readFileSync(file, 'utf8'), {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        presets: ['babel-preset-expo'],
+        plugins: [require.resolve('./babel-strip-console.js')],
+      })?.code ?? '';
+    expect(out).toMatch(/sink\.log\(`\[Vittaro\] \$\{line\}`\)/);
   });
 });

@@ -1,0 +1,195 @@
+// Web start-up budget, in Debian's Chromium at a phone-sized viewport, median of cold loads:
+// - time until the sign-in button is interactive, divided by the time until a blank Expo web app
+//   (exported in the same run from the same node_modules) shows its text;
+// - time until the shell is shown after a restored session, divided by the sign-in screen's time.
+// With --check it exits non-zero when a ratio is over its budget.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const LOADS = 7;
+const BUDGET_SIGN_IN = 2.5;
+const GOAL_SIGN_IN = 2.0;
+const BUDGET_RESTORED = 1.5;
+const root = new URL('..', import.meta.url).pathname;
+const work = mkdtempSync(join(tmpdir(), 'vittaro-startup-'));
+const cleanups = [];
+
+function exportWeb(projectDir, outDir) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0)
+    throw new Error(`web export failed in ${projectDir}\n${r.stdout}\n${r.stderr}`);
+}
+
+function writeBlankApp(dir) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    '{ "name": "blank", "version": "1.0.0", "main": "index.js" }\n',
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    '{ "expo": { "name": "blank", "slug": "blank", "web": { "output": "single" } } }\n',
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
+      'function App() { return <View><Text testID="blank-text">Blank</Text></View>; }\nregisterRootComponent(App);\n',
+  );
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** A static server for the blank app's export, on a loopback port. */
+function serveStatic(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(
+      decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname),
+    ).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      cleanups.push(() => server.close());
+      resolve(`http://127.0.0.1:${server.address().port}`);
+    }),
+  );
+}
+
+/** The local service serving the app's export, with an in-memory database. */
+function startService(staticDir) {
+  const child = spawn('npx', ['tsx', 'dev-service/main.ts'], {
+    cwd: root,
+    env: { ...process.env, STATIC_DIR: staticDir, DATABASE: 'memory', PORT: '0', LOG: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  cleanups.push(() => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the local service did not start')), 30000);
+    child.stdout.on('data', (chunk) => {
+      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`the local service exited with ${code}`)));
+  });
+}
+
+async function sessionToken(serviceUrl) {
+  const post = async (path, body) => {
+    const r = await fetch(serviceUrl + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error(`${path} answered ${r.status}`);
+    return r.json();
+  };
+  const { idToken } = await post('/dev/idp/token', {
+    email: 'startup.bench@example.com',
+    name: 'Bench Borrower',
+  });
+  return (await post('/api/mobile/auth/google', { idToken })).token;
+}
+
+/** Milliseconds from navigation start until `selector` is on screen, in a fresh (cold) context. */
+async function coldLoad(browser, url, selector, token) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (token) await context.addInitScript((t) => sessionStorage.setItem('mobile_session', t), token);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el || el.getAttribute('aria-disabled') === 'true') return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const ms = await handle.jsonValue();
+  await context.close();
+  return ms;
+}
+
+async function median(browser, url, selector, token) {
+  await coldLoad(browser, url, selector, token); // one warm-up load for the server and the browser
+  const times = [];
+  for (let i = 0; i < LOADS; i++) times.push(await coldLoad(browser, url, selector, token));
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+let failed = false;
+try {
+  const blankDir = join(work, 'blank');
+  writeBlankApp(blankDir);
+  exportWeb(blankDir, join(work, 'blank-web'));
+  exportWeb(root, join(work, 'app-web'));
+  const blankUrl = await serveStatic(join(work, 'blank-web'));
+  const appUrl = await startService(join(work, 'app-web'));
+  const token = await sessionToken(appUrl);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  cleanups.push(() => browser.close());
+  const blank = await median(browser, blankUrl, '[data-testid="blank-text"]');
+  const signIn = await median(browser, appUrl, '[data-testid="google-sign-in"]');
+  const restored = await median(browser, appUrl, '[data-testid="borrower-shell"]', token);
+  const r1 = signIn / blank;
+  const r2 = restored / signIn;
+  console.log(`web blank app text shown: ${blank.toFixed(0)} ms (median of ${LOADS} cold loads)`);
+  console.log(`web sign-in button interactive: ${signIn.toFixed(0)} ms`);
+  console.log(`web shell after a restored session: ${restored.toFixed(0)} ms`);
+  console.log(
+    `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, goal <= ${GOAL_SIGN_IN})`,
+  );
+  console.log(`web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED})`);
+  if (process.argv.includes('--check') && (r1 > BUDGET_SIGN_IN || r2 > BUDGET_RESTORED)) {
+    console.error('web start-up is over its budget');
+    failed = true;
+  }
+} finally {
+  for (const cleanup of cleanups.reverse()) await cleanup();
+  rmSync(work, { recursive: true, force: true });
+}
+if (failed) process.exitCode = 1;
