@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { Platform } from 'react-native';
 
-// Placeholder root until the app frame lands.
-function VittaroApp() {
-  return createElement(Text, null, 'Vittaro');
+import { VittaroApp } from './src/app/VittaroApp';
+
+// The app speaks English (United States) only; the web build tells the browser so.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.documentElement.lang = 'en-US';
 }
 
 registerRootComponent(VittaroApp);

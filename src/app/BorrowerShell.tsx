@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../session/ControllerScope';
+import { Brand } from '../theme/Brand';
+import { FloatingTabBar } from './FloatingTabBar';
+import type { ShellTabParamList } from './navigation';
+import { ProgressOverlay } from './ProgressOverlay';
+import { ShellAppBar } from './ShellAppBar';
+import { SHELL_TABS } from './shellTabs';
+
+const Tabs = createBottomTabNavigator<ShellTabParamList>();
+
+const renderTabBar: React.ComponentProps<typeof Tabs.Navigator>['tabBar'] = (props) => (
+  <FloatingTabBar {...props} />
+);
+
+/**
+ * What a signed-in borrower sees: the app bar, the five tabs (all created with the shell and kept
+ * alive, so each keeps its state while another is shown), the floating tab bar, and the saving
+ * overlay while the controller is busy. A new shell, after each sign-in, starts on the dashboard.
+ */
+export function BorrowerShell() {
+  const controller = useController();
+  const { busy } = controller;
+  return (
+    <View style={styles.page} testID="borrower-shell">
+      <ShellAppBar busy={busy} onSignOut={() => void controller.signOut()} />
+      <View style={styles.body}>
+        <Tabs.Navigator
+          initialRouteName="Dashboard"
+          tabBar={renderTabBar}
+          screenOptions={{
+            headerShown: false,
+            lazy: false,
+            sceneStyle: { backgroundColor: Brand.paleBackground },
+          }}
+        >
+          {SHELL_TABS.map((tab) => (
+            <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
+          ))}
+        </Tabs.Navigator>
+        {busy ? <ProgressOverlay /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Brand.paleBackground },
+  body: { flex: 1 },
+});

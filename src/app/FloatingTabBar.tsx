@@ -1,0 +1,48 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { Brand } from '../theme/Brand';
+import { softShadow } from '../theme/shadow';
+import { SHELL_TABS } from './shellTabs';
+import { TabBarItem } from './TabBarItem';
+
+/**
+ * The shell's tab bar: a white, rounded, floating bar inset from the screen's sides and bottom,
+ * clear of the system's bottom inset, with five items of equal width.
+ */
+export function FloatingTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  return (
+    <View style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+        {state.routes.map((route, index) => {
+          const tab = SHELL_TABS.find((t) => t.name === route.name);
+          if (!tab) return null;
+          const selected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return <TabBarItem key={route.key} tab={tab} selected={selected} onPress={onPress} />;
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Brand.paleBackground, paddingHorizontal: 14, paddingTop: 6 },
+  bar: {
+    flexDirection: 'row',
+    gap: 4,
+    padding: 6,
+    backgroundColor: Brand.white,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    ...softShadow(Brand.ink, 0x15, 10, 28),
+  },
+});

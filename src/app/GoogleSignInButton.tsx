@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { FontWeight } from '../theme/typography';
+import { GoogleGlyph } from './GoogleGlyph';
+
+export interface GoogleSignInButtonProps {
+  busy: boolean;
+  onPress: () => void;
+}
+
+const LABEL = 'Continue with Google';
+
+/** The outlined sign-in button: glyph and label, or a disabled spinner while busy. */
+export function GoogleSignInButton({ busy, onPress }: GoogleSignInButtonProps) {
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LABEL}
+        accessibilityState={{ disabled: busy, busy }}
+        testID="google-sign-in"
+        disabled={busy}
+        onPress={busy ? undefined : onPress}
+        android_ripple={{ color: Brand.line }}
+        style={styles.button}
+      >
+        {busy ? (
+          <ActivityIndicator size={22} color={Brand.successGreen} testID="google-sign-in-spinner" />
+        ) : (
+          <View style={styles.row}>
+            <GoogleGlyph />
+            <Text variant="titleSmall" style={styles.label}>
+              {LABEL}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', borderRadius: 18, overflow: 'hidden' },
+  button: {
+    minHeight: 56,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.white,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  label: { color: Brand.ink, fontWeight: FontWeight.bold, flexShrink: 1, textAlign: 'center' },
+});

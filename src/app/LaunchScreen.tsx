@@ -1,0 +1,65 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { BrandGradient } from '../theme/BrandGradient';
+import { LOGO, LOGO_ASPECT } from '../theme/BrandMark';
+import { softShadow } from '../theme/shadow';
+import { FontWeight } from '../theme/typography';
+
+const LOGO_HEIGHT = 92;
+
+/** Shown while the stored session is restored: logo card, tagline and a spinner, no controls. */
+export function LaunchScreen() {
+  return (
+    <BrandGradient direction="diagonal" style={styles.page} testID="launch-screen">
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.card}>
+          <Image
+            source={LOGO}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Vittaro"
+            testID="launch-logo"
+            style={styles.logo}
+          />
+        </View>
+        <Text variant="titleMedium" style={styles.tagline}>
+          Aapka Apna Saathi
+        </Text>
+        <ActivityIndicator
+          color={Brand.paleGreen}
+          size={30}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+          testID="launch-spinner"
+        />
+      </ScrollView>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    backgroundColor: Brand.white,
+    borderRadius: 28,
+    paddingHorizontal: 26,
+    paddingVertical: 22,
+    maxWidth: '100%',
+    ...softShadow('#000000', 0x33, 14, 34),
+  },
+  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT, maxWidth: '100%' },
+  tagline: {
+    color: Brand.mintText,
+    fontWeight: FontWeight.bold,
+    letterSpacing: 0.4,
+    marginTop: 24,
+    textAlign: 'center',
+  },
+  spinner: { marginTop: 28 },
+});

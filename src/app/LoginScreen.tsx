@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../session/ControllerScope';
+import { Brand } from '../theme/Brand';
+import { BrandGradient } from '../theme/BrandGradient';
+import { BrandMark } from '../theme/BrandMark';
+import { Notice } from '../theme/Notice';
+import { NoticeTone } from '../theme/NoticeTone';
+import { SectionCard } from '../theme/SectionCard';
+import { FontWeight } from '../theme/typography';
+import { GoogleSignInButton } from './GoogleSignInButton';
+
+/** Sign-in with Google. It only asks the controller to sign in; the gate shows what follows. */
+export function LoginScreen() {
+  const controller = useController();
+  const { busy, error } = controller;
+  return (
+    <SafeAreaView style={styles.safe} testID="login-screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <BrandMark testID="login-brand-mark" style={styles.mark} />
+          <BrandGradient direction="diagonal" style={styles.hero}>
+            <MaterialCommunityIcons
+              name="shield-check-outline"
+              size={34}
+              color={Brand.paleGreen}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <Text variant="headlineMedium" accessibilityRole="header" style={styles.headline}>
+              {'Your application,\non your terms.'}
+            </Text>
+            <Text variant="bodyLarge" style={styles.heroText}>
+              Sign in securely to begin a new application or continue where you stopped.
+            </Text>
+          </BrandGradient>
+          <SectionCard>
+            <View style={styles.card}>
+              <Text variant="titleLarge" style={styles.title}>
+                Continue with Google
+              </Text>
+              <Text variant="bodyMedium" style={styles.muted}>
+                We use it only to secure and recover your Vittaro application.
+              </Text>
+              {error != null ? (
+                <Notice text={error} tone={NoticeTone.error} testID="login-error" />
+              ) : null}
+              <GoogleSignInButton busy={busy} onPress={() => void controller.signIn()} />
+              <View style={styles.lockRow}>
+                <MaterialCommunityIcons
+                  name="lock-outline"
+                  size={18}
+                  color={Brand.successGreen}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+                <Text variant="bodySmall" style={[styles.muted, styles.lockText]}>
+                  No passwords. Your data is saved step by step and protected with access controls.
+                </Text>
+              </View>
+            </View>
+          </SectionCard>
+          <Text variant="bodySmall" style={[styles.muted, styles.terms]}>
+            {'By continuing, you accept the Terms & Conditions and acknowledge the Privacy Policy.'}
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Brand.paleBackground },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  column: { width: '100%', maxWidth: 460, gap: 18 },
+  mark: { alignSelf: 'flex-start' },
+  hero: { borderRadius: 28, padding: 24, gap: 14 },
+  headline: { color: Brand.white, fontWeight: FontWeight.extraBold },
+  heroText: { color: Brand.paleBlueText },
+  card: { gap: 16 },
+  title: { color: Brand.ink, fontWeight: FontWeight.extraBold },
+  muted: { color: Brand.mutedText },
+  lockRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  lockText: { flex: 1 },
+  terms: { textAlign: 'center' },
+});

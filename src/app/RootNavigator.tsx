@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useController } from '../session/ControllerScope';
+import { BorrowerShell } from './BorrowerShell';
+import { chooseGateView } from './gate';
+import { LaunchScreen } from './LaunchScreen';
+import { LoginScreen } from './LoginScreen';
+import { pageScreenOptions, type RootStackParamList } from './navigation';
+import { PAGES, type PageEntry } from './pages';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pageEntries = Object.entries(PAGES) as [keyof RootStackParamList, PageEntry][];
+
+/**
+ * The root stack. Its screens follow the gate on every notification of the controller: only the
+ * chosen view is registered, so switching view removes the old one with all its state (after a
+ * sign-out the shell, its tabs and every page pushed over it are gone), while the same view keeps
+ * its state across notifications.
+ */
+export function RootNavigator() {
+  const controller = useController();
+  const view = chooseGateView(controller);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {view === 'Launch' ? (
+        <Stack.Screen name="Launch" component={LaunchScreen} />
+      ) : view === 'Login' ? (
+        <Stack.Screen
+          name="Login"
+          component={LoginScreen}
+          // Signing out goes back, signing in goes forward.
+          options={{ animationTypeForReplace: 'pop' }}
+        />
+      ) : (
+        <>
+          <Stack.Screen name="Shell" component={BorrowerShell} />
+          <Stack.Group screenOptions={pageScreenOptions}>
+            {pageEntries.map(([name, page]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={page.component}
+                options={page.options}
+              />
+            ))}
+          </Stack.Group>
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

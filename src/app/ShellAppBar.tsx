@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Brand } from '../theme/Brand';
+import { BrandMark } from '../theme/BrandMark';
+
+export interface ShellAppBarProps {
+  /** Disables the sign-out control while a command runs. */
+  busy: boolean;
+  onSignOut: () => void;
+}
+
+/** The shell's app bar: white and flat, 72 high below the status bar, logo and sign-out. */
+export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="shell-app-bar">
+      <View style={styles.row}>
+        <BrandMark compact testID="shell-brand-mark" />
+        <Tooltip title="Sign out">
+          <IconButton
+            icon={({ size, color }) => (
+              <MaterialCommunityIcons name="logout" size={size} color={color} />
+            )}
+            iconColor={Brand.mutedText}
+            size={24}
+            disabled={busy}
+            onPress={onSignOut}
+            accessibilityLabel="Sign out"
+            testID="sign-out"
+          />
+        </Tooltip>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Brand.white },
+  row: {
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+});

@@ -1,0 +1,92 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { withAlpha } from '../theme/palette';
+import { FontWeight } from '../theme/typography';
+import type { ShellTab } from './shellTabs';
+
+/** How long the selected background takes to appear or fade. */
+export const TAB_HIGHLIGHT_MS = 180;
+
+export interface TabBarItemProps {
+  tab: ShellTab;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One item of the floating tab bar: icon over a one-line label, navy behind it when selected. */
+export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
+  const [highlight] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(highlight, {
+      toValue: selected ? 1 : 0,
+      duration: TAB_HIGHLIGHT_MS,
+      useNativeDriver: false, // colours cannot run on the native driver
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [highlight, selected]);
+
+  const backgroundColor = useMemo(
+    () =>
+      highlight.interpolate({
+        inputRange: [0, 1],
+        outputRange: [withAlpha(Brand.brandNavy, 0), withAlpha(Brand.brandNavy, 1)],
+      }),
+    [highlight],
+  );
+  const color = selected ? Brand.white : Brand.mutedText;
+
+  return (
+    <View style={styles.clip}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={tab.label}
+        accessibilityState={{ selected }}
+        testID={tab.testID}
+        onPress={onPress}
+        android_ripple={{ color: withAlpha(Brand.brandNavy, 0.12) }}
+        style={styles.pressable}
+      >
+        <Animated.View
+          style={[styles.item, { backgroundColor }]}
+          testID={`${tab.testID}-highlight`}
+        >
+          <MaterialCommunityIcons
+            name={selected ? tab.selectedIcon : tab.icon}
+            size={24}
+            color={color}
+          />
+          <Text
+            variant="labelSmall"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.label, { color }]}
+          >
+            {tab.label}
+          </Text>
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, borderRadius: 18, overflow: 'hidden' },
+  pressable: { flex: 1 },
+  item: {
+    flex: 1,
+    minHeight: 58,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 7,
+    gap: 3,
+  },
+  label: { fontWeight: FontWeight.extraBold, textAlign: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppController } from '../session/AppController';
+import { ControllerScope } from '../session/ControllerScope';
+import { Brand } from '../theme/Brand';
+import { navigationTheme } from './navigation';
+import { RootNavigator } from './RootNavigator';
+
+export interface VittaroAppProps {
+  /** Tests hand in a controller built with fakes; the app builds its own. Read once. */
+  controller?: AppController;
+}
+
+const documentTitle = { formatter: () => 'Vittaro' };
+
+/**
+ * The root view. It creates the app's one controller together with its own state and keeps it
+ * for the life of the process; the restore of the stored session starts when the view is first
+ * mounted and runs while the launch view is shown.
+ */
+export function VittaroApp({ controller: given }: VittaroAppProps) {
+  const [controller] = useState(() => given ?? new AppController());
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per controller, also when a development re-mount runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    controller.initialise().catch((failure: unknown) => {
+      // The controller has already shown the sign-in screen; keep the fault visible to
+      // developers as an unhandled one would be, without any borrower data.
+      console.error('Restoring the session failed:', failureName(failure));
+    });
+  }, [controller]);
+
+  return (
+    <ControllerScope controller={controller}>
+      <SafeAreaProvider>
+        <PaperProvider theme={Brand.theme}>
+          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+            <StatusBar style="dark" />
+            <RootNavigator />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ControllerScope>
+  );
+}
+
+function failureName(failure: unknown): string {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return typeof failure;
+}

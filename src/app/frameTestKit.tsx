@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { anApplicant, controllerWithFakes, deferred } from '../session/controllerFakes';
+import { VittaroApp } from './VittaroApp';
+
+// Helpers for the frame's component tests: the whole app over a controller built with fakes.
+
+export type Fakes = ReturnType<typeof controllerWithFakes>;
+
+/** A controller over fakes whose stored-token read waits until the test settles it. */
+export function fakesWithPendingRestore(options: { googleConfigured?: boolean } = {}) {
+  const fakes = controllerWithFakes(options);
+  const read = deferred<string | null>();
+  fakes.tokens.read = () => read.promise;
+  return { ...fakes, read };
+}
+
+export async function renderApp(fakes: Fakes) {
+  await render(<VittaroApp controller={fakes.controller} />);
+}
+
+/** Renders the app for a borrower whose stored session the service accepts. */
+export async function renderSignedIn(name = 'Asha') {
+  const fakes = controllerWithFakes();
+  fakes.tokens.value = 'stored-token';
+  fakes.api.answers.fetchApplicant = () => Promise.resolve(anApplicant(name));
+  await renderApp(fakes);
+  await screen.findByTestId('borrower-shell');
+  return fakes;
+}
+
+/** Renders the app with nobody signed in. */
+export async function renderSignedOut(options: { googleConfigured?: boolean } = {}) {
+  const fakes = controllerWithFakes(options);
+  await renderApp(fakes);
+  await screen.findByTestId('login-screen');
+  return fakes;
+}
+
+/** Runs a controller call outside a view and lets React settle. */
+export async function settle<T>(work: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await work();
+  });
+  return result;
+}

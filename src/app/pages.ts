@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/**
+ * Pages pushed over the borrower shell (help pages, the support chat, ...). Each is a full-screen
+ * page of the root stack with a back control in its header, and finds the controller through
+ * `useController()` like the tabs do.
+ *
+ * To add a page:
+ *   1. add its route name and params to `PageParamList` below
+ *      (e.g. `SupportChat: undefined;` or `HelpDetail: { kind: HelpKind };`);
+ *   2. add an entry for it to `PAGES` with its component and, if it needs them, header options
+ *      (the header title, for instance);
+ *   3. open it from a screen with `useNavigation().navigate('SupportChat')`; the route names are
+ *      typed app-wide through the `ReactNavigation.RootParamList` declaration in navigation.ts,
+ *      so screens never import anything from src/app.
+ * Pages exist only while a borrower is signed in: signing out removes them with the shell.
+ */
+// The params of every page, by route name. Add a line per page.
+// (A type, not an interface: navigators need its implicit index signature.)
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as pages land
+export type PageParamList = {};
+
+export interface PageEntry {
+  /** Receives `navigation` and `route` like any stack screen; reads params from `route.params`. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page types its own props
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+// One entry per route name of PageParamList.
+export const PAGES: { readonly [Name in keyof PageParamList]: PageEntry } = {};
