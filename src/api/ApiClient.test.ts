@@ -1,0 +1,480 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { ServerResponse } from 'node:http';
+
+import { Applicant, FormatError, SupportData } from '../models/applicant';
+import { ApiClient } from './ApiClient';
+import { ApiFailure } from './ApiFailure';
+import {
+  readBody,
+  send,
+  sendJson,
+  startTestHttpServer,
+  type TestHttpServer,
+} from './testHttpServer';
+
+const CONNECTION =
+  'We could not complete that request. Please check your connection and try again.';
+const UNEXPECTED = 'The server returned an unexpected response.';
+const NO_SESSION = 'We could not create your secure session. Please try again.';
+const NO_APPLICANT = 'We could not load your application. Please try again.';
+
+const APPLICANT = {
+  user: { name: 'Asha Rao', email: 'asha@example.in' },
+  application: { id: 'app-7', status: 'DRAFT', currentStep: 2 },
+};
+
+let server: TestHttpServer;
+let api: ApiClient;
+
+beforeEach(async () => {
+  server = await startTestHttpServer();
+  api = new ApiClient(server.url);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+/** Answers every request with one status, content type and body text. */
+function answerWith(status: number, contentType: string | null, body: string) {
+  server.route = (_req, res) => send(res, status, contentType, body);
+}
+
+async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
+  const error = await call.then(
+    () => new Error('the call succeeded'),
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ApiFailure);
+  return error as ApiFailure;
+}
+
+describe('requests', () => {
+  it.each([
+    {
+      name: 'signInWithGoogle',
+      call: (c: ApiClient) => c.signInWithGoogle('id-token-1'),
+      answer: { token: 'session-1', applicant: APPLICANT },
+      method: 'POST',
+      path: '/api/mobile/auth/google',
+      body: { idToken: 'id-token-1' },
+    },
+    {
+      name: 'saveCheckpoint',
+      call: (c: ApiClient) => c.saveCheckpoint('loan', { amount: '500000', purpose: 'HOME' }),
+      answer: { applicant: APPLICANT },
+      method: 'PUT',
+      path: '/api/mobile/application',
+      body: { stage: 'loan', values: { amount: '500000', purpose: 'HOME' } },
+    },
+    {
+      name: 'submitApplication',
+      call: (c: ApiClient) => c.submitApplication({ creditCheck: true, terms: false }),
+      answer: { applicant: APPLICANT },
+      method: 'POST',
+      path: '/api/mobile/application/submit',
+      body: { consents: { creditCheck: true, terms: false } },
+    },
+    {
+      name: 'sendSupportMessage',
+      call: (c: ApiClient) => c.sendSupportMessage('Hello there'),
+      answer: { messages: [] },
+      method: 'POST',
+      path: '/api/mobile/support',
+      body: { body: 'Hello there' },
+    },
+  ])('$name sends $method $path with a JSON body', async ({ call, answer, method, path, body }) => {
+    let received = '';
+    server.route = (req, res) => {
+      void readBody(req).then((bytes) => {
+        received = bytes.toString('utf8');
+        sendJson(res, 200, answer);
+      });
+    };
+    await call(api);
+    expect(server.seen).toHaveLength(1);
+    const [request] = server.seen;
+    expect(request?.method).toBe(method);
+    expect(request?.url).toBe(path);
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.accept).toBe('application/json');
+    expect(JSON.parse(received)).toEqual(body);
+  });
+
+  it.each([
+    { name: 'fetchApplicant', call: (c: ApiClient) => c.fetchApplicant(), path: '/api/mobile/me' },
+    { name: 'fetchSupport', call: (c: ApiClient) => c.fetchSupport(), path: '/api/mobile/support' },
+  ])('$name sends a GET of $path without a body or content type', async ({ call, path }) => {
+    let length = -1;
+    server.route = (req, res) => {
+      void readBody(req).then((bytes) => {
+        length = bytes.length;
+        sendJson(res, 200, { applicant: APPLICANT, messages: [] });
+      });
+    };
+    await call(api);
+    const [request] = server.seen;
+    expect(request?.method).toBe('GET');
+    expect(request?.url).toBe(path);
+    expect(request?.headers['content-type']).toBeUndefined();
+    expect(request?.headers.accept).toBe('application/json');
+    expect(length).toBe(0);
+  });
+
+  it('joins a base URL given with a trailing slash without doubling it', async () => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    await new ApiClient(`${server.url}/`).fetchApplicant();
+    expect(server.seen[0]?.url).toBe('/api/mobile/me');
+  });
+
+  it('sends the bearer token once set and no Authorization header at all after setToken(null)', async () => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    await api.fetchApplicant();
+    api.setToken('tok-123');
+    await api.fetchApplicant();
+    api.setToken(null);
+    await api.fetchApplicant();
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer tok-123',
+      undefined,
+    ]);
+  });
+
+  it('keeps the headers a request started with when the token changes while it runs', async () => {
+    const held: ServerResponse[] = [];
+    server.route = (req, res) => {
+      if (req.headers.authorization) held.push(res);
+      else sendJson(res, 200, { messages: [] });
+    };
+    api.setToken('tok-old');
+    const first = api.fetchSupport();
+    await waitFor(() => held.length === 1);
+    api.setToken(null);
+    await api.fetchSupport();
+    const heldResponse = held[0];
+    if (heldResponse) sendJson(heldResponse, 200, { messages: [] });
+    await first;
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual(['Bearer tok-old', undefined]);
+  });
+
+  it('follows a redirect as the platform does', async () => {
+    server.route = (req, res) => {
+      if (req.url === '/api/mobile/me') {
+        res.writeHead(302, { Location: '/moved/me' });
+        res.end();
+      } else sendJson(res, 200, { applicant: APPLICANT });
+    };
+    const applicant = await api.fetchApplicant();
+    expect(applicant.name).toBe('Asha Rao');
+    expect(server.seen.map((r) => r.url)).toEqual(['/api/mobile/me', '/moved/me']);
+  });
+});
+
+describe('results', () => {
+  it('parses the applicant of a load, checkpoint and submission answer', async () => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    for (const applicant of [
+      await api.fetchApplicant(),
+      await api.saveCheckpoint('identity', {}),
+      await api.submitApplication({}),
+    ]) {
+      expect(applicant).toBeInstanceOf(Applicant);
+      expect(applicant.email).toBe('asha@example.in');
+      expect(applicant.application?.id).toBe('app-7');
+      expect(applicant.application?.currentStep).toBe(2);
+    }
+  });
+
+  it('parses the support answer itself as the conversation', async () => {
+    server.route = (_req, res) =>
+      sendJson(res, 200, {
+        messages: [{ sender: 'APPLICANT', body: 'Hi' }, 3, { sender: 'AGENT' }],
+      });
+    const support = await api.fetchSupport();
+    expect(support).toBeInstanceOf(SupportData);
+    expect(support.messages.map((m) => [m.sender, m.body])).toEqual([
+      ['APPLICANT', 'Hi'],
+      ['AGENT', 'null'],
+    ]);
+  });
+
+  it.each([
+    ['application/json; charset=utf-8'],
+    ['Application/JSON'],
+    ['text/json'],
+    ['application/vnd.vittaro.applicant+json'],
+  ])('decodes a body declared as %s', async (contentType) => {
+    answerWith(200, contentType, JSON.stringify({ applicant: APPLICANT }));
+    expect((await api.fetchApplicant()).name).toBe('Asha Rao');
+  });
+
+  it.each([
+    { token: 'session-abc', expected: 'session-abc' },
+    { token: 987654321, expected: '987654321' },
+  ])('accepts the sign-in token $token as the text $expected', async ({ token, expected }) => {
+    server.route = (_req, res) => sendJson(res, 200, { token, applicant: APPLICANT });
+    const result = await api.signInWithGoogle('id-token');
+    expect(result.token).toBe(expected);
+    expect(result.applicant.name).toBe('Asha Rao');
+  });
+
+  it('does not keep the signed-in token itself: the next request is still anonymous', async () => {
+    server.route = (_req, res) =>
+      sendJson(res, 200, { token: 'session-abc', applicant: APPLICANT });
+    await api.signInWithGoogle('id-token');
+    await api.fetchApplicant();
+    expect(server.seen[1]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    // 2xx whose body is not a JSON object
+    {
+      status: 200,
+      type: 'application/json',
+      body: '[{"applicant":{}}]',
+      message: UNEXPECTED,
+      code: null,
+    },
+    { status: 200, type: 'application/json', body: '', message: UNEXPECTED, code: null },
+    { status: 204, type: null, body: '', message: UNEXPECTED, code: null },
+    { status: 200, type: 'text/plain', body: 'all good', message: UNEXPECTED, code: null },
+    { status: 200, type: 'text/plain', body: '{"applicant":{}}', message: UNEXPECTED, code: null },
+    { status: 200, type: 'application/json', body: '"applicant"', message: UNEXPECTED, code: null },
+    { status: 200, type: 'application/json', body: 'null', message: UNEXPECTED, code: null },
+    // failure statuses with the service's error object
+    {
+      status: 401,
+      type: 'application/json',
+      body: '{"error":"Session expired"}',
+      message: 'Session expired',
+      code: 401,
+    },
+    {
+      status: 500,
+      type: 'application/json',
+      body: '{"error":null,"message":"Database down"}',
+      message: 'Database down',
+      code: 500,
+    },
+    {
+      status: 400,
+      type: 'application/json',
+      body: '{"message":"Stage unknown"}',
+      message: 'Stage unknown',
+      code: 400,
+    },
+    {
+      status: 500,
+      type: 'application/json',
+      body: '{"error":"","message":"ignored"}',
+      message: '',
+      code: 500,
+    },
+    { status: 409, type: 'application/json', body: '{"error":42}', message: '42', code: 409 },
+    { status: 409, type: 'application/json', body: '{"error":false}', message: 'false', code: 409 },
+    {
+      status: 409,
+      type: 'application/json',
+      body: '{"error":{"field":"pan"}}',
+      message: '{"field":"pan"}',
+      code: 409,
+    },
+    {
+      status: 503,
+      type: 'application/problem+json',
+      body: '{"message":"Try later"}',
+      message: 'Try later',
+      code: 503,
+    },
+    // failure statuses with any other body
+    {
+      status: 422,
+      type: 'text/html',
+      body: '<html><body>Unprocessable</body></html>',
+      message: CONNECTION,
+      code: 422,
+    },
+    {
+      status: 404,
+      type: 'application/json',
+      body: '{"detail":"missing"}',
+      message: CONNECTION,
+      code: 404,
+    },
+    {
+      status: 500,
+      type: 'application/json',
+      body: '{"error":null,"message":null}',
+      message: CONNECTION,
+      code: 500,
+    },
+    { status: 500, type: 'application/json', body: '["error"]', message: CONNECTION, code: 500 },
+    {
+      status: 502,
+      type: 'text/plain',
+      body: '{"error":"not declared as JSON"}',
+      message: CONNECTION,
+      code: 502,
+    },
+    { status: 500, type: null, body: '', message: CONNECTION, code: 500 },
+    // a body declared as JSON that is not JSON is the HTTP layer's failure: no status
+    {
+      status: 200,
+      type: 'application/json',
+      body: '{"applicant": ',
+      message: CONNECTION,
+      code: null,
+    },
+    { status: 401, type: 'application/json', body: '<html>', message: CONNECTION, code: null },
+  ])('$status $type $body -> "$message" ($code)', async ({ status, type, body, message, code }) => {
+    answerWith(status, type, body);
+    const failure = await failureOf(api.fetchApplicant());
+    expect(failure.message).toBe(message);
+    expect(failure.statusCode).toBe(code);
+  });
+
+  it.each([
+    { answer: { applicant: APPLICANT }, why: 'no token' },
+    { answer: { token: null, applicant: APPLICANT }, why: 'a null token' },
+    { answer: { token: '', applicant: APPLICANT }, why: 'an empty token' },
+    { answer: { token: true, applicant: APPLICANT }, why: 'a boolean token' },
+    { answer: { token: 'session-1' }, why: 'no applicant' },
+    { answer: { token: 'session-1', applicant: [APPLICANT] }, why: 'an applicant list' },
+    { answer: { token: 'session-1', applicant: 'Asha' }, why: 'an applicant text' },
+  ])('fails a sign-in answer with $why', async ({ answer }) => {
+    server.route = (_req, res) => sendJson(res, 200, answer);
+    const failure = await failureOf(api.signInWithGoogle('id-token'));
+    expect(failure.message).toBe(NO_SESSION);
+    expect(failure.statusCode).toBeNull();
+  });
+
+  it.each([
+    { name: 'fetchApplicant', call: (c: ApiClient) => c.fetchApplicant(), answer: {} },
+    {
+      name: 'saveCheckpoint',
+      call: (c: ApiClient) => c.saveCheckpoint('work', {}),
+      answer: { applicant: null },
+    },
+    {
+      name: 'submitApplication',
+      call: (c: ApiClient) => c.submitApplication({}),
+      answer: { applicant: [] },
+    },
+  ])('fails a $name answer without an applicant object', async ({ call, answer }) => {
+    server.route = (_req, res) => sendJson(res, 200, answer);
+    const failure = await failureOf(call(api));
+    expect(failure.message).toBe(NO_APPLICANT);
+    expect(failure.statusCode).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'an applicant',
+      call: (c: ApiClient) => c.fetchApplicant(),
+      answer: { applicant: { loans: {} } },
+    },
+    {
+      name: 'a sign-in',
+      call: (c: ApiClient) => c.signInWithGoogle('t'),
+      answer: { token: 't', applicant: { user: 'x' } },
+    },
+    {
+      name: 'a conversation',
+      call: (c: ApiClient) => c.fetchSupport(),
+      answer: { messages: 'none' },
+    },
+  ])('passes the format error of $name unchanged', async ({ call, answer }) => {
+    server.route = (_req, res) => sendJson(res, 200, answer);
+    const error = await call(api).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FormatError);
+    expect(error).not.toBeInstanceOf(ApiFailure);
+  });
+
+  it('fails a refused connection with the connection text and no status', async () => {
+    const closed = server.url;
+    await server.close();
+    // jsdom reports the network error on the console as a browser would.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const failure = await failureOf(new ApiClient(closed).fetchApplicant());
+      expect(failure.message).toBe(CONNECTION);
+      expect(failure.statusCode).toBeNull();
+      expect(String(consoleError.mock.calls[0]?.[0])).toContain('ECONNREFUSED');
+    } finally {
+      consoleError.mockRestore();
+      server = await startTestHttpServer();
+    }
+  });
+
+  it.each([
+    { name: 'GET', call: (c: ApiClient) => c.fetchApplicant() },
+    { name: 'PUT', call: (c: ApiClient) => c.saveCheckpoint('loan', { amount: '1' }) },
+  ])(
+    'fails a $name that is never answered once the connect time-out has passed',
+    async ({ call }) => {
+      server.route = () => undefined;
+      const quick = new ApiClient(server.url, { connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+      const failure = await failureOf(call(quick));
+      expect(failure.message).toBe(CONNECTION);
+      expect(failure.statusCode).toBeNull();
+      expect(server.seen).toHaveLength(1);
+    },
+  );
+
+  it('fails an answer whose body stalls half-way once the receive time-out has passed', async () => {
+    server.route = (_req, res) => stallAfterHalf(res);
+    const quick = new ApiClient(server.url, { connectTimeoutMs: 5000, receiveTimeoutMs: 200 });
+    const failure = await failureOf(quick.fetchApplicant());
+    expect(failure.message).toBe(CONNECTION);
+    expect(failure.statusCode).toBeNull();
+  });
+
+  it('changes nothing in the client: the call after a failure succeeds', async () => {
+    answerWith(500, 'application/json', '{"error":"Busy"}');
+    await failureOf(api.fetchApplicant());
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    expect((await api.fetchApplicant()).name).toBe('Asha Rao');
+  });
+});
+
+describe('slow answers that keep coming', () => {
+  it('accepts a body whose pieces each come within the receive time-out, however long in all', async () => {
+    const text = JSON.stringify({ applicant: APPLICANT });
+    server.route = (_req, res) => dribble(res, text, 12, 50);
+    const quick = new ApiClient(server.url, { connectTimeoutMs: 5000, receiveTimeoutMs: 400 });
+    const started = Date.now();
+    expect((await quick.fetchApplicant()).name).toBe('Asha Rao');
+    // Longer in all than the receive time-out, or this test would prove nothing.
+    expect(Date.now() - started).toBeGreaterThan(400);
+  });
+});
+
+/** Sends the headers and half of a body, then nothing more. */
+function stallAfterHalf(res: ServerResponse) {
+  const text = JSON.stringify({ applicant: APPLICANT });
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(text.length) });
+  res.write(text.slice(0, text.length / 2));
+}
+
+/** Sends `text` in `pieces` parts, `gapMs` apart. */
+function dribble(res: ServerResponse, text: string, pieces: number, gapMs: number) {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(text.length) });
+  const size = Math.ceil(text.length / pieces);
+  let at = 0;
+  const next = () => {
+    res.write(text.slice(at, at + size));
+    at += size;
+    if (at >= text.length) res.end();
+    else setTimeout(next, gapMs);
+  };
+  next();
+}
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((r) => setTimeout(r, 10));
+}

@@ -1,0 +1,295 @@
+import {
+  HttpFailure,
+  isJsonContentType,
+  sendHttpRequest,
+  type HttpAnswer,
+  type HttpRequest,
+} from './xhrTransport';
+
+// The time-outs' rules, driven through a scripted XMLHttpRequest so that the timing of each event
+// is exact and the platforms' differences can be played: React Native reports upload progress but
+// no upload load event; browsers report both. The real-socket behaviour is covered in
+// ApiClient.test.ts and ApiClient.upload.test.ts against a real server.
+
+interface ProgressLike {
+  loaded: number;
+  total: number;
+  lengthComputable: boolean;
+}
+
+class ScriptedXhr {
+  readyState = 1;
+  status = 0;
+  responseText = '';
+  upload: { onprogress: ((e: ProgressLike) => void) | null; onload: (() => void) | null } = {
+    onprogress: null,
+    onload: null,
+  };
+  onreadystatechange: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  opened: [string, string] | null = null;
+  requestHeaders: Record<string, string> = {};
+  sentBody: unknown = undefined;
+  aborted = false;
+  private responseHeaders: Record<string, string> = {};
+
+  open(method: string, url: string) {
+    this.opened = [method, url];
+  }
+  setRequestHeader(name: string, value: string) {
+    this.requestHeaders[name] = value;
+  }
+  send(body: unknown) {
+    this.sentBody = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.readyState = 4;
+    this.onabort?.();
+  }
+  getResponseHeader(name: string): string | null {
+    return this.responseHeaders[name.toLowerCase()] ?? null;
+  }
+
+  uploadProgress(loaded: number, total: number, lengthComputable = true) {
+    this.upload.onprogress?.({ loaded, total, lengthComputable });
+  }
+  uploadLoad() {
+    this.upload.onload?.();
+  }
+  answer(status: number, contentType: string) {
+    this.status = status;
+    this.responseHeaders = { 'content-type': contentType };
+    this.readyState = 2;
+    this.onreadystatechange?.();
+  }
+  piece(text: string) {
+    this.responseText += text;
+    this.readyState = 3;
+    this.onreadystatechange?.();
+    this.onprogress?.();
+  }
+  finish() {
+    this.readyState = 4;
+    this.onreadystatechange?.();
+    this.onload?.();
+  }
+}
+
+const TIMEOUTS = { connectTimeoutMs: 15_000, receiveTimeoutMs: 45_000 };
+
+type Outcome =
+  | { state: 'pending' }
+  | { state: 'resolved'; answer: HttpAnswer }
+  | { state: 'rejected'; error: unknown };
+
+function start(request: Partial<HttpRequest> = {}) {
+  const xhr = new ScriptedXhr();
+  const outcome: { current: Outcome } = { current: { state: 'pending' } };
+  const promise = sendHttpRequest(
+    { method: 'POST', url: 'https://api.example.test/x', headers: {}, body: 'body', ...request },
+    TIMEOUTS,
+    // The scripted object plays only the members the transport uses.
+    () => xhr as unknown as XMLHttpRequest,
+  );
+  promise.then(
+    (answer) => (outcome.current = { state: 'resolved', answer }),
+    (error: unknown) => (outcome.current = { state: 'rejected', error }),
+  );
+  return { xhr, outcome };
+}
+
+/** Moves the fake clock on and lets promise callbacks run. */
+async function wait(ms: number) {
+  jest.advanceTimersByTime(ms);
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+function failureReason(outcome: Outcome): string | null {
+  if (outcome.state !== 'rejected') return null;
+  return outcome.error instanceof HttpFailure ? outcome.error.message : 'not an HttpFailure';
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('time-outs', () => {
+  it('fails with the connect time-out when nothing is heard for 15 s after sending', async () => {
+    const { xhr, outcome } = start({ method: 'GET', body: undefined });
+    await wait(14_999);
+    expect(outcome.current.state).toBe('pending');
+    await wait(1);
+    expect(failureReason(outcome.current)).toBe('connect time-out');
+    expect(xhr.aborted).toBe(true);
+  });
+
+  it('lets a React Native upload take minutes, with long stalls, and then be answered', async () => {
+    const { xhr, outcome } = start();
+    for (let sent = 0; sent < 1000; sent += 100) {
+      xhr.uploadProgress(sent, 1000);
+      await wait(sent === 500 ? 120_000 : 10_000);
+    }
+    expect(outcome.current.state).toBe('pending');
+    xhr.uploadProgress(1000, 1000);
+    await wait(44_000);
+    xhr.answer(201, 'application/json');
+    xhr.piece('{"id":"doc-1"}');
+    xhr.finish();
+    await wait(0);
+    expect(outcome.current).toEqual({
+      state: 'resolved',
+      answer: { status: 201, json: { id: 'doc-1' } },
+    });
+  });
+
+  it.each([
+    {
+      platform: 'React Native (progress of the whole length)',
+      sentInFull: (x: ScriptedXhr) => x.uploadProgress(1000, 1000),
+    },
+    {
+      platform: 'a browser (upload load event)',
+      sentInFull: (x: ScriptedXhr) => {
+        x.uploadProgress(600, 1000);
+        x.uploadLoad();
+      },
+    },
+  ])(
+    'fails with the receive time-out 45 s after the body was sent in full on $platform',
+    async ({ sentInFull }) => {
+      const { xhr, outcome } = start();
+      await wait(5_000);
+      xhr.uploadProgress(10, 1000);
+      await wait(100_000);
+      sentInFull(xhr);
+      await wait(44_999);
+      expect(outcome.current.state).toBe('pending');
+      await wait(1);
+      expect(failureReason(outcome.current)).toBe('receive time-out');
+      expect(xhr.aborted).toBe(true);
+    },
+  );
+
+  it('allows 45 s between pieces of the answer and fails on a longer gap', async () => {
+    const { xhr, outcome } = start({ method: 'GET', body: undefined });
+    await wait(14_000);
+    xhr.answer(200, 'application/json');
+    for (const text of ['{"a"', ':', '1']) {
+      await wait(44_000);
+      xhr.piece(text);
+    }
+    expect(outcome.current.state).toBe('pending');
+    await wait(45_000);
+    expect(failureReason(outcome.current)).toBe('receive time-out');
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    const { xhr, outcome } = start({ method: 'GET', body: undefined });
+    xhr.answer(200, 'application/json');
+    xhr.piece('{}');
+    xhr.finish();
+    await wait(0);
+    expect(outcome.current.state).toBe('resolved');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('upload progress', () => {
+  it('reports whole numbers, and a total of 0 when the platform cannot tell the length', async () => {
+    const calls: [number, number][] = [];
+    const { xhr } = start({ onUploadProgress: (sent, total) => calls.push([sent, total]) });
+    xhr.uploadProgress(10.7, 99.9);
+    xhr.uploadProgress(20, 500, false);
+    xhr.uploadProgress(Number.NaN, Number.POSITIVE_INFINITY);
+    expect(calls).toEqual([
+      [10, 99],
+      [20, 0],
+      [0, 0],
+    ]);
+  });
+
+  it('aborts the request and passes on the error when the progress callback throws', async () => {
+    const boom = new Error('progress listener failed');
+    const { xhr, outcome } = start({
+      onUploadProgress: () => {
+        throw boom;
+      },
+    });
+    xhr.uploadProgress(1, 10);
+    await wait(0);
+    expect(outcome.current).toEqual({ state: 'rejected', error: boom });
+    expect(xhr.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the exchange', () => {
+  it('opens, sets the headers and sends the body; a GET sends none and registers no upload listener', async () => {
+    const post = start({
+      method: 'PUT',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: '{"a":1}',
+    });
+    expect(post.xhr.opened).toEqual(['PUT', 'https://api.example.test/x']);
+    expect(post.xhr.requestHeaders).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+    expect(post.xhr.sentBody).toBe('{"a":1}');
+    expect(post.xhr.upload.onprogress).not.toBeNull();
+
+    const get = start({ method: 'GET', body: undefined });
+    expect(get.xhr.sentBody).toBeNull();
+    // A browser preflights a cross-origin request that has upload listeners.
+    expect(get.xhr.upload.onprogress).toBeNull();
+    expect(get.xhr.upload.onload).toBeNull();
+  });
+
+  it.each([
+    { what: 'a network error', act: (x: ScriptedXhr) => x.onerror?.() },
+    { what: 'an answer without a status', act: (x: ScriptedXhr) => x.finish() },
+    { what: 'an abort by the platform', act: (x: ScriptedXhr) => x.abort() },
+  ])('fails $what without an answer', async ({ act }) => {
+    const { xhr, outcome } = start();
+    act(xhr);
+    await wait(0);
+    expect(outcome.current.state).toBe('rejected');
+    const error = outcome.current.state === 'rejected' ? outcome.current.error : null;
+    expect(error).toBeInstanceOf(HttpFailure);
+    expect((error as HttpFailure).answer).toBeNull();
+  });
+
+  it('fails a status outside 200-299 with the decoded answer', async () => {
+    const { xhr, outcome } = start();
+    xhr.answer(418, 'application/json');
+    xhr.piece('{"error":"teapot"}');
+    xhr.finish();
+    await wait(0);
+    const error = outcome.current.state === 'rejected' ? outcome.current.error : null;
+    expect((error as HttpFailure).answer).toEqual({ status: 418, json: { error: 'teapot' } });
+  });
+});
+
+describe('isJsonContentType', () => {
+  it.each([
+    ['application/json', true],
+    ['application/json; charset=utf-8', true],
+    [' APPLICATION/JSON ', true],
+    ['text/json', true],
+    ['application/hal+json', true],
+    ['application/problem+JSON;charset=utf-8', true],
+    ['application/jsonp', false],
+    ['application/json-seq', false],
+    ['text/plain', false],
+    ['text/html; charset=utf-8', false],
+    ['json', false],
+    ['', false],
+    [null, false],
+  ])('%p -> %p', (contentType, expected) => {
+    expect(isJsonContentType(contentType)).toBe(expected);
+  });
+});

@@ -1,0 +1,29 @@
+import { appendFilePart, pickedFileName } from './filePart';
+
+/** Records what is appended, as React Native's FormData keeps it. */
+function recordingForm() {
+  const appended: [string, unknown][] = [];
+  const form = { append: (name: string, value: unknown) => appended.push([name, value]) };
+  // Only append is used by the code under test.
+  return { form: form as unknown as FormData, appended };
+}
+
+it.each([
+  [
+    'file:///data/user/0/in.vittaro/cache/DocumentPicker/9f2c.pdf',
+    'file:///data/user/0/in.vittaro/cache/DocumentPicker/9f2c.pdf',
+  ],
+  [
+    'content://com.android.providers.downloads/document/12',
+    'content://com.android.providers.downloads/document/12',
+  ],
+  ['/data/user/0/in.vittaro/cache/scan.png', 'file:///data/user/0/in.vittaro/cache/scan.png'],
+])('sends %s as the file descriptor React Native streams from %s', async (path, uri) => {
+  const { form, appended } = recordingForm();
+  await appendFilePart(form, 'file', path, 'scan.png', 'image/png');
+  expect(appended).toEqual([['file', { uri, name: 'scan.png', type: 'image/png' }]]);
+});
+
+it('leaves the file name to the path on Android', () => {
+  expect(pickedFileName('file:///cache/scan.png')).toBeNull();
+});
