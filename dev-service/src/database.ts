@@ -1,0 +1,138 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+// Created on every start; IF NOT EXISTS keeps the data of earlier runs. Every statement of the
+// service is prepared with placeholders: no value ever becomes part of SQL text.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  issuer TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  email TEXT NOT NULL,
+  name TEXT,
+  mobile TEXT,
+  created_at TEXT NOT NULL,
+  UNIQUE (issuer, subject)
+);
+CREATE INDEX IF NOT EXISTS users_email ON users (email);
+
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id),
+  created_at TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  revoked_at TEXT
+);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
+
+CREATE TABLE IF NOT EXISTS profiles (
+  user_id TEXT PRIMARY KEY REFERENCES users (id),
+  full_name TEXT NOT NULL,
+  pan TEXT NOT NULL,
+  aadhaar_masked TEXT,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS employment (
+  user_id TEXT PRIMARY KEY REFERENCES users (id),
+  company_name TEXT NOT NULL,
+  employment_type TEXT NOT NULL,
+  job_title TEXT NOT NULL,
+  monthly_salary INTEGER NOT NULL,
+  work_experience INTEGER NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS bank_accounts (
+  user_id TEXT PRIMARY KEY REFERENCES users (id),
+  account_holder_name TEXT NOT NULL,
+  account_number_sealed TEXT NOT NULL,
+  account_number_last4 TEXT NOT NULL,
+  ifsc TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS applications (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL UNIQUE REFERENCES users (id),
+  reference_number TEXT NOT NULL UNIQUE,
+  amount INTEGER,
+  tenure_months INTEGER,
+  purpose TEXT,
+  status TEXT NOT NULL,
+  current_step INTEGER NOT NULL DEFAULT 0,
+  requested_documents TEXT NOT NULL DEFAULT '[]',
+  applicant_message TEXT,
+  rejection_reason TEXT,
+  submitted_at TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS consents (
+  application_id TEXT NOT NULL REFERENCES applications (id),
+  consent_key TEXT NOT NULL,
+  accepted INTEGER NOT NULL,
+  accepted_at TEXT NOT NULL,
+  policy_version TEXT NOT NULL,
+  PRIMARY KEY (application_id, consent_key)
+);
+
+CREATE TABLE IF NOT EXISTS documents (
+  id TEXT PRIMARY KEY,
+  application_id TEXT NOT NULL REFERENCES applications (id),
+  type TEXT NOT NULL,
+  period_label TEXT,
+  slot TEXT NOT NULL,
+  file_name TEXT NOT NULL,
+  stored_name TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  size_bytes INTEGER NOT NULL,
+  sha256 TEXT NOT NULL,
+  uploaded_at TEXT NOT NULL,
+  UNIQUE (application_id, slot)
+);
+
+CREATE TABLE IF NOT EXISTS loans (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id),
+  application_id TEXT NOT NULL REFERENCES applications (id),
+  principal INTEGER NOT NULL,
+  tenure_months INTEGER NOT NULL,
+  interest_rate_pa REAL NOT NULL,
+  emi_amount INTEGER NOT NULL,
+  disbursed_at TEXT NOT NULL,
+  closed_at TEXT
+);
+CREATE INDEX IF NOT EXISTS loans_user ON loans (user_id);
+
+CREATE TABLE IF NOT EXISTS support_conversations (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL UNIQUE REFERENCES users (id),
+  status TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS support_messages (
+  id TEXT PRIMARY KEY,
+  conversation_id TEXT NOT NULL REFERENCES support_conversations (id),
+  seq INTEGER NOT NULL,
+  sender TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS support_messages_order ON support_messages (conversation_id, seq);
+`;
+
+/** Opens (creating if needed) the database: on disk in `dataDir` with WAL, or in memory. */
+export function openDatabase(dataDir: string | null): Db {
+  const db = new Database(dataDir === null ? ':memory:' : join(dataDir, 'vittaro.sqlite'));
+  if (dataDir !== null) db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.pragma('synchronous = NORMAL');
+  db.exec(SCHEMA);
+  return db;
+}

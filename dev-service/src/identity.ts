@@ -1,0 +1,136 @@
+import { createHash, createPublicKey, type KeyObject } from 'node:crypto';
+import {
+  calculateJwkThumbprint,
+  createLocalJWKSet,
+  createRemoteJWKSet,
+  errors,
+  jwtVerify,
+  SignJWT,
+  type JWK,
+  type JWTVerifyGetKey,
+} from 'jose';
+import { HttpError } from './http';
+import type { ServiceSettings } from './settings';
+
+const TOKEN_LIFETIME_SECONDS = 10 * 60;
+
+export interface IssueOptions {
+  readonly email: string;
+  readonly name?: string | null;
+  /** For tests of the verifier: tokens that must be refused. */
+  readonly audience?: string;
+  readonly issuer?: string;
+  readonly expiresAt?: number;
+  readonly emailVerified?: boolean;
+}
+
+/** The subject the test identity provider gives an e-mail: one e-mail, one borrower. */
+export function localSubject(email: string): string {
+  return 'local-' + createHash('sha256').update(email.toLowerCase()).digest('hex').slice(0, 32);
+}
+
+/**
+ * A stand-in for Google's sign-in during development: signs RS256 ID tokens shaped like Google's
+ * and publishes its public key as a JWKS.
+ */
+export class TestIdentityProvider {
+  private constructor(
+    private readonly privateKey: KeyObject,
+    private readonly publicJwk: JWK,
+    readonly issuer: string,
+    readonly audience: string,
+  ) {}
+
+  static async create(
+    privateKey: KeyObject,
+    issuer: string,
+    audience: string,
+  ): Promise<TestIdentityProvider> {
+    const jwk = createPublicKey(privateKey).export({ format: 'jwk' }) as JWK;
+    const kid = await calculateJwkThumbprint(jwk);
+    return new TestIdentityProvider(
+      privateKey,
+      Object.freeze({ kty: jwk.kty, n: jwk.n, e: jwk.e, kid, alg: 'RS256', use: 'sig' }),
+      issuer,
+      audience,
+    );
+  }
+
+  get keyId(): string {
+    return this.publicJwk.kid ?? '';
+  }
+
+  jwks(): { keys: JWK[] } {
+    return { keys: [this.publicJwk] };
+  }
+
+  async issue(options: IssueOptions): Promise<string> {
+    const email = options.email.toLowerCase();
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    return new SignJWT({
+      email,
+      email_verified: options.emailVerified ?? true,
+      ...(options.name ? { name: options.name } : {}),
+    })
+      .setProtectedHeader({ alg: 'RS256', kid: this.keyId, typ: 'JWT' })
+      .setIssuer(options.issuer ?? this.issuer)
+      .setAudience(options.audience ?? this.audience)
+      .setSubject(localSubject(email))
+      .setIssuedAt(nowSeconds)
+      .setExpirationTime(options.expiresAt ?? nowSeconds + TOKEN_LIFETIME_SECONDS)
+      .sign(this.privateKey);
+  }
+}
+
+export interface VerifiedIdentity {
+  readonly issuer: string;
+  readonly subject: string;
+  readonly email: string;
+  readonly name: string | null;
+}
+
+export type IdTokenVerifier = (idToken: string) => Promise<VerifiedIdentity>;
+
+const NOT_VERIFIED = 'We could not verify your Google sign-in. Please try again.';
+const KEYS_UNREACHABLE = 'We could not check your Google sign-in right now. Please try again.';
+
+/**
+ * Checks an ID token the way a Google ID token is checked: RS256 signature by a key of the JWKS,
+ * issuer, audience (the server client ID), expiry, and a verified e-mail address.
+ */
+export function idTokenVerifier(
+  settings: ServiceSettings,
+  localProvider: TestIdentityProvider,
+): IdTokenVerifier {
+  const remote = settings.jwksUrl !== null;
+  const keys: JWTVerifyGetKey =
+    settings.jwksUrl === null
+      ? createLocalJWKSet(localProvider.jwks())
+      : createRemoteJWKSet(new URL(settings.jwksUrl));
+  return async (idToken) => {
+    let payload;
+    try {
+      ({ payload } = await jwtVerify(idToken, keys, {
+        algorithms: ['RS256'],
+        issuer: [...settings.idTokenIssuers],
+        audience: settings.googleClientId,
+        clockTolerance: 30,
+        requiredClaims: ['sub', 'exp', 'iat'],
+      }));
+    } catch (e) {
+      // A key set that cannot be fetched is our trouble, not a bad token.
+      if (remote && (e instanceof errors.JWKSTimeout || e instanceof TypeError)) {
+        throw new HttpError(503, KEYS_UNREACHABLE);
+      }
+      throw new HttpError(401, NOT_VERIFIED);
+    }
+    const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';
+    const verified = payload.email_verified === true || payload.email_verified === 'true';
+    if (email === '' || !verified || !payload.sub || !payload.iss) {
+      throw new HttpError(401, NOT_VERIFIED);
+    }
+    const name =
+      typeof payload.name === 'string' && payload.name.trim() ? payload.name.trim() : null;
+    return { issuer: payload.iss, subject: payload.sub, email, name };
+  };
+}

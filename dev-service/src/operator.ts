@@ -1,0 +1,211 @@
+import { randomUUID } from 'node:crypto';
+import { ensureUserByEmail, revokeSessions, userByEmail } from './accounts';
+import { applicantJson, applicationOf, type ApplicationRow } from './applicantRecord';
+import { isoNow, sql, type Context } from './context';
+import { HttpError, isObjectValue, optionalString, requiredString, type JsonBody } from './http';
+import {
+  checkBank,
+  checkEmployment,
+  checkPersonal,
+  savedAadhaar,
+  writeBank,
+  writeEmployment,
+  writePersonal,
+} from './stages';
+import { addMessage, messageBody, supportJson } from './support';
+import { DOCUMENT_TYPES } from './uploads';
+
+// The review team's and the lender's side, for demos and browser journeys. These handlers exist
+// only in development mode.
+
+type Handler = (ctx: Context, body: JsonBody) => Record<string, unknown>;
+
+function borrower(ctx: Context, body: JsonBody): string {
+  const id = userByEmail(ctx, requiredString(body, 'email'));
+  if (id === null) throw new HttpError(404, 'There is no borrower with that e-mail address.');
+  return id;
+}
+
+function application(ctx: Context, userId: string, allowed: readonly string[]): ApplicationRow {
+  const app = applicationOf(ctx, userId);
+  if (app === null) throw new HttpError(409, 'This borrower has no application yet.');
+  if (!allowed.includes(app.status)) {
+    throw new HttpError(
+      409,
+      `The application is ${app.status}; this needs it to be ${allowed.join(' or ')}.`,
+    );
+  }
+  return app;
+}
+
+function setStatus(ctx: Context, app: ApplicationRow, status: string): void {
+  sql(ctx.db, 'UPDATE applications SET status = ?, updated_at = ? WHERE id = ?').run(
+    status,
+    isoNow(ctx),
+    app.id,
+  );
+}
+
+function positiveWhole(body: JsonBody, key: string): number {
+  const v = body[key];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v <= 0) {
+    throw new HttpError(422, `"${key}" must be a whole number above 0.`);
+  }
+  return v;
+}
+
+/** The monthly instalment of a loan repaid in equal instalments, in whole rupees. */
+export function monthlyInstalment(principal: number, months: number, ratePa: number): number {
+  const r = ratePa / 12 / 100;
+  if (r === 0) return Math.ceil(principal / months);
+  const growth = Math.pow(1 + r, months);
+  return Math.round((principal * r * growth) / (growth - 1));
+}
+
+const inReview = ['SUBMITTED', 'UNDER_REVIEW'];
+
+function withApplicant(ctx: Context, userId: string, extra: Record<string, unknown> = {}) {
+  return { ...extra, applicant: applicantJson(ctx, userId) };
+}
+
+const handlers: Readonly<Record<string, Handler>> = {
+  'request-update': (ctx, body) => {
+    const userId = borrower(ctx, body);
+    const documents = body.documents ?? [];
+    if (
+      !Array.isArray(documents) ||
+      !documents.every((d) => typeof d === 'string' && DOCUMENT_TYPES.includes(d))
+    ) {
+      throw new HttpError(422, `"documents" must list types from ${DOCUMENT_TYPES.join(', ')}.`);
+    }
+    const message = requiredString(body, 'message');
+    ctx.db.transaction(() => {
+      const app = application(ctx, userId, inReview);
+      sql(
+        ctx.db,
+        `UPDATE applications SET status = 'ACTION_REQUIRED', requested_documents = ?,
+           applicant_message = ?, updated_at = ? WHERE id = ?`,
+      ).run(JSON.stringify(documents), message, isoNow(ctx), app.id);
+    })();
+    return withApplicant(ctx, userId);
+  },
+  'start-review': (ctx, body) => {
+    const userId = borrower(ctx, body);
+    setStatus(ctx, application(ctx, userId, ['SUBMITTED']), 'UNDER_REVIEW');
+    return withApplicant(ctx, userId);
+  },
+  approve: (ctx, body) => {
+    const userId = borrower(ctx, body);
+    setStatus(ctx, application(ctx, userId, inReview), 'APPROVED');
+    return withApplicant(ctx, userId);
+  },
+  reject: (ctx, body) => {
+    const userId = borrower(ctx, body);
+    const reason = requiredString(body, 'reason');
+    const app = application(ctx, userId, [...inReview, 'ACTION_REQUIRED']);
+    sql(
+      ctx.db,
+      `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, updated_at = ?
+       WHERE id = ?`,
+    ).run(reason, isoNow(ctx), app.id);
+    return withApplicant(ctx, userId);
+  },
+  disburse: (ctx, body) => {
+    const userId = borrower(ctx, body);
+    const principal = positiveWhole(body, 'principal');
+    const tenureMonths = positiveWhole(body, 'tenureMonths');
+    const rate = body.interestRatePa;
+    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) {
+      throw new HttpError(422, '"interestRatePa" must be a number from 0 to 100.');
+    }
+    const emiAmount =
+      body.emiAmount === undefined || body.emiAmount === null
+        ? monthlyInstalment(principal, tenureMonths, rate)
+        : positiveWhole(body, 'emiAmount');
+    const loanId = randomUUID();
+    ctx.db.transaction(() => {
+      const app = application(ctx, userId, ['APPROVED']);
+      sql(
+        ctx.db,
+        `INSERT INTO loans (id, user_id, application_id, principal, tenure_months,
+           interest_rate_pa, emi_amount, disbursed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(loanId, userId, app.id, principal, tenureMonths, rate, emiAmount, isoNow(ctx));
+      setStatus(ctx, app, 'DISBURSED');
+    })();
+    return withApplicant(ctx, userId, { loanId });
+  },
+  'close-loan': (ctx, body) => {
+    const userId = borrower(ctx, body);
+    const wanted = optionalString(body, 'loanId');
+    ctx.db.transaction(() => {
+      const loan = sql(
+        ctx.db,
+        `SELECT id, application_id FROM loans WHERE user_id = ? AND closed_at IS NULL
+           AND (? IS NULL OR id = ?) ORDER BY disbursed_at DESC, rowid DESC LIMIT 1`,
+      ).get(userId, wanted, wanted) as { id: string; application_id: string } | undefined;
+      if (loan === undefined) throw new HttpError(404, 'There is no open loan to close.');
+      const now = isoNow(ctx);
+      sql(ctx.db, 'UPDATE loans SET closed_at = ? WHERE id = ?').run(now, loan.id);
+      const open = sql(
+        ctx.db,
+        'SELECT 1 FROM loans WHERE application_id = ? AND closed_at IS NULL',
+      ).get(loan.application_id);
+      if (open === undefined) {
+        sql(
+          ctx.db,
+          `UPDATE applications SET status = 'CLOSED', updated_at = ?
+           WHERE id = ? AND status = 'DISBURSED'`,
+        ).run(now, loan.application_id);
+      }
+    })();
+    return withApplicant(ctx, userId);
+  },
+  reply: (ctx, body) => {
+    const userId = borrower(ctx, body);
+    addMessage(ctx, userId, 'SUPPORT', messageBody(body.body));
+    return supportJson(ctx, userId);
+  },
+  'seed-profile': (ctx, body) => {
+    const email = requiredString(body, 'email');
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new HttpError(422, 'Enter a valid e-mail address.');
+    const name = optionalString(body, 'name');
+    const parts = ['personal', 'employment', 'bank'] as const;
+    for (const part of parts) {
+      const v = body[part];
+      if (v !== undefined && v !== null && !isObjectValue(v)) {
+        throw new HttpError(422, `"${part}" must be an object.`);
+      }
+    }
+    const userId = ctx.db.transaction(() => {
+      const id = ensureUserByEmail(ctx, ctx.settings.idTokenIssuers[0] ?? '', email, name);
+      if (isObjectValue(body.personal)) {
+        writePersonal(ctx, id, checkPersonal(body.personal, savedAadhaar(ctx, id)));
+      }
+      if (isObjectValue(body.employment))
+        writeEmployment(ctx, id, checkEmployment(body.employment));
+      if (isObjectValue(body.bank)) writeBank(ctx, id, checkBank(body.bank));
+      return id;
+    })();
+    return withApplicant(ctx, userId);
+  },
+  'revoke-sessions': (ctx, body) => ({ revoked: revokeSessions(ctx, borrower(ctx, body)) }),
+};
+
+export const OPERATOR_COMMANDS: readonly string[] = Object.keys(handlers);
+
+/** Runs one operator command; null when there is no such command. */
+export function runOperatorCommand(
+  ctx: Context,
+  command: string,
+  body: JsonBody,
+): Record<string, unknown> | null {
+  const handler = Object.hasOwn(handlers, command) ? handlers[command] : undefined;
+  return handler ? handler(ctx, body) : null;
+}
+
+export function inspectApplicant(ctx: Context, email: string | null): Record<string, unknown> {
+  if (email === null) throw new HttpError(422, '"email" is required.');
+  const userId = userByEmail(ctx, email);
+  if (userId === null) throw new HttpError(404, 'There is no borrower with that e-mail address.');
+  return withApplicant(ctx, userId);
+}

@@ -1,0 +1,295 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { authenticate, startSession, userForIdentity } from './accounts';
+import { applicantJson } from './applicantRecord';
+import { sql, type Context } from './context';
+import { openDatabase, type Db } from './database';
+import { FaultBoard, faultJson } from './faults';
+import {
+  HttpError,
+  messages,
+  readJson,
+  requiredString,
+  sendError,
+  sendJson,
+  type JsonBody,
+} from './http';
+import { idTokenVerifier, TestIdentityProvider, type IdTokenVerifier } from './identity';
+import { identityProviderKey, Sealer } from './keys';
+import { inspectApplicant, runOperatorCommand } from './operator';
+import type { ServiceSettings } from './settings';
+import { saveCheckpoint } from './stages';
+import { serveStatic } from './staticFiles';
+import { submitApplication } from './submission';
+import { addMessage, messageBody, supportJson } from './support';
+import { sweepPartialUploads, uploadDocument } from './uploads';
+
+export interface ServiceOptions {
+  /** Milliseconds since the epoch; tests move it on to expire sessions. */
+  readonly now?: () => number;
+}
+
+export interface RunningService {
+  /** e.g. http://127.0.0.1:8787 */
+  readonly url: string;
+  readonly port: number;
+  readonly identityProvider: TestIdentityProvider;
+  readonly faults: FaultBoard;
+  stop(): Promise<void>;
+}
+
+type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopbackName(hostname: string): boolean {
+  return LOOPBACK_NAMES.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
+
+/** Browsers on a loopback origin (the Expo dev server, the served web app) may call the API. */
+function loopbackOrigin(origin: string): boolean {
+  try {
+    const u = new URL(origin);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && isLoopbackName(u.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function hostOf(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    return new URL(`http://${header}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+export async function startService(
+  settings: ServiceSettings,
+  options: ServiceOptions = {},
+): Promise<RunningService> {
+  const dataDir = settings.memory ? null : settings.dataDir;
+  if (dataDir !== null) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const uploadsDir =
+    dataDir === null ? mkdtempSync(join(tmpdir(), 'vittaro-uploads-')) : join(dataDir, 'uploads');
+  mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
+  sweepPartialUploads(uploadsDir);
+
+  const db: Db = openDatabase(dataDir);
+  const ctx: Context = {
+    db,
+    settings,
+    sealer: new Sealer(dataDir),
+    now: options.now ?? Date.now,
+    uploadsDir,
+  };
+  sql(db, 'DELETE FROM sessions WHERE expires_at < ?').run(ctx.now() - 7 * 24 * 3600 * 1000);
+
+  const idp = await TestIdentityProvider.create(
+    identityProviderKey(dataDir),
+    settings.idTokenIssuers[0] ?? '',
+    settings.googleClientId,
+  );
+  const verify: IdTokenVerifier = idTokenVerifier(settings, idp);
+  const faults = new FaultBoard();
+
+  const signedIn = (
+    handler: (userId: string, req: IncomingMessage, res: ServerResponse) => Promise<void>,
+  ): Route => {
+    return async (req, res) => handler(authenticate(ctx, req), req, res);
+  };
+
+  const api: Record<string, Route> = {
+    'POST /api/mobile/auth/google': async (req, res) => {
+      const body = await readJson(req);
+      const idToken = body.idToken;
+      if (typeof idToken !== 'string' || idToken.trim() === '') {
+        throw new HttpError(400, 'We could not verify your Google sign-in. Please try again.');
+      }
+      const identity = await verify(idToken.trim());
+      const { token, userId } = db.transaction(() => {
+        const id = userForIdentity(ctx, identity);
+        return { token: startSession(ctx, id), userId: id };
+      })();
+      sendJson(res, 200, { token, applicant: applicantJson(ctx, userId) });
+    },
+    'GET /api/mobile/me': signedIn(async (userId, _req, res) => {
+      sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
+    }),
+    'PUT /api/mobile/application': signedIn(async (userId, req, res) => {
+      const body = await readJson(req);
+      if (typeof body.stage !== 'string') {
+        throw new HttpError(422, 'This section of the application is not recognised.');
+      }
+      saveCheckpoint(ctx, userId, body.stage, body.values);
+      sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
+    }),
+    'POST /api/mobile/application/submit': signedIn(async (userId, req, res) => {
+      const body = await readJson(req);
+      submitApplication(ctx, userId, body.consents);
+      sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
+    }),
+    'POST /api/application/documents': signedIn(async (userId, req, res) => {
+      sendJson(res, 201, await uploadDocument(ctx, req, res, userId));
+    }),
+    'GET /api/mobile/support': signedIn(async (userId, _req, res) => {
+      sendJson(res, 200, supportJson(ctx, userId));
+    }),
+    'POST /api/mobile/support': signedIn(async (userId, req, res) => {
+      const body = await readJson(req);
+      addMessage(ctx, userId, 'APPLICANT', messageBody(body.body));
+      sendJson(res, 200, supportJson(ctx, userId));
+    }),
+  };
+
+  const dev: Record<string, Route> = {
+    'GET /dev/idp/jwks': async (_req, res) => sendJson(res, 200, idp.jwks()),
+    'POST /dev/idp/token': async (req, res) => {
+      const body: JsonBody = await readJson(req);
+      const email = requiredString(body, 'email');
+      if (email.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+        throw new HttpError(422, 'Enter a valid e-mail address.');
+      }
+      const rawName = body.name;
+      if (rawName !== undefined && rawName !== null && typeof rawName !== 'string') {
+        throw new HttpError(422, 'Enter your name as text.');
+      }
+      const name = typeof rawName === 'string' ? rawName.trim().slice(0, 100) : null;
+      sendJson(res, 200, { idToken: await idp.issue({ email, name }) });
+    },
+    'GET /dev/operator/faults': async (_req, res) =>
+      sendJson(res, 200, { faults: faults.list().map(faultJson) }),
+    'POST /dev/operator/faults': async (req, res) => {
+      sendJson(res, 201, { id: faults.add(await readJson(req)).id });
+    },
+    'DELETE /dev/operator/faults': async (_req, res) => {
+      faults.clear();
+      sendJson(res, 200, { faults: [] });
+    },
+    'GET /dev/operator/applicant': async (_req, res, url) =>
+      sendJson(res, 200, inspectApplicant(ctx, url.searchParams.get('email'))),
+  };
+
+  const operatorCommand: Route = async (req, res, url) => {
+    const command = url.pathname.slice('/dev/operator/'.length);
+    const result = runOperatorCommand(ctx, command, await readJson(req));
+    if (result === null) throw new HttpError(404, messages.notFound);
+    sendJson(res, 200, result);
+  };
+
+  function routeFor(method: string, pathname: string): Route | 'wrong-method' | null {
+    const table = settings.devMode ? { ...api, ...dev } : api;
+    const exact = table[`${method} ${pathname}`];
+    if (exact) return exact;
+    if (settings.devMode && pathname.startsWith('/dev/operator/') && method === 'POST') {
+      return operatorCommand;
+    }
+    return Object.keys(table).some((k) => k.endsWith(` ${pathname}`)) ? 'wrong-method' : null;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    res.setHeader('X-Frame-Options', 'DENY');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    const pathname = url.pathname;
+
+    // On a loopback address, answer only requests addressed to a loopback name, so a web page
+    // cannot reach the service through a DNS name it controls.
+    const host = hostOf(req.headers.host);
+    if (isLoopbackName(settings.host) && (host === null || !isLoopbackName(host))) {
+      throw new HttpError(403, 'This service answers only on its local address.');
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      if (!loopbackOrigin(origin))
+        throw new HttpError(403, 'Requests from this website are not allowed.');
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      if (method === 'OPTIONS') {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+        res.setHeader('Access-Control-Max-Age', '600');
+        res.statusCode = 204;
+        res.end();
+        return;
+      }
+    }
+
+    if (!pathname.startsWith('/dev/')) {
+      const fault = faults.take(method, pathname);
+      if (fault !== null) {
+        req.resume();
+        faults.apply(fault, res);
+        return;
+      }
+    }
+
+    const route = routeFor(method, pathname);
+    if (route === 'wrong-method') throw new HttpError(405, messages.wrongMethod);
+    if (route !== null) return route(req, res, url);
+    const isApi = pathname.startsWith('/api/') || pathname.startsWith('/dev/');
+    if (!isApi && settings.staticDir !== null && (method === 'GET' || method === 'HEAD')) {
+      serveStatic(settings.staticDir, req, res, pathname);
+      return;
+    }
+    throw new HttpError(404, messages.notFound);
+  }
+
+  const server: Server = createServer((req, res) => {
+    const started = process.hrtime.bigint();
+    res.on('finish', () => {
+      if (!settings.log) return;
+      const ms = Number(process.hrtime.bigint() - started) / 1e6;
+      // Path only: query strings and bodies may carry personal data.
+      const path = (req.url ?? '/').split('?')[0];
+      console.log(`${req.method} ${path} ${res.statusCode} ${ms.toFixed(1)}ms`);
+    });
+    handle(req, res).catch((e: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (e instanceof HttpError) {
+        sendError(res, e);
+      } else {
+        console.error('Unexpected failure:', e instanceof Error ? (e.stack ?? e.message) : e);
+        sendError(res, new HttpError(500, messages.internal));
+      }
+      // Leave no request body half read on a kept-alive connection.
+      if (!req.complete) req.resume();
+    });
+  });
+  server.keepAliveTimeout = 5000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    identityProvider: idp,
+    faults,
+    stop: async () => {
+      faults.releaseAll();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      db.close();
+      if (dataDir === null) rmSync(uploadsDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,166 @@
+// Helpers for the service's tests and benchmark: a real service on 127.0.0.1, real HTTP.
+// Requests go through node:http, not fetch, which the app's test setup replaces.
+import { request } from 'node:http';
+import { startService, type RunningService, type ServiceOptions } from './service';
+import { testSettings, type ServiceSettings } from './settings';
+
+export interface Answer {
+  readonly status: number;
+  // Tests read into answers freely; their shape is what is under test.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly body: any;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+}
+
+export async function startTestService(
+  overrides: Partial<ServiceSettings> = {},
+  options: ServiceOptions = {},
+): Promise<RunningService> {
+  return startService(testSettings(overrides), options);
+}
+
+export interface CallOptions {
+  readonly token?: string;
+  readonly json?: unknown;
+  readonly body?: Buffer | string;
+  readonly headers?: Record<string, string>;
+}
+
+export async function call(
+  base: string,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body = options.body;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  }
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(base + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let parsed: unknown = text;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          // left as text
+        }
+        resolve({ status: res.statusCode ?? 0, body: parsed, headers: res.headers });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+export async function idTokenFor(base: string, email: string, name = 'Test Borrower') {
+  const answer = await call(base, 'POST', '/dev/idp/token', { json: { email, name } });
+  if (answer.status !== 200) throw new Error(`ID token not issued: ${answer.status}`);
+  return answer.body.idToken as string;
+}
+
+export async function signIn(base: string, email: string, name = 'Test Borrower') {
+  const idToken = await idTokenFor(base, email, name);
+  const answer = await call(base, 'POST', '/api/mobile/auth/google', { json: { idToken } });
+  if (answer.status !== 200) throw new Error(`Sign-in failed: ${answer.status}`);
+  return answer.body.token as string;
+}
+
+export const goodStages = {
+  personal: {
+    fullName: 'Asha Rao',
+    mobile: '9876543210',
+    pan: 'ABCDE1234F',
+    aadhaar: '123456789012',
+  },
+  loan: { amount: '200000', tenureMonths: '24', purpose: 'EDUCATION' },
+  employment: {
+    companyName: 'Infosys',
+    employmentType: 'FULL_TIME',
+    jobTitle: 'Engineer',
+    monthlySalary: '85000',
+    workExperience: '36',
+  },
+  bank: { accountHolderName: 'Asha Rao', accountNumber: '123456789012', ifsc: 'HDFC0001234' },
+  documents: {},
+} as const;
+
+export const allConsents = {
+  APPLICATION_PROCESSING: true,
+  DOCUMENT_PROCESSING: true,
+  PARTNER_SHARING: true,
+  CREDIT_CHECK: true,
+  ELECTRONIC_COMMUNICATION: true,
+  TERMS_AND_PRIVACY: true,
+};
+
+export async function saveStage(base: string, token: string, stage: string, values: unknown) {
+  return call(base, 'PUT', '/api/mobile/application', { token, json: { stage, values } });
+}
+
+/** Saves all five sections in order; gives the application's id. */
+export async function completeApplication(base: string, token: string): Promise<string> {
+  let id = '';
+  for (const [stage, values] of Object.entries(goodStages)) {
+    const answer = await saveStage(base, token, stage, values);
+    if (answer.status !== 200) throw new Error(`${stage} refused: ${JSON.stringify(answer.body)}`);
+    id = answer.body.applicant.application.id;
+  }
+  return id;
+}
+
+export interface FilePart {
+  readonly name?: string;
+  readonly fileName: string;
+  readonly contentType?: string;
+  readonly data: Buffer;
+}
+
+/** A multipart body built by hand, so tests control every byte. */
+export function multipart(fields: Record<string, string>, file: FilePart | null) {
+  const boundary = '----vittaro-test-boundary-7f3a9c';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.name ?? 'file'}"; ` +
+          `filename="${file.fileName}"\r\nContent-Type: ${file.contentType ?? 'application/pdf'}\r\n\r\n`,
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+export const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+export const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+export async function upload(
+  base: string,
+  token: string,
+  fields: Record<string, string>,
+  file: FilePart | null,
+): Promise<Answer> {
+  const { body, contentType } = multipart(fields, file);
+  return call(base, 'POST', '/api/application/documents', {
+    token,
+    body,
+    headers: { 'Content-Type': contentType },
+  });
+}

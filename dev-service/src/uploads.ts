@@ -1,0 +1,284 @@
+import Busboy from 'busboy';
+import { createHash, randomUUID } from 'node:crypto';
+import { createWriteStream, readdirSync, renameSync, rmSync, type WriteStream } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { documentSlots } from '../../src/application/documentSlots';
+import { documentJson, EDITABLE_STATUSES } from './applicantRecord';
+import { isoNow, sql, type Context } from './context';
+import { HttpError } from './http';
+import { NOT_EDITABLE } from './stages';
+
+/** Largest document accepted: 10 MB. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Room for the multipart framing and text fields around the file. */
+const FRAMING_ALLOWANCE = 64 * 1024;
+/** After refusing a body, read at most this much more of it before closing the connection. */
+const DRAIN_LIMIT = 16 * 1024 * 1024;
+
+export const DOCUMENT_TYPES: readonly string[] = [...new Set(documentSlots.map((s) => s.type))];
+
+const TOO_LARGE = 'Choose a document smaller than 10 MB.';
+const WRONG_KIND = 'Upload a PDF, JPG, PNG or WEBP file.';
+const UNREADABLE = 'We could not read the uploaded file. Please try again.';
+const NO_FILE = 'Choose a file to upload.';
+const NOT_FOUND = 'We could not find that application.';
+
+interface Kind {
+  readonly contentType: string;
+  readonly extension: string;
+}
+
+/** What a file is, judged by its first bytes; null for anything but PDF, JPEG, PNG and WEBP. */
+export function sniff(head: Buffer): Kind | null {
+  const starts = (bytes: number[], at = 0) => bytes.every((b, i) => head[at + i] === b);
+  if (head.subarray(0, 5).toString('latin1') === '%PDF-') {
+    return { contentType: 'application/pdf', extension: 'pdf' };
+  }
+  if (starts([0xff, 0xd8, 0xff])) return { contentType: 'image/jpeg', extension: 'jpg' };
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) {
+    return { contentType: 'image/png', extension: 'png' };
+  }
+  if (
+    head.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    head.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return { contentType: 'image/webp', extension: 'webp' };
+  }
+  return null;
+}
+
+/**
+ * The name shown for a file: the last component of what the client sent, without control or
+ * direction-changing characters, at most 120 characters. It is only ever displayed, never used
+ * as a path.
+ */
+export function displayName(raw: string | undefined): string {
+  const last = (raw ?? '').split(/[/\\]/).pop() ?? '';
+  let name = last.replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '').trim();
+  if (name === '' || name === '.' || name === '..') name = 'document';
+  if (name.length > 120) {
+    const dot = name.lastIndexOf('.');
+    const ext = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
+    name = name.slice(0, 120 - ext.length) + ext;
+  }
+  return name;
+}
+
+/** Removes half-written files left by a run that stopped mid-upload. */
+export function sweepPartialUploads(uploadsDir: string): void {
+  for (const f of readdirSync(uploadsDir)) {
+    if (f.endsWith('.part')) rmSync(join(uploadsDir, f), { force: true });
+  }
+}
+
+/** Refuses a body mid-flight: answers now, reads a bounded rest so the client sees the answer. */
+function refuseEarly(req: IncomingMessage, res: ServerResponse, error: HttpError): never {
+  res.setHeader('Connection', 'close');
+  req.unpipe();
+  let drained = 0;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_LIMIT) req.destroy();
+  });
+  req.resume();
+  throw error;
+}
+
+interface Received {
+  fields: Map<string, string>;
+  file: {
+    tempPath: string;
+    fileName: string;
+    head: Buffer;
+    size: number;
+    sha256: string;
+    truncated: boolean;
+  } | null;
+}
+
+/** Streams the multipart body: the file goes straight to a temporary file, never into memory. */
+function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<Received> {
+  const type = req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\b/i.test(type)) {
+    return Promise.reject(new HttpError(415, 'Send the document as a file upload.'));
+  }
+  const declared = Number(req.headers['content-length'] ?? '0');
+  if (declared > MAX_UPLOAD_BYTES + FRAMING_ALLOWANCE) {
+    try {
+      refuseEarly(req, res, new HttpError(413, TOO_LARGE));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+  return new Promise<Received>((resolve, reject) => {
+    const received: Received = { fields: new Map(), file: null };
+    let out: WriteStream | null = null;
+    let settled = false;
+    let pendingWrites = 0;
+    let parserDone = false;
+    let total = 0;
+
+    const fail = (error: HttpError) => {
+      if (settled) return;
+      settled = true;
+      out?.destroy();
+      if (received.file) rmSync(received.file.tempPath, { force: true });
+      reject(error);
+    };
+    const maybeDone = () => {
+      if (!settled && parserDone && pendingWrites === 0) {
+        settled = true;
+        resolve(received);
+      }
+    };
+
+    let parser: Busboy.Busboy;
+    try {
+      parser = Busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, fieldSize: 4096, parts: 20 },
+      });
+    } catch {
+      reject(new HttpError(400, UNREADABLE));
+      return;
+    }
+    parser.on('field', (name, value) => {
+      if (!received.fields.has(name)) received.fields.set(name, value);
+    });
+    parser.on('file', (name, stream, info) => {
+      if (name !== 'file' || received.file !== null) {
+        stream.resume();
+        return;
+      }
+      const file = {
+        tempPath: join(ctx.uploadsDir, `${randomUUID()}.part`),
+        fileName: displayName(info.filename),
+        head: Buffer.alloc(0),
+        size: 0,
+        sha256: '',
+        truncated: false,
+      };
+      received.file = file;
+      const hash = createHash('sha256');
+      pendingWrites += 1;
+      out = createWriteStream(file.tempPath, { flags: 'wx', mode: 0o600 });
+      out.on('error', () => fail(new HttpError(500, UNREADABLE)));
+      out.on('close', () => {
+        pendingWrites -= 1;
+        maybeDone();
+      });
+      stream.on('data', (chunk: Buffer) => {
+        file.size += chunk.length;
+        hash.update(chunk);
+        if (file.head.length < 16) file.head = Buffer.concat([file.head, chunk.subarray(0, 16)]);
+      });
+      stream.on('limit', () => {
+        file.truncated = true;
+      });
+      stream.on('end', () => {
+        file.sha256 = hash.digest('hex');
+      });
+      stream.pipe(out);
+    });
+    parser.on('error', () => fail(new HttpError(400, UNREADABLE)));
+    parser.on('close', () => {
+      parserDone = true;
+      maybeDone();
+    });
+    // A body without a declared length is counted as it comes, and refused once clearly too big.
+    req.on('data', (chunk: Buffer) => {
+      total += chunk.length;
+      if (total > MAX_UPLOAD_BYTES + FRAMING_ALLOWANCE && !settled) {
+        try {
+          refuseEarly(req, res, new HttpError(413, TOO_LARGE));
+        } catch (e) {
+          fail(e as HttpError);
+        }
+      }
+    });
+    req.on('aborted', () => fail(new HttpError(400, UNREADABLE)));
+    req.pipe(parser);
+  });
+}
+
+/** Stores one document for one of the borrower's own application's slots, replacing the old one. */
+export async function uploadDocument(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  userId: string,
+): Promise<Record<string, unknown>> {
+  const { fields, file } = await receive(ctx, req, res);
+  const discard = () => {
+    if (file) rmSync(file.tempPath, { force: true });
+  };
+  try {
+    if (file?.truncated) throw new HttpError(413, TOO_LARGE);
+    if (file === null) throw new HttpError(422, NO_FILE);
+    const type = (fields.get('type') ?? '').trim();
+    if (!DOCUMENT_TYPES.includes(type)) {
+      throw new HttpError(422, 'Choose a document type from the list.');
+    }
+    const periodLabel = (fields.get('periodLabel') ?? '').trim();
+    if (periodLabel.length > 60) throw new HttpError(422, 'That document label is too long.');
+    // Another borrower's application answers exactly like one that does not exist.
+    const app = sql(ctx.db, 'SELECT id, status FROM applications WHERE id = ? AND user_id = ?').get(
+      (fields.get('applicationId') ?? '').trim(),
+      userId,
+    ) as { id: string; status: string } | undefined;
+    if (app === undefined) throw new HttpError(404, NOT_FOUND);
+    if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, NOT_EDITABLE);
+    const kind = sniff(file.head);
+    if (kind === null) throw new HttpError(415, WRONG_KIND);
+
+    const id = randomUUID();
+    const storedName = `${id}.${kind.extension}`;
+    renameSync(file.tempPath, join(ctx.uploadsDir, storedName));
+    const row = {
+      id,
+      type,
+      period_label: periodLabel === '' ? null : periodLabel,
+      file_name: file.fileName,
+      uploaded_at: isoNow(ctx),
+    };
+    let replaced: string | null = null;
+    try {
+      ctx.db.transaction(() => {
+        const old = sql(
+          ctx.db,
+          'SELECT id, stored_name FROM documents WHERE application_id = ? AND slot = ?',
+        ).get(app.id, `${type}\n${periodLabel}`) as { id: string; stored_name: string } | undefined;
+        if (old) {
+          sql(ctx.db, 'DELETE FROM documents WHERE id = ?').run(old.id);
+          replaced = old.stored_name;
+        }
+        sql(
+          ctx.db,
+          `INSERT INTO documents (id, application_id, type, period_label, slot, file_name,
+             stored_name, content_type, size_bytes, sha256, uploaded_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          id,
+          app.id,
+          type,
+          row.period_label,
+          `${type}\n${periodLabel}`,
+          row.file_name,
+          storedName,
+          kind.contentType,
+          file.size,
+          file.sha256,
+          row.uploaded_at,
+        );
+      })();
+    } catch (e) {
+      rmSync(join(ctx.uploadsDir, storedName), { force: true });
+      throw e;
+    }
+    if (replaced !== null) rmSync(join(ctx.uploadsDir, replaced), { force: true });
+    return documentJson(row);
+  } finally {
+    discard();
+  }
+}
