@@ -1,5 +1,6 @@
 // Operator commands from the command line: each becomes one request to the operator endpoints of
 // a running service, so they act on exactly what that service holds (in memory or on disk).
+import { httpCall } from './httpClient';
 
 export interface CliRequest {
   readonly method: 'GET' | 'POST' | 'DELETE';
@@ -99,19 +100,21 @@ export function cliRequest(command: string, args: readonly string[]): CliRequest
 
 export async function runCli(command: string, args: readonly string[], baseUrl: string) {
   const request = cliRequest(command, args);
-  const response = await fetch(baseUrl + request.path, {
-    method: request.method,
-    headers: request.body ? { 'Content-Type': 'application/json' } : {},
-    body: request.body ? JSON.stringify(request.body) : undefined,
-  }).catch(() => {
+  const response = await httpCall(
+    baseUrl + request.path,
+    request.method,
+    request.body ? { 'Content-Type': 'application/json' } : {},
+    request.body ? JSON.stringify(request.body) : undefined,
+  ).catch(() => {
     throw new Error(`No service answered at ${baseUrl}. Start it with npm run service.`);
   });
-  const text = await response.text();
+  const text = response.text;
   let shown = text;
   try {
     shown = JSON.stringify(JSON.parse(text), null, 2);
   } catch {
     // not JSON: print as it came
   }
-  return { ok: response.ok, status: response.status, output: shown };
+  const ok = response.status >= 200 && response.status < 300;
+  return { ok, status: response.status, output: shown };
 }

@@ -1,6 +1,5 @@
 // Helpers for the service's tests and benchmark: a real service on 127.0.0.1, real HTTP.
-// Requests go through node:http, not fetch, which the app's test setup replaces.
-import { request } from 'node:http';
+import { httpCall } from './httpClient';
 import { startService, type RunningService, type ServiceOptions } from './service';
 import { testSettings, type ServiceSettings } from './settings';
 
@@ -39,25 +38,14 @@ export async function call(
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(options.json);
   }
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(base + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('error', reject);
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let parsed: unknown = text;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          // left as text
-        }
-        resolve({ status: res.statusCode ?? 0, body: parsed, headers: res.headers });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  const answer = await httpCall(base + path, method, headers, body);
+  let parsed: unknown = answer.text;
+  try {
+    parsed = JSON.parse(answer.text);
+  } catch {
+    // left as text
+  }
+  return { status: answer.status, body: parsed, headers: answer.headers };
 }
 
 export async function idTokenFor(base: string, email: string, name = 'Test Borrower') {
@@ -124,7 +112,10 @@ export interface FilePart {
 }
 
 /** A multipart body built by hand, so tests control every byte. */
-export function multipart(fields: Record<string, string>, file: FilePart | null) {
+export function multipart(
+  fields: Record<string, string>,
+  file: FilePart | readonly FilePart[] | null,
+) {
   const boundary = '----vittaro-test-boundary-7f3a9c';
   const parts: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
@@ -134,13 +125,14 @@ export function multipart(fields: Record<string, string>, file: FilePart | null)
       ),
     );
   }
-  if (file) {
+  const files = file === null ? [] : Array.isArray(file) ? file : [file as FilePart];
+  for (const f of files) {
     parts.push(
       Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.name ?? 'file'}"; ` +
-          `filename="${file.fileName}"\r\nContent-Type: ${file.contentType ?? 'application/pdf'}\r\n\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="${f.name ?? 'file'}"; ` +
+          `filename="${f.fileName}"\r\nContent-Type: ${f.contentType ?? 'application/pdf'}\r\n\r\n`,
       ),
-      file.data,
+      f.data,
       Buffer.from('\r\n'),
     );
   }
@@ -155,7 +147,7 @@ export async function upload(
   base: string,
   token: string,
   fields: Record<string, string>,
-  file: FilePart | null,
+  file: FilePart | readonly FilePart[] | null,
 ): Promise<Answer> {
   const { body, contentType } = multipart(fields, file);
   return call(base, 'POST', '/api/application/documents', {

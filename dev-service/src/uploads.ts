@@ -137,7 +137,14 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
     try {
       parser = Busboy({
         headers: req.headers,
-        limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, fieldSize: 4096, parts: 20 },
+        // busboy flags a file that reaches its limit, so one byte over ours is where it stops.
+        limits: {
+          fileSize: MAX_UPLOAD_BYTES + 1,
+          files: 1,
+          fields: 10,
+          fieldSize: 4096,
+          parts: 20,
+        },
       });
     } catch {
       reject(new HttpError(400, UNREADABLE));
@@ -214,7 +221,9 @@ export async function uploadDocument(
     if (file) rmSync(file.tempPath, { force: true });
   };
   try {
-    if (file?.truncated) throw new HttpError(413, TOO_LARGE);
+    if (file && (file.truncated || file.size > MAX_UPLOAD_BYTES)) {
+      throw new HttpError(413, TOO_LARGE);
+    }
     if (file === null) throw new HttpError(422, NO_FILE);
     const type = (fields.get('type') ?? '').trim();
     if (!DOCUMENT_TYPES.includes(type)) {
