@@ -1,9 +1,10 @@
-import { createHash, createPublicKey, type KeyObject } from 'node:crypto';
+import { createHash, createPublicKey } from 'node:crypto';
 import {
   calculateJwkThumbprint,
   createLocalJWKSet,
   createRemoteJWKSet,
   errors,
+  importPKCS8,
   jwtVerify,
   SignJWT,
   type JWK,
@@ -35,18 +36,20 @@ export function localSubject(email: string): string {
  */
 export class TestIdentityProvider {
   private constructor(
-    private readonly privateKey: KeyObject,
+    private readonly privateKey: CryptoKey,
     private readonly publicJwk: JWK,
     readonly issuer: string,
     readonly audience: string,
   ) {}
 
+  /** From the PKCS #8 PEM of the signing key; imported once, as signing is the hot path. */
   static async create(
-    privateKey: KeyObject,
+    privateKeyPem: string,
     issuer: string,
     audience: string,
   ): Promise<TestIdentityProvider> {
-    const jwk = createPublicKey(privateKey).export({ format: 'jwk' }) as JWK;
+    const jwk = createPublicKey(privateKeyPem).export({ format: 'jwk' }) as JWK;
+    const privateKey = await importPKCS8(privateKeyPem, 'RS256');
     const kid = await calculateJwkThumbprint(jwk);
     return new TestIdentityProvider(
       privateKey,

@@ -4,7 +4,6 @@ import {
   createPrivateKey,
   generateKeyPairSync,
   randomBytes,
-  type KeyObject,
 } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,14 +31,15 @@ function keptSecret(dataDir: string | null, fileName: string, make: () => string
   }
 }
 
-/** The test identity provider's RSA signing key. */
-export function identityProviderKey(dataDir: string | null): KeyObject {
+/** The test identity provider's RSA signing key, as PKCS #8 PEM. */
+export function identityProviderKey(dataDir: string | null): string {
   const pem = keptSecret(dataDir, 'idp-key.pem', () =>
     generateKeyPairSync('rsa', { modulusLength: 2048 })
       .privateKey.export({ type: 'pkcs8', format: 'pem' })
       .toString(),
   );
-  return createPrivateKey(pem);
+  createPrivateKey(pem); // fails here, at start, when the kept key is damaged
+  return pem;
 }
 
 /** Seals and opens short texts (bank account numbers) with AES-256-GCM under a kept key. */
