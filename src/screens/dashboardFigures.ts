@@ -1,0 +1,24 @@
+import type { Applicant } from '../models/applicant';
+import { money, readiness } from '../models/status';
+
+/** The four tile values of the dashboard, as texts. */
+export interface DashboardFigures {
+  readonly readiness: string;
+  readonly documents: string;
+  readonly requested: string;
+  readonly loans: string;
+}
+
+export function dashboardFigures(applicant: Applicant): DashboardFigures {
+  const application = applicant.application;
+  // The count is not limited: seven documents read "7/6", while readiness counts six.
+  const documents = application?.documents.length ?? 0;
+  const amount = application?.amount ?? null;
+  const loans = applicant.loans.length;
+  return {
+    readiness: `${readiness(applicant)}%`,
+    documents: `${documents}/6`,
+    requested: amount === null ? '—' : money(amount),
+    loans: loans === 0 ? 'None' : String(loans),
+  };
+}

@@ -1,0 +1,38 @@
+import { HelpKind, helpTopic, isHelpKind } from './helpTopics';
+
+const contacts = { supportPhone: '+91 22 5555 0000', supportEmail: 'help@lender.example' };
+
+describe('helpTopic', () => {
+  it.each([
+    [HelpKind.application, 'Application help', 3],
+    [HelpKind.contact, 'Contact us', 3],
+    [HelpKind.account, 'Account & data', 2],
+  ])('%s is titled %p with %p lines', (kind, title, count) => {
+    const topic = helpTopic(kind, contacts);
+    expect(topic.title).toBe(title);
+    expect(topic.lines).toHaveLength(count);
+  });
+
+  it('shows the given support contacts on the contact page and inside the deletion text', () => {
+    const contact = helpTopic(HelpKind.contact, contacts).lines;
+    expect(contact.map((l) => l.title)).toEqual([
+      'Support chat',
+      '+91 22 5555 0000',
+      'help@lender.example',
+    ]);
+    expect(helpTopic(HelpKind.account, contacts).lines[1]?.text).toBe(
+      'To request deletion of your account and personal data, email help@lender.example from your registered email address. We will verify the request and process it in line with legal and record-retention requirements.',
+    );
+    const other = { supportPhone: '+91 11 0000 1111', supportEmail: 'care@other.example' };
+    const all = JSON.stringify(
+      [HelpKind.contact, HelpKind.account].map((k) => helpTopic(k, other)),
+    );
+    expect(all).not.toMatch(/5555|help@lender/);
+    expect(all.match(/care@other\.example/g)).toHaveLength(2);
+  });
+
+  it('knows the three topics and nothing else', () => {
+    expect(['application', 'contact', 'account'].every(isHelpKind)).toBe(true);
+    expect([undefined, 'Contact', 'privacy', 3].some(isHelpKind)).toBe(false);
+  });
+});
