@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { HelpDetailPage } from '../screens/HelpDetailPage';
+import type { HelpKind } from '../screens/helpTopics';
+import { SupportChatPage } from '../screens/SupportChatPage';
+
 /**
  * Pages pushed over the borrower shell (help pages, the support chat, ...). Each is a full-screen
  * page of the root stack with a back control in its header, and finds the controller through
@@ -18,8 +22,10 @@ import type { ComponentType } from 'react';
  */
 // The params of every page, by route name. Add a line per page.
 // (A type, not an interface: navigators need its implicit index signature.)
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as pages land
-export type PageParamList = {};
+export type PageParamList = {
+  SupportChat: undefined;
+  HelpDetail: { kind: HelpKind };
+};
 
 export interface PageEntry {
   /** Receives `navigation` and `route` like any stack screen; reads params from `route.params`. */
@@ -29,4 +35,8 @@ export interface PageEntry {
 }
 
 // One entry per route name of PageParamList.
-export const PAGES: { readonly [Name in keyof PageParamList]: PageEntry } = {};
+export const PAGES: { readonly [Name in keyof PageParamList]: PageEntry } = {
+  // Both pages draw their own app bar (title and back arrow).
+  SupportChat: { component: SupportChatPage, options: { headerShown: false } },
+  HelpDetail: { component: HelpDetailPage, options: { headerShown: false } },
+};

@@ -1,15 +1,116 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-/** The Dashboard tab (placeholder until its content lands). */
+import { nextStep, statusCopy } from '../models/status';
+import { useController } from '../session/ControllerScope';
+import { Brand, FontWeight, SectionCard, TypeScale } from '../theme';
+import { dashboardFigures } from './dashboardFigures';
+import { greeting } from './greeting';
+import { journeySteps } from './journey';
+import { JourneyRow } from './JourneyRow';
+import { Metric } from './Metric';
+import { StatusPanel } from './StatusPanel';
+
+/** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
+  const controller = useController();
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // The spinner stays until the refresh has ended, however it ended. A fault that is not the
+    // service's (which the controller turns into its error) still reaches the unhandled-error log.
+    void controller.refresh().finally(() => {
+      if (shown.current) setRefreshing(false);
+    });
+  }, [controller]);
+
+  const applicant = controller.applicant;
+  // The shell exists only while someone is signed in; this guards the moment of signing out.
+  if (applicant === null) return null;
+  const application = applicant.application;
+  const status = application?.status ?? null;
+  const copy = statusCopy(status);
+  const figures = dashboardFigures(applicant);
+
   return (
-    <View style={styles.page} testID="screen-dashboard">
-      <Text variant="titleLarge">Dashboard</Text>
-    </View>
+    <ScrollView
+      contentContainerStyle={styles.list}
+      testID="dashboard-screen"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[Brand.successGreen]}
+          tintColor={Brand.successGreen}
+          testID="dashboard-refresh"
+        />
+      }
+    >
+      <StatusPanel
+        greeting={greeting(applicant.name)}
+        headline={copy.headline}
+        body={copy.body}
+        referenceNumber={application?.referenceNumber ?? null}
+      />
+      <View style={styles.row}>
+        <Metric
+          label="Readiness"
+          value={figures.readiness}
+          icon="verified"
+          accent={Brand.successGreen}
+          testID="metric-readiness"
+        />
+        <Metric
+          label="Documents"
+          value={figures.documents}
+          icon="description"
+          accent={Brand.violet}
+          testID="metric-documents"
+        />
+      </View>
+      <View style={styles.row}>
+        <Metric
+          label="Requested"
+          value={figures.requested}
+          icon="account-balance-wallet"
+          accent={Brand.brandNavy}
+          testID="metric-requested"
+        />
+        <Metric
+          label="Loans"
+          value={figures.loans}
+          icon="payments"
+          accent={Brand.errorRed}
+          testID="metric-loans"
+        />
+      </View>
+      <SectionCard testID="dashboard-next-step">
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          Your next step
+        </Text>
+        <Text style={styles.sentence} testID="dashboard-next-step-text">
+          {nextStep(application)}
+        </Text>
+        {journeySteps(status).map((step) => (
+          <JourneyRow key={step.number} step={step} testID={`journey-${step.number}`} />
+        ))}
+      </SectionCard>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { padding: 20, gap: 12, paddingBottom: 120 },
+  row: { flexDirection: 'row', gap: 12 },
+  cardTitle: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold },
+  sentence: { ...TypeScale.bodyMedium, color: Brand.mutedText, marginTop: 6, marginBottom: 10 },
 });

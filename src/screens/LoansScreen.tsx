@@ -1,15 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-/** The Loans tab (placeholder until its content lands). */
+import { useController } from '../session/ControllerScope';
+import { Brand, FontWeight, SectionCard, TypeScale } from '../theme';
+import { LoanCard } from './LoanCard';
+import { ScreenHeading } from './ScreenHeading';
+
+/** The Loans tab: one card per disbursed loan in the order the service lists them. */
 export function LoansScreen() {
+  const loans = useController().applicant?.loans ?? [];
   return (
-    <View style={styles.page} testID="screen-loans">
-      <Text variant="titleLarge">Loans</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.list} testID="loans-screen">
+      <ScreenHeading
+        title="Loans"
+        subtitle="Your active and past loan details appear here after a lender disburses a loan."
+      />
+      {loans.length === 0 ? (
+        <SectionCard testID="loans-empty">
+          <View style={styles.tile}>
+            <MaterialIcons name="account-balance-wallet" size={24} color={Brand.successGreen} />
+          </View>
+          <Text style={styles.emptyTitle}>No active loans found</Text>
+          <Text style={styles.emptyText}>
+            A submitted application is not a loan. Any loan and repayment details will appear here
+            only after lender-led disbursal.
+          </Text>
+        </SectionCard>
+      ) : (
+        loans.map((loan, index) => (
+          // Loans carry no key of their own in the record; their order is the service's.
+          <LoanCard key={index} loan={loan} testID={`loan-card-${index}`} />
+        ))
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { padding: 20, gap: 12, paddingBottom: 120 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    backgroundColor: Brand.lightGreenTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  emptyTitle: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold },
+  emptyText: { ...TypeScale.bodyMedium, color: Brand.mutedText, marginTop: 6 },
 });

@@ -1,15 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The Profile tab (placeholder until its content lands). */
+import { useController } from '../session/ControllerScope';
+import { ProfileBlock } from './ProfileBlock';
+import { ProfileHeader } from './ProfileHeader';
+import { profileBlocks } from './profileRows';
+
+/** The Profile tab: who is signed in and the details the service holds for them. */
 export function ProfileScreen() {
+  const applicant = useController().applicant;
+  // The shell exists only while someone is signed in; this guards the moment of signing out.
+  if (applicant === null) return null;
   return (
-    <View style={styles.page} testID="screen-profile">
-      <Text variant="titleLarge">Profile</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.list} testID="profile-screen">
+      <ProfileHeader name={applicant.name} email={applicant.email} />
+      {profileBlocks(applicant).map((block) => (
+        <ProfileBlock key={block.id} block={block} testID={`profile-${block.id}`} />
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { padding: 20, gap: 12, paddingBottom: 120 },
 });

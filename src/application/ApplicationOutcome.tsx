@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { LoanApplication } from '../models/applicant';
+import { money } from '../models/status';
+import { Brand, FontWeight, SectionCard, softShadow, SummaryRow, TypeScale } from '../theme';
+import { outcomeCopy } from './ApplicationOutcomeCopy';
+
+export interface ApplicationOutcomeProps {
+  application: LoanApplication;
+}
+
+/**
+ * The read-only view of an application that can no longer be edited: where it stands, three
+ * facts of the request, and the way into the support chat.
+ */
+export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
+  const navigation = useNavigation();
+  const copy = outcomeCopy(application);
+  const { referenceNumber, amount, tenureMonths } = application;
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="application-outcome">
+      <View
+        style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
+        testID={`outcome-panel-${copy.tone}`}
+      >
+        <MaterialIcons
+          name={copy.icon}
+          size={28}
+          color={Brand.white}
+          testID={`outcome-icon-${copy.icon}`}
+        />
+        <Text accessibilityRole="header" style={styles.headline} testID="outcome-headline">
+          {copy.headline}
+        </Text>
+        <Text style={styles.body} testID="outcome-body">
+          {copy.body}
+        </Text>
+        {referenceNumber !== null && (
+          <Text style={styles.reference} testID="outcome-reference">
+            {`Reference · ${referenceNumber}`}
+          </Text>
+        )}
+      </View>
+      <SectionCard testID="outcome-card">
+        <Text style={styles.cardTitle} testID="outcome-card-title">
+          {copy.cardTitle}
+        </Text>
+        <Text style={styles.cardText} testID="outcome-card-text">
+          {copy.cardText}
+        </Text>
+        <SummaryRow
+          label="Requested amount"
+          value={amount === null ? '—' : money(amount)}
+          testID="outcome-amount"
+        />
+        <SummaryRow
+          label="Tenure"
+          value={tenureMonths === null ? '—' : `${tenureMonths} months`}
+          testID="outcome-tenure"
+        />
+        <SummaryRow
+          label="Documents"
+          value={`${application.documents.length} on file`}
+          testID="outcome-documents"
+        />
+      </SectionCard>
+      <View style={styles.buttonFrame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Contact support"
+          testID="outcome-contact-support"
+          onPress={() => navigation.navigate('SupportChat')}
+          android_ripple={{ color: Brand.line }}
+          style={styles.button}
+        >
+          <MaterialIcons name="chat-bubble-outline" size={20} color={Brand.brandNavy} />
+          <Text style={styles.buttonLabel}>Contact support</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20, gap: 16, paddingBottom: 120 },
+  panel: {
+    borderRadius: 28,
+    padding: 22,
+    gap: 8,
+    alignItems: 'flex-start',
+    ...softShadow(Brand.brandNavy, 0x26, 12, 26),
+  },
+  headline: { ...TypeScale.headlineSmall, color: Brand.white, fontWeight: FontWeight.bold },
+  body: { ...TypeScale.bodyMedium, color: Brand.iceText },
+  reference: { ...TypeScale.labelMedium, color: Brand.white, fontWeight: FontWeight.bold },
+  cardTitle: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold },
+  cardText: { ...TypeScale.bodyMedium, color: Brand.mutedText, marginTop: 6, marginBottom: 6 },
+  buttonFrame: { borderRadius: 18, overflow: 'hidden' },
+  button: {
+    minHeight: 52,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  buttonLabel: { ...TypeScale.labelLarge, color: Brand.brandNavy, fontWeight: FontWeight.bold },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { SupportMessage } from '../models/applicant';
+import { Brand, TypeScale } from '../theme';
+
+/** The sender code of the borrower's own messages; any other value is the support team. */
+export const APPLICANT_SENDER = 'APPLICANT';
+
+export interface ChatBubbleProps {
+  message: SupportMessage;
+  testID: string;
+}
+
+/** One message: the borrower's on the right in navy, the team's on the left in pale grey. */
+export const ChatBubble = memo(function ChatBubble({ message, testID }: ChatBubbleProps) {
+  const mine = message.sender === APPLICANT_SENDER;
+  return (
+    <View
+      style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+      testID={`${testID}-${mine ? 'applicant' : 'team'}`}
+    >
+      <Text style={[styles.body, { color: mine ? Brand.white : Brand.ink }]}>{message.body}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: 300,
+    borderRadius: 17,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    marginBottom: 9,
+  },
+  mine: { alignSelf: 'flex-end', backgroundColor: Brand.brandNavy },
+  theirs: { alignSelf: 'flex-start', backgroundColor: Brand.paleBackground },
+  body: { ...TypeScale.bodyMedium },
+});

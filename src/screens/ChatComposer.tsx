@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Brand, TypeScale } from '../theme';
+import { textAfterSend } from './composerText';
+
+export interface ChatComposerProps {
+  sending: boolean;
+  /** Sends the field's text; resolves true when it went out and may leave the field. */
+  onSend: (text: string) => Promise<boolean>;
+}
+
+const LINE = TypeScale.bodyLarge.lineHeight;
+const PADDING = 10;
+const ONE_LINE = LINE + 2 * PADDING;
+const FOUR_LINES = 4 * LINE + 2 * PADDING;
+
+/**
+ * The message field and send button. The field holds its own text, so typing re-renders only
+ * the composer. It starts one line high and grows to four lines, then scrolls; the return key
+ * starts a new line and never sends.
+ */
+export function ChatComposer({ sending, onSend }: ChatComposerProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(ONE_LINE);
+
+  const onContentSizeChange = useCallback(
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      const content = e.nativeEvent.contentSize.height;
+      setHeight(Math.min(FOUR_LINES, Math.max(ONE_LINE, content)));
+    },
+    [],
+  );
+
+  const onPress = useCallback(() => {
+    const sent = text;
+    void onSend(sent).then((ok) => {
+      if (ok) setText((now) => textAfterSend(now, sent));
+    });
+  }, [onSend, text]);
+  // An emptied field shrinks back to one line (the browser never reports a smaller content).
+  const shownHeight = text === '' ? ONE_LINE : height;
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+      <TextInput
+        accessibilityLabel="Message"
+        testID="chat-input"
+        value={text}
+        onChangeText={setText}
+        placeholder="Write a message…"
+        placeholderTextColor={Brand.mutedText}
+        multiline
+        autoCapitalize="sentences"
+        submitBehavior="newline"
+        onContentSizeChange={onContentSizeChange}
+        style={[styles.input, { height: shownHeight }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send message"
+        accessibilityState={{ disabled: sending, busy: sending }}
+        testID="chat-send"
+        disabled={sending}
+        onPress={onPress}
+        style={styles.send}
+      >
+        {sending ? (
+          <ActivityIndicator size={18} color={Brand.white} testID="chat-send-spinner" />
+        ) : (
+          <MaterialIcons name="arrow-upward" size={22} color={Brand.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    backgroundColor: Brand.white,
+    borderTopWidth: 1,
+    borderTopColor: Brand.line,
+  },
+  input: {
+    ...TypeScale.bodyLarge,
+    flex: 1,
+    minHeight: ONE_LINE,
+    maxHeight: FOUR_LINES,
+    paddingHorizontal: 14,
+    paddingVertical: PADDING,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.white,
+    color: Brand.ink,
+    textAlignVertical: 'top',
+  },
+  send: {
+    width: ONE_LINE,
+    height: ONE_LINE,
+    borderRadius: ONE_LINE / 2,
+    backgroundColor: Brand.successGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

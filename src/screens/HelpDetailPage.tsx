@@ -1,0 +1,47 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../config';
+import { Brand } from '../theme';
+import { HelpLine } from './HelpLine';
+import { helpTopic, HelpKind, isHelpKind, type SupportContacts } from './helpTopics';
+import { PageAppBar } from './PageAppBar';
+import { ScreenHeading } from './ScreenHeading';
+
+type HelpDetailParams = { HelpDetail: { kind?: unknown } | undefined };
+
+export interface HelpDetailPageProps {
+  /** The support contacts shown; the build's settings unless a test gives others. */
+  contacts?: SupportContacts;
+}
+
+/** A page of fixed explanatory lines on one help topic, pushed over the shell. */
+export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
+  const route = useRoute<RouteProp<HelpDetailParams, 'HelpDetail'>>();
+  // A link or restored state may carry any value; an unknown topic opens the application help.
+  const requested = route.params?.kind;
+  const kind = isHelpKind(requested) ? requested : HelpKind.application;
+  const topic = helpTopic(kind, contacts);
+  return (
+    <View style={styles.page} testID={`help-page-${kind}`}>
+      <PageAppBar title={topic.title} testIDPrefix="help-page" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." />
+        {topic.lines.map((line, index) => (
+          <HelpLine
+            key={line.icon}
+            icon={line.icon}
+            title={line.title}
+            text={line.text}
+            testID={`help-line-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Brand.paleBackground },
+  list: { padding: 20, gap: 12 },
+});

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand, FontWeight, TypeScale } from '../theme';
+import type { JourneyStep } from './journey';
+
+export interface JourneyRowProps {
+  step: JourneyStep;
+  testID: string;
+}
+
+/** The state a row shows; a done step wins over a current one. */
+export function journeyMark(step: JourneyStep): 'done' | 'current' | 'pending' {
+  if (step.done) return 'done';
+  return step.current ? 'current' : 'pending';
+}
+
+const CIRCLE = {
+  done: Brand.successGreen,
+  current: Brand.brandNavy,
+  pending: Brand.paleBackground,
+} as const;
+
+/** One numbered step of the journey: a circle carrying its state, then its title. */
+export function JourneyRow({ step, testID }: JourneyRowProps) {
+  const mark = journeyMark(step);
+  return (
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible
+      accessibilityLabel={`Step ${step.number}, ${step.title}, ${mark}`}
+    >
+      <View style={[styles.circle, { backgroundColor: CIRCLE[mark] }]} testID={`${testID}-${mark}`}>
+        {mark === 'done' ? (
+          <MaterialIcons name="check" size={16} color={Brand.white} />
+        ) : (
+          <Text
+            style={[styles.number, { color: mark === 'current' ? Brand.white : Brand.mutedText }]}
+          >
+            {step.number}
+          </Text>
+        )}
+      </View>
+      <Text style={styles.title}>{step.title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { ...TypeScale.labelLarge, fontWeight: FontWeight.bold },
+  title: { ...TypeScale.bodyLarge, flex: 1, color: Brand.ink, fontWeight: FontWeight.bold },
+});

@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand, FontWeight, SectionCard, TypeScale, type MaterialIconName } from '../theme';
+
+export interface MetricProps {
+  label: string;
+  value: string;
+  icon: MaterialIconName;
+  /** A palette colour for the pictogram. */
+  accent: string;
+  testID: string;
+}
+
+/** One figure tile of the dashboard. */
+export function Metric({ label, value, icon, accent, testID }: MetricProps) {
+  return (
+    <SectionCard padding={16} style={styles.tile} testID={testID}>
+      <MaterialIcons name={icon} size={24} color={accent} />
+      <Text style={styles.value} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, gap: 6 },
+  value: { ...TypeScale.headlineSmall, color: Brand.ink, fontWeight: FontWeight.bold },
+  label: { ...TypeScale.labelMedium, color: Brand.mutedText, fontWeight: FontWeight.bold },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Brand, FontWeight, TypeScale } from '../theme';
+
+export interface PageAppBarProps {
+  title: string;
+  /** Prefix of the bar's test IDs, e.g. "chat" gives "chat-back". */
+  testIDPrefix: string;
+}
+
+/** The white app bar of a page pushed over the shell: a back arrow that closes it, and a title. */
+export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={`${testIDPrefix}-back`}
+        onPress={() => navigation.goBack()}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Brand.ink} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={styles.title}
+        testID={`${testIDPrefix}-title`}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Brand.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { ...TypeScale.titleLarge, flex: 1, color: Brand.ink, fontWeight: FontWeight.bold },
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand, FontWeight, SectionCard, SummaryRow, TypeScale } from '../theme';
+import type { ProfileBlockContent } from './profileRows';
+
+export interface ProfileBlockProps {
+  block: ProfileBlockContent;
+  testID: string;
+}
+
+/** One block of the borrower's saved details: a titled card of label and value rows. */
+export function ProfileBlock({ block, testID }: ProfileBlockProps) {
+  return (
+    <SectionCard testID={testID}>
+      <View style={styles.titleRow}>
+        <MaterialIcons name={block.icon} size={22} color={Brand.successGreen} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {block.title}
+        </Text>
+      </View>
+      {block.rows.map((row) => (
+        <SummaryRow
+          key={row.label}
+          label={row.label}
+          value={row.value}
+          testID={`${testID}-${row.label.toLowerCase().replace(/\s+/g, '-')}`}
+        />
+      ))}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
+  title: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold },
+});

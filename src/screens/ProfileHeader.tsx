@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand, BrandGradient, FontWeight, TypeScale } from '../theme';
+import { initials } from './initials';
+
+export interface ProfileHeaderProps {
+  name: string;
+  email: string;
+}
+
+/** The gradient panel with the borrower's initials, name and e-mail address. */
+export function ProfileHeader({ name, email }: ProfileHeaderProps) {
+  return (
+    <BrandGradient direction="horizontal" style={styles.panel} testID="profile-header">
+      <View style={styles.avatar}>
+        <Text style={styles.initials} testID="profile-initials">
+          {initials(name)}
+        </Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>APPLICANT PROFILE</Text>
+        <Text style={styles.name} testID="profile-name">
+          {name}
+        </Text>
+        <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail" testID="profile-email">
+          {email}
+        </Text>
+      </View>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 28,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    overflow: 'hidden',
+    // 16 between the panel and the first block, with the list's gap of 12.
+    marginBottom: 4,
+  },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 22,
+    backgroundColor: Brand.brightGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { ...TypeScale.titleLarge, color: Brand.brandNavy, fontWeight: FontWeight.heaviest },
+  texts: { flex: 1, gap: 3 },
+  label: {
+    ...TypeScale.labelSmall,
+    color: Brand.paleGreen,
+    letterSpacing: 1.6,
+    fontWeight: FontWeight.bold,
+  },
+  name: { ...TypeScale.titleLarge, color: Brand.white, fontWeight: FontWeight.bold },
+  email: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand, BrandGradient, FontWeight, TypeScale, withAlpha } from '../theme';
+
+export interface StatusPanelProps {
+  greeting: string;
+  headline: string;
+  body: string;
+  /** Shown as a chip when the application has one. */
+  referenceNumber: string | null;
+}
+
+/** The dashboard's gradient panel: greeting, where the application stands, its reference. */
+export function StatusPanel({ greeting, headline, body, referenceNumber }: StatusPanelProps) {
+  return (
+    <BrandGradient direction="horizontal" style={styles.panel} testID="dashboard-status">
+      <Text style={styles.greeting} testID="dashboard-greeting">
+        {greeting}
+      </Text>
+      <Text accessibilityRole="header" style={styles.headline} testID="dashboard-headline">
+        {headline}
+      </Text>
+      <Text style={styles.body} testID="dashboard-body">
+        {body}
+      </Text>
+      {referenceNumber !== null && (
+        <View style={styles.chip} testID="dashboard-reference">
+          <Text style={styles.chipText}>{`Reference · ${referenceNumber}`}</Text>
+        </View>
+      )}
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 28, padding: 22, gap: 8, overflow: 'hidden' },
+  greeting: {
+    ...TypeScale.labelSmall,
+    color: Brand.paleGreen,
+    letterSpacing: 1.8,
+    fontWeight: FontWeight.bold,
+  },
+  headline: { ...TypeScale.headlineSmall, color: Brand.white, fontWeight: FontWeight.bold },
+  body: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
+  chip: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: withAlpha(Brand.white, 0.12),
+  },
+  chipText: { ...TypeScale.labelMedium, color: Brand.white, fontWeight: FontWeight.bold },
+});
