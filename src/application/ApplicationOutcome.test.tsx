@@ -1,0 +1,155 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { LoanApplication } from '../models/applicant';
+import type { JsonObject } from '../models/json';
+import { renderInApp, signedInController } from '../screens/screenTestKit';
+import { someSupport } from '../session/controllerFakes';
+import { ApplicationOutcome } from './ApplicationOutcome';
+
+async function showOutcome(application: JsonObject) {
+  const kit = await signedInController({ user: { name: 'Asha' } });
+  const record = LoanApplication.fromJson({ id: 'a1', ...application });
+  await renderInApp(() => <ApplicationOutcome application={record} />, kit.controller);
+  return kit;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+const WAITING = {
+  tone: 'brandNavy',
+  icon: 'hourglass-empty',
+  cardTitle: 'Application update',
+  cardText:
+    'Your application is on file with Vittaro. We will update this screen if any further information is needed.',
+};
+const REJECTED = {
+  tone: 'errorRed',
+  icon: 'info-outline',
+  headline: 'Application update.',
+  cardTitle: 'What this means',
+  cardText:
+    'This outcome is for your current application only. You may contact support if you need clarification.',
+};
+
+describe('ApplicationOutcome', () => {
+  it.each<[string, JsonObject, Record<string, string>]>([
+    [
+      'rejected with a message and a reason: the message',
+      { status: 'REJECTED', applicantMessage: 'Salary below the minimum.', rejectionReason: 'R1' },
+      { ...REJECTED, body: 'Salary below the minimum.' },
+    ],
+    [
+      'rejected with a reason only: the reason',
+      { status: 'REJECTED', rejectionReason: 'Income below our partner minimum.' },
+      { ...REJECTED, body: 'Income below our partner minimum.' },
+    ],
+    [
+      'rejected with neither: the fixed text',
+      { status: 'REJECTED' },
+      { ...REJECTED, body: 'We are unable to progress this application at this time.' },
+    ],
+    [
+      'rejected with an empty message: an empty body, the reason not consulted',
+      { status: 'REJECTED', applicantMessage: '', rejectionReason: 'Not shown.' },
+      { ...REJECTED, body: '' },
+    ],
+    [
+      'approved: its own body whatever the message says',
+      { status: 'APPROVED', applicantMessage: 'Ignored here.' },
+      {
+        tone: 'successGreen',
+        icon: 'verified',
+        headline: 'Eligible for partner review.',
+        body: 'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
+        cardTitle: 'What happens next',
+        cardText:
+          'We will share the next update here. You will receive lender terms before you accept any loan offer.',
+      },
+    ],
+    [
+      'submitted: the status body',
+      { status: 'SUBMITTED' },
+      {
+        ...WAITING,
+        headline: 'Application received.',
+        body: 'Your request is queued for review. We will update you here if more information is needed.',
+      },
+    ],
+    [
+      'under review',
+      { status: 'UNDER_REVIEW' },
+      {
+        ...WAITING,
+        headline: 'Your application is under review.',
+        body: 'Our review team is checking the information you shared.',
+      },
+    ],
+    [
+      'disbursed',
+      { status: 'DISBURSED' },
+      {
+        ...WAITING,
+        headline: 'Your loan is active.',
+        body: 'Loan account and repayment details are available in Loans.',
+      },
+    ],
+    [
+      'closed',
+      { status: 'CLOSED' },
+      {
+        ...WAITING,
+        headline: 'Your loan is closed.',
+        body: 'You can view your loan record in Loans.',
+      },
+    ],
+    [
+      'an unknown status: the starting copy',
+      { status: 'rejected' },
+      {
+        ...WAITING,
+        headline: 'Your application starts here.',
+        body: 'Complete a few short sections. Each one saves securely as you go.',
+      },
+    ],
+  ])('%s', async (_case, application, expected) => {
+    await showOutcome(application);
+    expect(screen.getByTestId(`outcome-panel-${expected.tone}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`outcome-icon-${expected.icon}`)).toBeOnTheScreen();
+    expect(text('outcome-headline')).toBe(expected.headline);
+    expect(text('outcome-body')).toBe(expected.body);
+    expect(text('outcome-card-title')).toBe(expected.cardTitle);
+    expect(text('outcome-card-text')).toBe(expected.cardText);
+  });
+
+  it('shows the reference and the three facts of the request', async () => {
+    await showOutcome({
+      status: 'SUBMITTED',
+      referenceNumber: 'VT-77',
+      amount: 250000,
+      tenureMonths: 12,
+      documents: [1, 2, 3].map((n) => ({ type: 'PAN', fileName: `${n}.pdf` })),
+    });
+    expect(text('outcome-reference')).toBe('Reference · VT-77');
+    expect(screen.getByTestId('outcome-amount')).toHaveTextContent('Requested amount₹2,50,000');
+    expect(screen.getByTestId('outcome-tenure')).toHaveTextContent('Tenure12 months');
+    expect(screen.getByTestId('outcome-documents')).toHaveTextContent('Documents3 on file');
+  });
+
+  it('leaves out a missing reference, keeps an empty one, and dashes missing figures', async () => {
+    await showOutcome({ status: 'SUBMITTED' });
+    expect(screen.queryByTestId('outcome-reference')).toBeNull();
+    expect(screen.getByTestId('outcome-amount')).toHaveTextContent('Requested amount—');
+    expect(screen.getByTestId('outcome-tenure')).toHaveTextContent('Tenure—');
+    expect(screen.getByTestId('outcome-documents')).toHaveTextContent('Documents0 on file');
+    screen.unmount();
+    await showOutcome({ status: 'SUBMITTED', referenceNumber: '' });
+    expect(text('outcome-reference')).toBe('Reference · ');
+  });
+
+  it('opens the support chat from "Contact support"', async () => {
+    const kit = await showOutcome({ status: 'REJECTED' });
+    kit.api.answers.fetchSupport = () => Promise.resolve(someSupport('Hello'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Contact support' }));
+    expect(await screen.findByTestId('chat-message-0-applicant')).toHaveTextContent('Hello');
+  });
+});

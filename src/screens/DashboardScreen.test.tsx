@@ -1,0 +1,128 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { ApiFailure } from '../api/ApiFailure';
+import { Applicant } from '../models/applicant';
+import type { JsonObject } from '../models/json';
+import { deferred } from '../session/controllerFakes';
+import { DashboardScreen } from './DashboardScreen';
+import { renderInApp, signedInController } from './screenTestKit';
+
+const doc = (n: number) => ({ type: 'PAN', fileName: `f${n}.pdf` });
+
+async function showDashboard(record: JsonObject) {
+  const kit = await signedInController(record);
+  await renderInApp(DashboardScreen, kit.controller);
+  return kit;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+const marks = () =>
+  [1, 2, 3].map((n) => {
+    const row = screen.getByTestId(`journey-${n}`);
+    const mark = ['done', 'current', 'pending'].find(
+      (m) => within(row).queryByTestId(`journey-${n}-${m}`) !== null,
+    );
+    return mark;
+  });
+const lastTitle = () => within(screen.getByTestId('journey-3')).getByText(/review|update/i);
+
+describe('DashboardScreen', () => {
+  it('shows a new borrower where to start', async () => {
+    await showDashboard({ user: { name: 'Asha Rao' } });
+    expect(text('dashboard-greeting')).toBe('HELLO, ASHA');
+    expect(text('dashboard-headline')).toBe('Your application starts here.');
+    expect(text('dashboard-body')).toBe(
+      'Complete a few short sections. Each one saves securely as you go.',
+    );
+    expect(screen.queryByTestId('dashboard-reference')).toBeNull();
+    expect(text('metric-readiness-value')).toBe('15%');
+    expect(text('metric-documents-value')).toBe('0/6');
+    expect(text('metric-requested-value')).toBe('—');
+    expect(text('metric-loans-value')).toBe('None');
+    expect(text('dashboard-next-step-text')).toBe(
+      'Start with your basic details. You can stop and continue anytime.',
+    );
+    expect(marks()).toEqual(['pending', 'pending', 'pending']);
+    expect(lastTitle().props.children).toBe('Outcome update');
+  });
+
+  it('greets a borrower without a name by the fallback word', async () => {
+    await showDashboard({});
+    expect(text('dashboard-greeting')).toBe('HELLO, APPLICANT');
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['DRAFT', 'done', 'pending', 'pending', 'Outcome update'],
+    ['SUBMITTED', 'done', 'current', 'pending', 'Outcome update'],
+    ['UNDER_REVIEW', 'done', 'current', 'pending', 'Outcome update'],
+    ['ACTION_REQUIRED', 'done', 'pending', 'current', 'Outcome update'],
+    ['APPROVED', 'done', 'done', 'current', 'Partner review'],
+    ['REJECTED', 'done', 'done', 'current', 'Outcome update'],
+    ['DISBURSED', 'done', 'done', 'done', 'Outcome update'],
+    ['CLOSED', 'done', 'done', 'done', 'Outcome update'],
+  ])('status %s shows the journey %s / %s / %s, last %p', async (status, a, b, c, title) => {
+    await showDashboard({ user: { name: 'Asha' }, application: { id: 'a1', status } });
+    expect(marks()).toEqual([a, b, c]);
+    expect(lastTitle().props.children).toBe(title);
+  });
+
+  it('shows the reference chip even for a draft, and the application figures', async () => {
+    await showDashboard({
+      user: { name: 'Asha' },
+      application: {
+        id: 'a1',
+        referenceNumber: 'VT-1042',
+        amount: 500000,
+        documents: [1, 2, 3, 4, 5, 6, 7].map(doc),
+      },
+      loans: [{ principal: 1000 }],
+    });
+    expect(screen.getByTestId('dashboard-reference')).toHaveTextContent('Reference · VT-1042');
+    expect(text('metric-documents-value')).toBe('7/6');
+    expect(text('metric-requested-value')).toBe('₹5,00,000');
+    expect(text('metric-loans-value')).toBe('1');
+    // Readiness counts six of the seven documents: name 15 + documents 25.
+    expect(text('metric-readiness-value')).toBe('40%');
+    expect(text('dashboard-next-step-text')).toBe(
+      'Continue the application from the next saved section.',
+    );
+  });
+
+  it('follows the controller: a new record shows at once', async () => {
+    const kit = await showDashboard({ user: { name: 'Asha' } });
+    kit.api.answers.fetchApplicant = () =>
+      Promise.resolve(
+        Applicant.fromJson({
+          user: { name: 'Asha' },
+          application: { id: 'a', status: 'APPROVED' },
+        }),
+      );
+    await act(() => kit.controller.refresh());
+    expect(text('dashboard-headline')).toBe('Eligible for partner review.');
+  });
+
+  describe('pull to refresh', () => {
+    const refreshControl = () => screen.getByTestId('dashboard-screen').props.refreshControl;
+
+    it('runs refresh and shows the spinner until it has ended', async () => {
+      const kit = await showDashboard({ user: { name: 'Asha' } });
+      const answer = deferred<Applicant>();
+      kit.api.answers.fetchApplicant = () => answer.promise;
+      await act(async () => refreshControl().props.onRefresh());
+      expect(refreshControl().props.refreshing).toBe(true);
+      expect(kit.api.calls.filter((c) => c.method === 'fetchApplicant')).toHaveLength(2);
+      await act(async () => answer.resolve(Applicant.fromJson({ user: { name: 'Ravi' } })));
+      expect(refreshControl().props.refreshing).toBe(false);
+      expect(text('dashboard-greeting')).toBe('HELLO, RAVI');
+    });
+
+    it('stops the spinner after a service failure too', async () => {
+      const kit = await showDashboard({ user: { name: 'Asha' } });
+      kit.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
+      await act(async () => refreshControl().props.onRefresh());
+      expect(refreshControl().props.refreshing).toBe(false);
+      expect(kit.controller.error).toBe('No connection.');
+      expect(text('dashboard-greeting')).toBe('HELLO, ASHA');
+    });
+  });
+});

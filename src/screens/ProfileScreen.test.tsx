@@ -1,0 +1,75 @@
+import { screen } from '@testing-library/react-native';
+
+import type { JsonObject } from '../models/json';
+import { ProfileScreen } from './ProfileScreen';
+import { renderInApp, signedInController } from './screenTestKit';
+
+async function showProfile(record: JsonObject) {
+  const kit = await signedInController(record);
+  await renderInApp(ProfileScreen, kit.controller);
+}
+
+const value = (id: string) => screen.getByTestId(id).props.children[1].props.children;
+
+describe('ProfileScreen', () => {
+  it('shows the header and every saved detail, the account by its last four digits', async () => {
+    await showProfile({
+      user: { name: 'Asha', email: 'asha.rao@example.com', mobile: '9876543210' },
+      profile: { fullName: 'asha devi rao', pan: 'ABCDE1234F', aadhaarMasked: 'XXXX XXXX 9012' },
+      employment: { companyName: 'Acme', jobTitle: 'Analyst', monthlySalary: '85000' },
+      bankAccount: { ifsc: 'HDFC0001234', accountNumberLast4: 6789 },
+    });
+    expect(screen.getByText('APPLICANT PROFILE')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-initials')).toHaveTextContent('AD');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('asha devi rao');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('asha.rao@example.com');
+    expect(
+      [
+        'personal-mobile',
+        'personal-pan',
+        'personal-aadhaar',
+        'employment-employer',
+        'employment-role',
+        'employment-monthly-salary',
+        'bank-account',
+        'bank-ifsc',
+      ].map((id) => value(`profile-${id}`)),
+    ).toEqual([
+      '9876543210',
+      'ABCDE1234F',
+      'XXXX XXXX 9012',
+      'Acme',
+      'Analyst',
+      '₹85,000',
+      '•••• 6789',
+      'HDFC0001234',
+    ]);
+  });
+
+  it('reads "Not added" for missing details but keeps an empty PAN empty', async () => {
+    await showProfile({ user: { name: 'Ravi' }, profile: { pan: '' }, bankAccount: {} });
+    expect(value('profile-personal-pan')).toBe('');
+    for (const id of [
+      'personal-mobile',
+      'personal-aadhaar',
+      'employment-employer',
+      'employment-role',
+      'employment-monthly-salary',
+      'bank-account',
+      'bank-ifsc',
+    ]) {
+      expect(value(`profile-${id}`)).toBe('Not added');
+    }
+  });
+
+  it.each<[string, JsonObject, string, string]>([
+    ['three words', { user: { name: 'Asha Devi Rao' } }, 'AD', 'Asha Devi Rao'],
+    ['one word with spaces around it', { user: { name: '  Ravi  ' } }, 'R', '  Ravi  '],
+    ['one lower-case letter', { user: { name: 'k' } }, 'K', 'k'],
+    ['an empty full name', { user: { name: 'Ravi' }, profile: { fullName: '' } }, 'U', ''],
+  ])('initials for %s', async (_case, record, initials, name) => {
+    await showProfile(record);
+    expect(screen.getByTestId('profile-initials').props.children).toBe(initials);
+    expect(screen.getByTestId('profile-name').props.children).toBe(name);
+  });
+});

@@ -1,0 +1,282 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { ApiFailure } from '../api/ApiFailure';
+import { FormatError, SupportData } from '../models/applicant';
+import { deferred, someSupport } from '../session/controllerFakes';
+import { TypeScale } from '../theme';
+import { renderInApp, signedInController } from './screenTestKit';
+import { SupportChatPage } from './SupportChatPage';
+import { CHAT_FAILURE_TEXT } from './useSupportChat';
+
+function conversation(...messages: [sender: string, body: string][]) {
+  return SupportData.fromJson({
+    conversation: { status: 'OPEN' },
+    messages: messages.map(([sender, body]) => ({ sender, body })),
+  });
+}
+
+/** A signed-in controller whose support answers the test settles by hand. */
+async function chatKit() {
+  const kit = await signedInController({ user: { name: 'Asha' } });
+  const loads: ReturnType<typeof deferred<SupportData>>[] = [];
+  const sends: { body: string; answer: ReturnType<typeof deferred<SupportData>> }[] = [];
+  kit.api.answers.fetchSupport = () => {
+    const answer = deferred<SupportData>();
+    loads.push(answer);
+    return answer.promise;
+  };
+  kit.api.answers.sendSupportMessage = (body: string) => {
+    const answer = deferred<SupportData>();
+    sends.push({ body, answer });
+    return answer.promise;
+  };
+  return { ...kit, loads, sends };
+}
+
+async function openChat(initial: SupportData = conversation()) {
+  const kit = await chatKit();
+  await renderInApp(SupportChatPage, kit.controller);
+  await act(async () => kit.loads[0]?.resolve(initial));
+  return kit;
+}
+
+/** The place ("applicant" or "team") and body of every bubble shown, in order. */
+const bubbles = () =>
+  screen.queryAllByTestId(/^chat-message-\d+-(applicant|team)$/).map((b) => {
+    const side = String(b.props.testID).endsWith('applicant') ? 'applicant' : 'team';
+    return [
+      side,
+      b.children[0] && typeof b.children[0] !== 'string' ? b.children[0].props.children : '',
+    ];
+  });
+const input = () => screen.getByTestId('chat-input');
+const sendButton = () => screen.getByRole('button', { name: 'Send message' });
+
+function Launcher() {
+  const navigation = useNavigation();
+  return (
+    <Button
+      title="Open chat"
+      accessibilityLabel="Open chat"
+      testID="open-chat"
+      onPress={() => navigation.navigate('SupportChat')}
+    />
+  );
+}
+
+describe('SupportChatPage', () => {
+  it('shows a spinner until the first answer, then the empty state', async () => {
+    const kit = await chatKit();
+    await renderInApp(SupportChatPage, kit.controller);
+    expect(screen.getByTestId('chat-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Chat with support')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Send an application or account question. Our team replies within 24 hours.',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => kit.loads[0]?.resolve(conversation()));
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(screen.getByText('No messages yet. Start a conversation below.')).toBeOnTheScreen();
+    expect(kit.loads).toHaveLength(1);
+  });
+
+  it('places only the exact sender "APPLICANT" on the borrower side, in the service order', async () => {
+    await openChat(
+      conversation(
+        ['APPLICANT', 'Hello'],
+        ['SUPPORT', 'Hi Asha, how can we help?'],
+        ['applicant', 'Lower case is the team'],
+        ['APPLICANT ', 'So is a trailing space'],
+        ['APPLICANT', 'Thanks'],
+      ),
+    );
+    expect(bubbles()).toEqual([
+      ['applicant', 'Hello'],
+      ['team', 'Hi Asha, how can we help?'],
+      ['team', 'Lower case is the team'],
+      ['team', 'So is a trailing space'],
+      ['applicant', 'Thanks'],
+    ]);
+  });
+
+  it('shows a long conversation in a virtualised list, first message at the top', async () => {
+    const many = Array.from({ length: 400 }, (_, i): [string, string] => ['APPLICANT', `m${i}`]);
+    await openChat(conversation(...many));
+    expect(screen.getByTestId('chat-message-0-applicant')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-message-399-applicant')).toBeNull();
+  });
+
+  it('after a failed load shows the empty state and no text of its own; sending still works', async () => {
+    const kit = await chatKit();
+    await renderInApp(SupportChatPage, kit.controller);
+    await act(async () => kit.loads[0]?.reject(new ApiFailure('Support is unavailable.')));
+    expect(screen.getByText('No messages yet. Start a conversation below.')).toBeOnTheScreen();
+    expect(kit.controller.error).toBe('Support is unavailable.');
+    expect(screen.queryByText('Support is unavailable.')).toBeNull();
+    expect(screen.queryByTestId('chat-failure')).toBeNull();
+    await userEvent.setup().type(input(), 'Anyone there?');
+    await userEvent.setup().press(sendButton());
+    expect(kit.sends.map((s) => s.body)).toEqual(['Anyone there?']);
+  });
+
+  it('sends nothing for a message of only spaces and line breaks', async () => {
+    const kit = await openChat(conversation(['SUPPORT', 'Hello']));
+    await fireEvent.changeText(input(), '   \n \n  ');
+    await userEvent.setup().press(sendButton());
+    expect(kit.sends).toHaveLength(0);
+    expect(input().props.value).toBe('   \n \n  ');
+    expect(bubbles()).toEqual([['team', 'Hello']]);
+  });
+
+  it('sends the trimmed text once, shows the answer and empties the field', async () => {
+    const kit = await openChat();
+    const user = userEvent.setup();
+    await fireEvent.changeText(input(), '  word  ');
+    await user.press(sendButton());
+    await user.press(sendButton());
+    expect(kit.sends.map((s) => s.body)).toEqual(['word']);
+    expect(screen.getByTestId('chat-send-spinner')).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    expect(input().props.value).toBe('  word  ');
+    await act(async () => kit.sends[0]?.answer.resolve(conversation(['APPLICANT', 'word'])));
+    expect(input().props.value).toBe('');
+    expect(bubbles()).toEqual([['applicant', 'word']]);
+    expect(screen.queryByTestId('chat-send-spinner')).toBeNull();
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('shows the conversation the service returns, even without the new message', async () => {
+    const kit = await openChat(conversation(['SUPPORT', 'Earlier']));
+    await fireEvent.changeText(input(), 'Hello');
+    await userEvent.setup().press(sendButton());
+    await act(async () => kit.sends[0]?.answer.resolve(conversation(['SUPPORT', 'Only this'])));
+    expect(bubbles()).toEqual([['team', 'Only this']]);
+    expect(input().props.value).toBe('');
+  });
+
+  it('keeps the text and the conversation after a failed send, ready to send again', async () => {
+    const kit = await openChat(conversation(['SUPPORT', 'Hello']));
+    const user = userEvent.setup();
+    await fireEvent.changeText(input(), 'My question');
+    await user.press(sendButton());
+    await act(async () => kit.sends[0]?.answer.reject(new ApiFailure('Message not sent.')));
+    expect(input().props.value).toBe('My question');
+    expect(bubbles()).toEqual([['team', 'Hello']]);
+    expect(sendButton()).toBeEnabled();
+    expect(kit.controller.error).toBe('Message not sent.');
+    await user.press(sendButton());
+    expect(kit.sends.map((s) => s.body)).toEqual(['My question', 'My question']);
+  });
+
+  it.each([
+    ['load', new FormatError('messages', 'a list')],
+    ['load', new TypeError('Unexpected answer')],
+    ['send', new FormatError('messages', 'a list')],
+  ])('after a %s that fails with %p it leaves its busy state and says so', async (step, fault) => {
+    const kit = await chatKit();
+    await renderInApp(SupportChatPage, kit.controller);
+    if (step === 'load') {
+      await act(async () => kit.loads[0]?.reject(fault));
+    } else {
+      await act(async () => kit.loads[0]?.resolve(conversation(['SUPPORT', 'Hello'])));
+      await fireEvent.changeText(input(), 'Keep me');
+      await userEvent.setup().press(sendButton());
+      await act(async () => kit.sends[0]?.answer.reject(fault));
+      expect(input().props.value).toBe('Keep me');
+      expect(bubbles()).toEqual([['team', 'Hello']]);
+    }
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(screen.queryByTestId('chat-send-spinner')).toBeNull();
+    expect(sendButton()).toBeEnabled();
+    expect(
+      within(screen.getByTestId('chat-failure')).getByText(CHAT_FAILURE_TEXT),
+    ).toBeOnTheScreen();
+  });
+
+  it('clears the failure text when the next message goes out', async () => {
+    const kit = await chatKit();
+    await renderInApp(SupportChatPage, kit.controller);
+    await act(async () => kit.loads[0]?.reject(new TypeError('bad')));
+    await fireEvent.changeText(input(), 'Again');
+    await userEvent.setup().press(sendButton());
+    expect(screen.queryByTestId('chat-failure')).toBeNull();
+  });
+
+  it('keeps a send answer when the slower first load arrives after it', async () => {
+    const kit = await chatKit();
+    await renderInApp(SupportChatPage, kit.controller);
+    await fireEvent.changeText(input(), 'Quick one');
+    await userEvent.setup().press(sendButton());
+    await act(async () =>
+      kit.sends[0]?.answer.resolve(conversation(['SUPPORT', 'Hi'], ['APPLICANT', 'Quick one'])),
+    );
+    await act(async () => kit.loads[0]?.resolve(conversation(['SUPPORT', 'Hi'])));
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(bubbles()).toEqual([
+      ['team', 'Hi'],
+      ['applicant', 'Quick one'],
+    ]);
+  });
+
+  it('keeps what was typed while a message was on its way', async () => {
+    const kit = await openChat();
+    await fireEvent.changeText(input(), 'First');
+    await userEvent.setup().press(sendButton());
+    await fireEvent.changeText(input(), 'First\nSecond thought');
+    await act(async () => kit.sends[0]?.answer.resolve(conversation(['APPLICANT', 'First'])));
+    expect(input().props.value).toBe('Second thought');
+  });
+
+  it('grows the field from one line to at most four', async () => {
+    await openChat();
+    const line = TypeScale.bodyLarge.lineHeight;
+    const height = () => {
+      const styles = [input().props.style].flat(3) as { height?: number }[];
+      return styles.reduce<number | undefined>((h, s) => s?.height ?? h, undefined);
+    };
+    const oneLine = height();
+    await fireEvent.changeText(input(), 'a\nb\nc');
+    await fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 3 * line + 20 } },
+    });
+    expect(height()).toBe(3 * line + 20);
+    await fireEvent.changeText(input(), 'a\nb\nc\nd\ne\nf\ng');
+    await fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 7 * line + 20 } },
+    });
+    expect(height()).toBe(4 * line + 20);
+    expect(oneLine).toBe(line + 20);
+    expect(input().props.multiline).toBe(true);
+  });
+
+  it('writes nothing after it has closed, and a new opening starts afresh', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const kit = await chatKit();
+    await renderInApp(Launcher, kit.controller);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('open-chat'));
+    await fireEvent.changeText(await screen.findByTestId('chat-input'), 'Typed then left');
+    await user.press(sendButton());
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('support-chat-page')).toBeNull();
+
+    await user.press(screen.getByTestId('open-chat'));
+    expect(await screen.findByTestId('chat-loading')).toBeOnTheScreen();
+    expect(input().props.value).toBe('');
+    // The first page's answers arrive now: they belong to a closed page.
+    await act(async () => {
+      kit.loads[0]?.resolve(conversation(['SUPPORT', 'Stale']));
+      kit.sends[0]?.answer.resolve(conversation(['APPLICANT', 'Typed then left']));
+    });
+    expect(screen.getByTestId('chat-loading')).toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
+    await act(async () => kit.loads[1]?.resolve(someSupport('Fresh')));
+    expect(bubbles()).toEqual([['applicant', 'Fresh']]);
+    expect(kit.loads).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
