@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -20,8 +20,12 @@ export interface TabBarItemProps {
 /** One item of the floating tab bar: icon over a one-line label, navy behind it when selected. */
 export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
   const [highlight] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shownSelected = useRef(selected);
 
   useEffect(() => {
+    // Animate changes only; a new item starts in its final state.
+    if (shownSelected.current === selected) return;
+    shownSelected.current = selected;
     const animation = Animated.timing(highlight, {
       toValue: selected ? 1 : 0,
       duration: TAB_HIGHLIGHT_MS,

@@ -1,0 +1,99 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { SIGN_IN_TEXTS } from '../session/AppController';
+import { anApplicant, deferred } from '../session/controllerFakes';
+import { renderSignedOut } from './frameTestKit';
+
+// The frame is tested with stand-ins for the tab screens.
+jest.mock('../screens/DashboardScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('DashboardScreen'),
+);
+jest.mock('../screens/LoansScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
+);
+jest.mock('../screens/HelpScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('HelpScreen'),
+);
+jest.mock('../screens/ProfileScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ProfileScreen'),
+);
+jest.mock('../application/ApplicationScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ApplicationScreen'),
+);
+
+const button = () => screen.getByRole('button', { name: 'Continue with Google' });
+
+describe('LoginScreen', () => {
+  it('shows the card without a notice before any attempt', async () => {
+    await renderSignedOut();
+    // The card's title and the button's label.
+    expect(screen.getAllByText('Continue with Google')).toHaveLength(2);
+    expect(screen.getByText('Your application,\non your terms.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We use it only to secure and recover your Vittaro application.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Vittaro' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(button()).toBeEnabled();
+  });
+
+  it('shows the failure in a notice, clears it on the next attempt and spins while busy', async () => {
+    const fakes = await renderSignedOut();
+    const user = userEvent.setup();
+    fakes.google.chooser = { cancelled: true };
+    await user.press(button());
+    expect(
+      within(await screen.findByTestId('login-error')).getByText(SIGN_IN_TEXTS.notCompleted),
+    ).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+
+    // The next attempt waits in the account chooser.
+    const chooser = deferred<null>();
+    fakes.google.signIn = () => chooser.promise;
+    await user.press(button());
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
+    expect(screen.getByTestId('google-sign-in-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('google-glyph')).toBeNull();
+
+    // Tapping the spinner starts nothing.
+    const attempts = fakes.events.filter(
+      (e) => e === 'notify applicant=none initialising=false busy=true error=none',
+    ).length;
+    await user.press(button());
+    expect(
+      fakes.events.filter(
+        (e) => e === 'notify applicant=none initialising=false busy=true error=none',
+      ),
+    ).toHaveLength(attempts);
+
+    await act(async () => chooser.resolve(null));
+    expect(
+      within(await screen.findByTestId('login-error')).getByText(SIGN_IN_TEXTS.notCompleted),
+    ).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+  });
+
+  it('hands over to the shell when the sign-in succeeds', async () => {
+    const fakes = await renderSignedOut();
+    fakes.api.answers.signInWithGoogle = () =>
+      Promise.resolve({ applicant: anApplicant('Asha'), token: 'new-token' });
+    await userEvent.setup().press(button());
+    expect(await screen.findByTestId('borrower-shell')).toBeOnTheScreen();
+    expect(fakes.tokens.value).toBe('new-token');
+  });
+
+  it('shows the set-up message at once while the client ID is a placeholder', async () => {
+    const fakes = await renderSignedOut({ googleConfigured: false });
+    await userEvent.setup().press(button());
+    expect(
+      within(screen.getByTestId('login-error')).getByText(SIGN_IN_TEXTS.notConfigured),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(SIGN_IN_TEXTS.notConfigured)).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+    expect(screen.queryByTestId('google-sign-in-spinner')).toBeNull();
+    expect(fakes.events).not.toContain('google.signIn');
+    expect(fakes.events.some((e) => e.includes('busy=true'))).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+// Stand-ins for the five tab screens in the frame's component tests, so those tests check the
+// frame alone. Each test file mocks the screen modules with these, e.g.
+//   jest.mock('../screens/LoansScreen', () =>
+//     jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
+//   );
+
+/** A plain tab view that shows its name. */
+function plainTab(name: string) {
+  return function PlainTab() {
+    return (
+      <View testID={`stand-in-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+}
+
+/** A tab with state of its own: a counter the test taps, to see whether the tab was kept. */
+export function CountingTab() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Count"
+      testID="counter"
+      onPress={() => setCount((c) => c + 1)}
+    >
+      <Text>{`Count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** The module shape of a screen file, exporting `name` as a stand-in. */
+export function standIn(name: string, component = plainTab(name)) {
+  return { [name]: component };
+}
