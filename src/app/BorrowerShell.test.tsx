@@ -6,28 +6,6 @@ import { anApplicant, deferred } from '../session/controllerFakes';
 import { renderSignedIn, settle } from './frameTestKit';
 import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 
-// The frame is tested with stand-ins for the tab screens; the Application tab has state of its own.
-jest.mock('../screens/DashboardScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('DashboardScreen'),
-);
-jest.mock('../screens/LoansScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
-);
-jest.mock('../screens/HelpScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('HelpScreen'),
-);
-jest.mock('../screens/ProfileScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ProfileScreen'),
-);
-jest.mock('../application/ApplicationScreen', () =>
-  jest
-    .requireActual<typeof import('./tabStandIns')>('./tabStandIns')
-    .standIn(
-      'ApplicationScreen',
-      jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').CountingTab,
-    ),
-);
-
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 /** Taps a tab and lets its highlight animation finish. */

@@ -4,23 +4,6 @@ import { SIGN_IN_TEXTS } from '../session/AppController';
 import { anApplicant, deferred } from '../session/controllerFakes';
 import { renderSignedOut } from './frameTestKit';
 
-// The frame is tested with stand-ins for the tab screens.
-jest.mock('../screens/DashboardScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('DashboardScreen'),
-);
-jest.mock('../screens/LoansScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
-);
-jest.mock('../screens/HelpScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('HelpScreen'),
-);
-jest.mock('../screens/ProfileScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ProfileScreen'),
-);
-jest.mock('../application/ApplicationScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ApplicationScreen'),
-);
-
 const button = () => screen.getByRole('button', { name: 'Continue with Google' });
 
 describe('LoginScreen', () => {

@@ -4,6 +4,26 @@ import { anApplicant, controllerWithFakes, deferred } from '../session/controlle
 import { VittaroApp } from './VittaroApp';
 
 // Helpers for the frame's component tests: the whole app over a controller built with fakes.
+// Importing this file replaces the five tab screens with stand-ins (jest.mock applies to the whole
+// test file), so the frame is tested alone; import it before anything that loads the screens.
+// The Application stand-in has state of its own, to show whether a tab was kept.
+
+jest.mock('../screens/DashboardScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('DashboardScreen'),
+);
+jest.mock('../screens/LoansScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
+);
+jest.mock('../screens/HelpScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('HelpScreen'),
+);
+jest.mock('../screens/ProfileScreen', () =>
+  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ProfileScreen'),
+);
+jest.mock('../application/ApplicationScreen', () => {
+  const standIns = jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns');
+  return standIns.standIn('ApplicationScreen', standIns.CountingTab);
+});
 
 export type Fakes = ReturnType<typeof controllerWithFakes>;
 

@@ -6,23 +6,6 @@ import { chooseGateView } from './gate';
 import { fakesWithPendingRestore, renderApp } from './frameTestKit';
 import { VittaroApp } from './VittaroApp';
 
-// The frame is tested with stand-ins for the tab screens.
-jest.mock('../screens/DashboardScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('DashboardScreen'),
-);
-jest.mock('../screens/LoansScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
-);
-jest.mock('../screens/HelpScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('HelpScreen'),
-);
-jest.mock('../screens/ProfileScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ProfileScreen'),
-);
-jest.mock('../application/ApplicationScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ApplicationScreen'),
-);
-
 describe('chooseGateView', () => {
   const signedIn = anApplicant('A');
   it.each([

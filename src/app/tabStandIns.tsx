@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-// Stand-ins for the five tab screens in the frame's component tests, so those tests check the
-// frame alone. Each test file mocks the screen modules with these, e.g.
-//   jest.mock('../screens/LoansScreen', () =>
-//     jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
-//   );
+// Stand-ins for the five tab screens in the frame's component tests (see frameTestKit.tsx).
 
 /** A plain tab view that shows its name. */
 function plainTab(name: string) {
