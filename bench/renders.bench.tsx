@@ -1,0 +1,149 @@
+// Render counts of the borrower shell's views: per controller notification (each view that reads
+// the controller should render at most once) and per tab switch (tabs that stay hidden should not
+// render at all). Run with `npm run bench:renders`; it prints the figures and fails when a goal
+// is missed.
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { VittaroApp } from '../src/app/VittaroApp';
+import { Applicant } from '../src/models/applicant';
+import { controllerWithFakes } from '../src/session/controllerFakes';
+import { commits } from './rendersProfiled';
+
+jest.mock('../src/screens/DashboardScreen', () =>
+  jest
+    .requireActual('./rendersProfiled')
+    .profiled(jest.requireActual('../src/screens/DashboardScreen'), 'DashboardScreen'),
+);
+jest.mock('../src/application/ApplicationScreen', () =>
+  jest
+    .requireActual('./rendersProfiled')
+    .profiled(jest.requireActual('../src/application/ApplicationScreen'), 'ApplicationScreen'),
+);
+jest.mock('../src/screens/LoansScreen', () =>
+  jest
+    .requireActual('./rendersProfiled')
+    .profiled(jest.requireActual('../src/screens/LoansScreen'), 'LoansScreen'),
+);
+jest.mock('../src/screens/HelpScreen', () =>
+  jest
+    .requireActual('./rendersProfiled')
+    .profiled(jest.requireActual('../src/screens/HelpScreen'), 'HelpScreen'),
+);
+jest.mock('../src/screens/ProfileScreen', () =>
+  jest
+    .requireActual('./rendersProfiled')
+    .profiled(jest.requireActual('../src/screens/ProfileScreen'), 'ProfileScreen'),
+);
+jest.mock('../src/app/BorrowerShell', () =>
+  jest
+    .requireActual('./rendersProfiled')
+    .counted(jest.requireActual('../src/app/BorrowerShell'), 'BorrowerShell'),
+);
+
+const TABS = [
+  ['Dashboard', 'DashboardScreen'],
+  ['Application', 'ApplicationScreen'],
+  ['Loans', 'LoansScreen'],
+  ['Help', 'HelpScreen'],
+  ['Profile', 'ProfileScreen'],
+] as const;
+const VIEWS = [...TABS.map(([, view]) => view), 'BorrowerShell'];
+
+const record = (name: string) =>
+  Applicant.fromJson({
+    user: { name, email: 'asha@example.com', mobile: '9876543210' },
+    profile: { fullName: name, pan: 'ABCDE1234F', aadhaarMasked: 'XXXX XXXX 9012' },
+    employment: { companyName: 'Acme', jobTitle: 'Analyst', monthlySalary: 85000 },
+    bankAccount: { ifsc: 'HDFC0001234', accountNumberLast4: '6789' },
+    application: {
+      id: 'a1',
+      referenceNumber: 'VT-1',
+      status: 'SUBMITTED',
+      amount: 200000,
+      tenureMonths: 24,
+      documents: [{ type: 'PAN', fileName: 'pan.pdf' }],
+    },
+    loans: [{ principal: 200000, emiAmount: 9555, tenureMonths: 24, interestRatePa: 13.5 }],
+  });
+
+function snapshot(): Map<string, number> {
+  return new Map(VIEWS.map((v) => [v, commits.get(v) ?? 0]));
+}
+function since(before: Map<string, number>): Map<string, number> {
+  return new Map(VIEWS.map((v) => [v, (commits.get(v) ?? 0) - (before.get(v) ?? 0)]));
+}
+const out: string[] = [];
+const print = (line: string) => out.push(line);
+
+afterAll(() => {
+  process.stdout.write(`\n${out.join('\n')}\n\n`);
+});
+
+it('renders each view at most once per notification and no hidden tab on a switch', async () => {
+  const fakes = controllerWithFakes();
+  fakes.tokens.value = 'stored-token';
+  fakes.api.answers.fetchApplicant = () => Promise.resolve(record('Asha Rao'));
+  await render(<VittaroApp controller={fakes.controller} />);
+  await screen.findByTestId('borrower-shell');
+
+  // Plain notifications, as every command sends at its start and end.
+  const notifications = 20;
+  let before = snapshot();
+  for (let i = 0; i < notifications; i += 1) {
+    await act(async () => fakes.controller.notifyListeners());
+  }
+  const perNotification = since(before);
+
+  // A refresh that brings a new record: two notifications.
+  fakes.api.answers.fetchApplicant = () => Promise.resolve(record('Asha Devi Rao'));
+  before = snapshot();
+  await act(() => fakes.controller.refresh());
+  const perRefresh = since(before);
+
+  print('bench:renders — view renders per controller notification (goal ≤ 1 each)');
+  print(
+    `  ${'view'.padEnd(18)} ${'per notification'.padStart(17)} ${'per refresh (2)'.padStart(16)}`,
+  );
+  for (const view of VIEWS) {
+    const n = (perNotification.get(view) ?? 0) / notifications;
+    const r = perRefresh.get(view) ?? 0;
+    print(`  ${view.padEnd(18)} ${n.toFixed(2).padStart(17)} ${String(r).padStart(16)}`);
+  }
+  const worst = Math.max(...VIEWS.map((v) => (perNotification.get(v) ?? 0) / notifications));
+  const worstRefresh = Math.max(...VIEWS.map((v) => (perRefresh.get(v) ?? 0) / 2));
+  print(`  most renders of one view per notification: ${Math.max(worst, worstRefresh).toFixed(2)}`);
+
+  // Tab switches: from each tab to the next, and back to the dashboard.
+  const user = userEvent.setup();
+  const order = ['Loans', 'Help', 'Profile', 'Application', 'Dashboard'] as const;
+  let visible: string = 'Dashboard';
+  let hiddenRenders = 0;
+  let involvedRenders = 0;
+  print('bench:renders — tab renders per tab switch (goal: 0 for tabs hidden before and after)');
+  for (const target of order) {
+    before = snapshot();
+    await user.press(screen.getByRole('tab', { name: target }));
+    const delta = since(before);
+    // The switch really happened: the pressed tab is now the selected one.
+    expect(screen.getByRole('tab', { name: target }).props.accessibilityState?.selected).toBe(true);
+    const involved = new Set([visible, target]);
+    const hidden = TABS.filter(([tab]) => !involved.has(tab));
+    const hiddenHere = hidden.reduce((sum, [, view]) => sum + (delta.get(view) ?? 0), 0);
+    const involvedHere = TABS.filter(([tab]) => involved.has(tab)).reduce(
+      (sum, [, view]) => sum + (delta.get(view) ?? 0),
+      0,
+    );
+    print(
+      `  ${visible.padEnd(11)} -> ${target.padEnd(11)} hidden tabs: ${hiddenHere}, the two tabs: ${involvedHere}, shell: ${delta.get('BorrowerShell') ?? 0}`,
+    );
+    hiddenRenders += hiddenHere;
+    involvedRenders += involvedHere;
+    visible = target;
+  }
+  print(
+    `  per switch: hidden tabs ${(hiddenRenders / order.length).toFixed(2)}, the two tabs ${(involvedRenders / order.length).toFixed(2)}`,
+  );
+
+  expect(Math.max(worst, worstRefresh)).toBeLessThanOrEqual(1);
+  expect(hiddenRenders).toBe(0);
+});
