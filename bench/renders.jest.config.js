@@ -1,4 +1,5 @@
 // Runs only the render benchmark (npm run bench:renders); npm test never picks it up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest reads this file as CommonJS
 const base = require('../jest.config');
 
 module.exports = {
