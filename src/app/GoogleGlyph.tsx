@@ -10,12 +10,7 @@ import { FontWeight } from '../theme/typography';
  */
 export function GoogleGlyph() {
   return (
-    <View
-      style={styles.circle}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="google-glyph"
-    >
+    <View style={styles.circle} aria-hidden testID="google-glyph">
       <Text allowFontScaling={false} style={styles.letter}>
         G
       </Text>

@@ -27,8 +27,7 @@ export function LoginScreen() {
               name="shield-check-outline"
               size={34}
               color={Brand.paleGreen}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
+              aria-hidden
             />
             <Text variant="headlineMedium" accessibilityRole="header" style={styles.headline}>
               {'Your application,\non your terms.'}
@@ -54,8 +53,7 @@ export function LoginScreen() {
                   name="lock-outline"
                   size={18}
                   color={Brand.successGreen}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
+                  aria-hidden
                 />
                 <Text variant="bodySmall" style={[styles.muted, styles.lockText]}>
                   No passwords. Your data is saved step by step and protected with access controls.

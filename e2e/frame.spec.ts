@@ -1,0 +1,137 @@
+import type { Page, Route } from '@playwright/test';
+
+import {
+  CHOOSER_CANCELLED,
+  TABS,
+  expectSelectedTab,
+  loginScreen,
+  openChooser,
+  openSignIn,
+  openTab,
+  shell,
+  signInButton,
+  signInFresh,
+  signInThroughChooser,
+  signOut,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+
+const notice = (page: Page) => page.getByTestId('login-error');
+
+/** Holds the app's requests for the applicant until `release` is called. */
+async function holdApplicantRequests(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/api/mobile/me', async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('first start shows the sign-in screen without a message', async ({ page, snap }) => {
+  await openSignIn(page);
+  await expect(page).toHaveTitle('Vittaro');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.getByText('Your application,')).toBeVisible();
+  const mark = page.getByTestId('login-brand-mark');
+  await expect(mark).toHaveAttribute('role', 'img');
+  await expect(mark).toHaveAttribute('aria-label', 'Vittaro');
+  expect(await mark.boundingBox()).toMatchObject({ width: 176, height: 62 });
+  await expect(notice(page)).toHaveCount(0);
+  await expect(signInButton(page)).toBeEnabled();
+  await snap('sign-in');
+
+  // On a wide screen the content keeps to 460 and is centred.
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const hero = await page.getByText('Your application,').locator('..').boundingBox();
+  const card = await page.getByText('We use it only to secure').locator('../..').boundingBox();
+  expect(card && hero).toBeTruthy();
+  expect(Math.round(card!.width)).toBe(460);
+  expect(Math.abs(card!.x + card!.width / 2 - 640)).toBeLessThanOrEqual(1);
+  await snap('sign-in-wide');
+});
+
+test('cancelling the account chooser shows why the sign-in stopped', async ({ page, snap }) => {
+  await openSignIn(page);
+  await openChooser(page);
+  // While the chooser is open the sign-in button is a disabled spinner.
+  await expect(signInButton(page)).toBeDisabled();
+  await snap('account-chooser');
+  await page.getByTestId('dev-signin-cancel').click();
+  await expect(notice(page)).toContainText(CHOOSER_CANCELLED);
+  await expect(signInButton(page)).toBeEnabled();
+  await snap('sign-in-cancelled');
+});
+
+test('signing in opens the shell on the dashboard', async ({ page, borrower, snap }) => {
+  await signInFresh(page, borrower);
+  await expectSelectedTab(page, 'Dashboard');
+  await expect(
+    page.getByTestId('shell-app-bar').getByRole('img', { name: 'Vittaro' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeEnabled();
+  await expect(page.getByTestId('saving-overlay')).toHaveCount(0);
+  const bar = await page.getByTestId('shell-app-bar').boundingBox();
+  expect(bar?.height).toBe(72);
+  await snap('shell-dashboard');
+});
+
+test('every tab opens from the tab bar', async ({ page, borrower, snap }) => {
+  await signInFresh(page, borrower);
+  for (const label of TABS) {
+    await openTab(page, label);
+    await snap(`tab-${label}`);
+  }
+  // Tapping the selected tab changes nothing.
+  await openTab(page, 'Profile');
+  await expectSelectedTab(page, 'Profile');
+});
+
+test('signing out and in again lands on the dashboard', async ({ page, borrower, snap }) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Profile');
+  await signOut(page);
+  await expect(shell(page)).toHaveCount(0);
+  await expect(notice(page)).toHaveCount(0);
+  await snap('signed-out');
+
+  await signInThroughChooser(page, borrower);
+  await expectSelectedTab(page, 'Dashboard');
+  await snap('signed-in-again');
+});
+
+test('a reload restores the session through the launch view', async ({ page, borrower, snap }) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Loans');
+  const release = await holdApplicantRequests(page);
+  await page.reload();
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByText('Aapka Apna Saathi')).toBeVisible();
+  await snap('launch');
+  release();
+  await expect(shell(page)).toBeVisible();
+  await expect(loginScreen(page)).toHaveCount(0);
+  await expectSelectedTab(page, 'Dashboard');
+  await snap('restored');
+});
+
+test('a session revoked on the service ends on the sign-in screen without a message', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  const { revoked } = await operator.revokeSessions(borrower.email);
+  expect(revoked).toBeGreaterThanOrEqual(1);
+  await page.reload();
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  await snap('sign-in-after-revoke');
+
+  // The stale token is gone: another reload goes straight to the sign-in screen as well.
+  await page.reload();
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+});

@@ -1,0 +1,67 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { Borrower } from './fixtures';
+
+/** The five tabs of the shell, in the order of the tab bar. */
+export const TABS = ['Dashboard', 'Application', 'Loans', 'Help', 'Profile'] as const;
+export type TabLabel = (typeof TABS)[number];
+
+export const CHOOSER_CANCELLED =
+  'Google sign-in was not completed. Please try again. If it keeps happening, install the latest official app and contact support.';
+
+export const loginScreen = (page: Page) => page.getByTestId('login-screen');
+export const shell = (page: Page) => page.getByTestId('borrower-shell');
+export const signInButton = (page: Page) =>
+  page.getByRole('button', { name: 'Continue with Google' });
+export const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign out' });
+export const tab = (page: Page, label: TabLabel) => page.getByRole('tab', { name: label });
+
+/** Opens the app at its start page and waits for the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+}
+
+/** Taps the sign-in button and waits for the development account chooser. */
+export async function openChooser(page: Page): Promise<void> {
+  await signInButton(page).click();
+  await expect(page.getByTestId('dev-signin-dialog')).toBeVisible();
+}
+
+/**
+ * Signs in from the sign-in screen through the web build's account chooser, as the given borrower
+ * (a new e-mail is a new borrower), and waits for the shell.
+ */
+export async function signInThroughChooser(page: Page, borrower: Borrower): Promise<void> {
+  await openChooser(page);
+  await page.getByTestId('dev-signin-email').fill(borrower.email);
+  await page.getByTestId('dev-signin-name').fill(borrower.name);
+  await page.getByTestId('dev-signin-continue').click();
+  await expect(shell(page)).toBeVisible();
+}
+
+/** Opens the app and signs in as a fresh borrower. */
+export async function signInFresh(page: Page, borrower: Borrower): Promise<void> {
+  await openSignIn(page);
+  await signInThroughChooser(page, borrower);
+}
+
+export async function openTab(page: Page, label: TabLabel): Promise<void> {
+  await tab(page, label).click();
+  await expectSelectedTab(page, label);
+}
+
+/** Exactly the given tab is selected, as assistive technology sees it. */
+export async function expectSelectedTab(page: Page, label: TabLabel): Promise<void> {
+  for (const other of TABS) {
+    await expect(tab(page, other)).toHaveAttribute(
+      'aria-selected',
+      other === label ? 'true' : 'false',
+    );
+  }
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await signOutButton(page).click();
+  await expect(loginScreen(page)).toBeVisible();
+}

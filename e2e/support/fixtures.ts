@@ -1,0 +1,64 @@
+import { test as base, type Page, type TestInfo } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { Operator } from './operator';
+
+export interface Borrower {
+  email: string;
+  name: string;
+}
+
+/** Saves a picture of the page; call it on every screen a journey passes. */
+export type Snap = (name: string) => Promise<void>;
+
+const screenshotDir = join(__dirname, '..', 'screenshots');
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+}
+
+function snapper(page: Page, info: TestInfo): Snap {
+  let count = 0;
+  const prefix = `${basename(info.file, '.spec.ts')}--${slug(info.title)}`;
+  return async (name) => {
+    count += 1;
+    mkdirSync(screenshotDir, { recursive: true });
+    const file = join(
+      screenshotDir,
+      `${prefix}--${String(count).padStart(2, '0')}-${slug(name)}.png`,
+    );
+    // Let fades and the tab highlight settle before the picture.
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: file, fullPage: true });
+  };
+}
+
+/**
+ * The journeys' test: `borrower` is a new borrower of this test alone, `operator` reaches the
+ * service's development endpoints, `snap(name)` saves a screenshot to e2e/screenshots/.
+ */
+export const test = base.extend<{ borrower: Borrower; operator: Operator; snap: Snap }>({
+  // Playwright reads a fixture's dependencies from this destructuring, even when there are none.
+  // eslint-disable-next-line no-empty-pattern
+  borrower: async ({}, provide, info) => {
+    const id = randomUUID().slice(0, 8);
+    await provide({
+      email: `borrower-${id}@example.com`,
+      name: `Asha Rao ${slug(info.title).slice(0, 12)}`,
+    });
+  },
+  operator: async ({ request }, provide) => {
+    await provide(new Operator(request));
+  },
+  snap: async ({ page }, provide, info) => {
+    await provide(snapper(page, info));
+  },
+});
+
+export { expect } from '@playwright/test';
