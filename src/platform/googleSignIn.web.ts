@@ -1,16 +1,253 @@
-import { PlatformError } from './PlatformError';
-import type { GoogleSignInPort } from './ports';
+import { AppConfig } from '../config';
+import type { GoogleAccount, GoogleSignInPort } from './ports';
 
 /**
- * The browser build has no Google sign-in yet: signing in fails with a clear platform error and
- * signing out has nothing to forget.
+ * Google sign-in of the browser build, which is a development and test harness: a small account
+ * chooser asks for an e-mail and a name and gets a signed ID token for them from the local
+ * service's test identity provider. The Android build never contains this file.
  */
-export function createGoogleSignIn(_serverClientId: string): GoogleSignInPort {
-  return {
-    signIn: () =>
-      Promise.reject(
-        new PlatformError('UNAVAILABLE', 'Google sign-in is not available in this build.'),
+
+export interface DevSignInOptions {
+  /** The service origin whose /dev/idp/token issues the ID token. */
+  readonly baseUrl: string;
+  readonly doc?: Document;
+  readonly request?: typeof fetch;
+  readonly timeoutMs?: number;
+}
+
+const TEST_IDS = {
+  dialog: 'dev-signin-dialog',
+  email: 'dev-signin-email',
+  name: 'dev-signin-name',
+  continue: 'dev-signin-continue',
+  cancel: 'dev-signin-cancel',
+  error: 'dev-signin-error',
+} as const;
+
+const UNREACHABLE = 'The local sign-in service did not answer. Is it running?';
+
+type Styles = Partial<Record<string, string>>;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  testId: string | null,
+  styles: Styles,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const el = doc.createElement(tag);
+  if (testId) el.setAttribute('data-testid', testId);
+  Object.assign(el.style, styles);
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+function labelledInput(doc: Document, id: string, label: string, type: string) {
+  const wrap = element(doc, 'label', null, {
+    display: 'block',
+    margin: '12px 0 0',
+    fontSize: '14px',
+  });
+  wrap.appendChild(element(doc, 'span', null, { display: 'block', marginBottom: '4px' }, label));
+  const input = element(doc, 'input', id, {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '10px',
+    fontSize: '16px',
+    border: '1px solid #c7cdd4',
+    borderRadius: '8px',
+  });
+  input.type = type;
+  input.setAttribute('aria-label', label);
+  wrap.appendChild(input);
+  return { wrap, input };
+}
+
+async function requestIdToken(
+  options: DevSignInOptions,
+  email: string,
+  name: string,
+): Promise<string> {
+  const send = options.request ?? fetch;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? 15000);
+  try {
+    return await exchange(send, options.baseUrl, email, name, controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(
+  send: typeof fetch,
+  baseUrl: string,
+  email: string,
+  name: string,
+  signal: AbortSignal,
+): Promise<string> {
+  let res: Response;
+  try {
+    res = await send(`${baseUrl}/dev/idp/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ email, name }),
+      signal,
+    });
+  } catch {
+    // No connection, or no answer in time.
+    throw new Error(UNREACHABLE);
+  }
+  const body: unknown = await res.json().catch(() => null);
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (res.ok && typeof record.idToken === 'string' && record.idToken !== '') return record.idToken;
+  throw new Error(typeof record.error === 'string' ? record.error : UNREACHABLE);
+}
+
+/** The account chooser; resolves with the ID token, or null on "Cancel" (or Escape). */
+function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<string | null> {
+  const doc = options.doc ?? document;
+  return new Promise((resolve) => {
+    const backdrop = element(doc, 'div', null, {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(10, 20, 40, 0.45)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '2147483647',
+      fontFamily: 'system-ui, sans-serif',
+    });
+    const dialog = element(doc, 'div', TEST_IDS.dialog, {
+      background: '#ffffff',
+      color: '#14213d',
+      borderRadius: '16px',
+      padding: '20px',
+      width: 'min(360px, calc(100vw - 32px))',
+      boxShadow: '0 12px 32px rgba(0, 0, 0, 0.25)',
+    });
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Choose an account');
+    dialog.appendChild(
+      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, 'Choose an account'),
+    );
+    dialog.appendChild(
+      element(
+        doc,
+        'p',
+        null,
+        { margin: '6px 0 0', fontSize: '13px', color: '#5b6472' },
+        'Development sign-in: any e-mail address signs in as that test borrower.',
       ),
+    );
+    const email = labelledInput(doc, TEST_IDS.email, 'E-mail', 'email');
+    email.input.value = lastEmail;
+    email.input.autocomplete = 'email';
+    const name = labelledInput(doc, TEST_IDS.name, 'Name', 'text');
+    name.input.autocomplete = 'name';
+    const error = element(doc, 'p', TEST_IDS.error, {
+      margin: '10px 0 0',
+      color: '#b3261e',
+      fontSize: '13px',
+      minHeight: '16px',
+    });
+    error.setAttribute('role', 'alert');
+    const buttons = element(doc, 'div', null, {
+      display: 'flex',
+      gap: '8px',
+      justifyContent: 'flex-end',
+      marginTop: '16px',
+    });
+    const buttonStyle = {
+      padding: '10px 16px',
+      fontSize: '15px',
+      borderRadius: '20px',
+      cursor: 'pointer',
+    };
+    const cancel = element(
+      doc,
+      'button',
+      TEST_IDS.cancel,
+      { ...buttonStyle, background: '#ffffff', border: '1px solid #c7cdd4' },
+      'Cancel',
+    );
+    const proceed = element(
+      doc,
+      'button',
+      TEST_IDS.continue,
+      { ...buttonStyle, background: '#1f8a4c', color: '#ffffff', border: 'none' },
+      'Continue',
+    );
+    cancel.type = 'button';
+    proceed.type = 'submit';
+    buttons.append(cancel, proceed);
+    const form = element(doc, 'form', null, {});
+    // The service judges the address and its refusal is shown below, the same in every browser.
+    form.noValidate = true;
+    form.append(email.wrap, name.wrap, error, buttons);
+    dialog.appendChild(form);
+    backdrop.appendChild(dialog);
+
+    let done = false;
+    const finish = (token: string | null) => {
+      if (done) return;
+      done = true;
+      doc.removeEventListener('keydown', onKey, true);
+      backdrop.remove();
+      resolve(token);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') finish(null);
+    };
+    cancel.addEventListener('click', () => finish(null));
+    form.addEventListener('submit', (event) => {
+      event.preventDefault();
+      const address = email.input.value.trim();
+      if (address === '') {
+        error.textContent = 'Enter an e-mail address.';
+        email.input.focus();
+        return;
+      }
+      proceed.disabled = true;
+      proceed.textContent = 'Signing in…';
+      error.textContent = '';
+      requestIdToken(options, address, name.input.value.trim()).then(
+        (token) => {
+          lastEmailSeen = address;
+          finish(token);
+        },
+        (e: Error) => {
+          if (done) return;
+          error.textContent = e.message;
+          proceed.disabled = false;
+          proceed.textContent = 'Continue';
+        },
+      );
+    });
+    doc.addEventListener('keydown', onKey, true);
+    doc.body.appendChild(backdrop);
+    email.input.focus();
+  });
+}
+
+/** Remembered for this page only, to fill in the chooser next time. */
+let lastEmailSeen = '';
+
+export function createDevSignIn(options: DevSignInOptions): GoogleSignInPort {
+  let open: Promise<string | null> | null = null;
+  return {
+    async signIn(): Promise<GoogleAccount | null> {
+      // A second tap while the chooser is up waits for the same chooser.
+      open ??= chooseAccount(options, lastEmailSeen).finally(() => {
+        open = null;
+      });
+      const token = await open;
+      return token === null ? null : { idToken: () => Promise.resolve(token) };
+    },
     signOut: () => Promise.resolve(),
   };
+}
+
+export function createGoogleSignIn(_serverClientId: string): GoogleSignInPort {
+  return createDevSignIn({ baseUrl: AppConfig.baseUrl });
 }
