@@ -234,11 +234,3 @@ export function checkpointFor(step: number, v: FormValues): Checkpoint | null {
       return null;
   }
 }
-
-/** The inputs that each field step shows, in screen order (validated together on advance). */
-export const stepInputs: Readonly<Record<number, readonly InputName[]>> = {
-  0: ['fullNameInput', 'mobileInput', 'panInput', 'aadhaarInput'],
-  1: ['amountInput'],
-  2: ['companyNameInput', 'jobTitleInput', 'monthlySalaryInput', 'workExperienceInput'],
-  3: ['accountHolderNameInput', 'accountNumberInput', 'ifscInput'],
-};

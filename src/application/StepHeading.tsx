@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { FontWeight, TypeScale } from '../theme/typography';
+
+export interface StepHeadingProps {
+  heading: string;
+  intro: string;
+}
+
+/** The top of every step: its heading in large bold type and a short intro in muted text. */
+export function StepHeading({ heading, intro }: StepHeadingProps) {
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={styles.heading} testID="step-heading">
+        {heading}
+      </Text>
+      <Text style={styles.intro} testID="step-intro">
+        {intro}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  heading: { ...TypeScale.headlineSmall, fontWeight: FontWeight.bold, color: Brand.ink },
+  intro: { ...TypeScale.bodyMedium, color: Brand.mutedText, marginTop: 6 },
+});

@@ -1,0 +1,221 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import type { Applicant } from '../models/applicant';
+import type { MaterialIconName } from '../theme/PrimaryButton';
+import type { FormValues, InputName } from './formModel';
+import { employmentTypeOptions, purposeOptions, tenureOptions } from './selectOptions';
+import {
+  validateAccountNumber,
+  validateAadhaar,
+  validateAmount,
+  validateExperience,
+  validateIfsc,
+  validateMobile,
+  validatePan,
+  validateRequired,
+  validateSalary,
+} from './validators';
+
+/** Keyboards of the form's text fields. */
+export const Keyboard = {
+  text: 'default',
+  phone: 'phone-pad',
+  number: 'number-pad',
+} as const satisfies Record<string, KeyboardTypeOptions>;
+
+export interface TextFieldSpec {
+  readonly kind: 'text';
+  readonly name: InputName;
+  readonly label: string;
+  readonly icon: MaterialIconName;
+  readonly keyboard: KeyboardTypeOptions;
+  /** 'characters' turns on the capitals keyboard (PAN, IFSC). */
+  readonly capitalization: 'none' | 'characters';
+  /** Hides the typed characters. */
+  readonly obscure: boolean;
+  /** Hint text, decided from the record the controller holds now. */
+  readonly hint: (applicant: Applicant | null) => string | null;
+  readonly validate: (text: string, applicant: Applicant | null) => string | null;
+}
+
+export interface SelectFieldSpec {
+  readonly kind: 'select';
+  readonly name: InputName;
+  readonly label: string;
+  readonly options: readonly string[];
+  readonly friendly: boolean;
+  readonly suffix: string | null;
+}
+
+export type FieldSpec = TextFieldSpec | SelectFieldSpec;
+
+export interface FieldStepSpec {
+  readonly heading: string;
+  readonly intro: string;
+  readonly fields: readonly FieldSpec[];
+}
+
+const noHint = () => null;
+
+function text(
+  name: InputName,
+  label: string,
+  icon: MaterialIconName,
+  validate: TextFieldSpec['validate'],
+  options: Partial<Pick<TextFieldSpec, 'keyboard' | 'capitalization' | 'obscure' | 'hint'>> = {},
+): TextFieldSpec {
+  return {
+    kind: 'text',
+    name,
+    label,
+    icon,
+    validate,
+    keyboard: options.keyboard ?? Keyboard.text,
+    capitalization: options.capitalization ?? 'none',
+    obscure: options.obscure ?? false,
+    hint: options.hint ?? noHint,
+  };
+}
+
+function select(
+  name: InputName,
+  label: string,
+  options: readonly string[],
+  style: { friendly?: boolean; suffix?: string } = {},
+): SelectFieldSpec {
+  return {
+    kind: 'select',
+    name,
+    label,
+    options,
+    friendly: style.friendly ?? false,
+    suffix: style.suffix ?? null,
+  };
+}
+
+/** The record keeps a masked Aadhaar: an empty field then keeps it. */
+export function hasSavedAadhaar(applicant: Applicant | null): boolean {
+  const masked = applicant?.profile?.aadhaarMasked;
+  return masked !== undefined && masked !== null;
+}
+
+/** The record keeps the last digits of a salary account. */
+export function hasSavedAccount(applicant: Applicant | null): boolean {
+  const last4 = applicant?.bankAccount?.accountNumberLast4;
+  return last4 !== undefined && last4 !== null;
+}
+
+const required = (value: string) => validateRequired(value);
+
+/** Steps 0 to 3: heading, intro and fields in screen order. */
+export const fieldSteps: readonly FieldStepSpec[] = [
+  {
+    heading: 'Let’s start with you',
+    intro: 'We only keep Aadhaar’s last four digits in your profile.',
+    fields: [
+      text('fullNameInput', 'Full name', 'person-outline', required),
+      text('mobileInput', 'Mobile number', 'phone', (v) => validateMobile(v), {
+        keyboard: Keyboard.phone,
+      }),
+      text('panInput', 'PAN', 'badge', (v) => validatePan(v), { capitalization: 'characters' }),
+      text(
+        'aadhaarInput',
+        'Aadhaar number',
+        'lock-outline',
+        (v, applicant) => validateAadhaar(v, hasSavedAadhaar(applicant)),
+        {
+          keyboard: Keyboard.number,
+          obscure: true,
+          hint: (applicant) =>
+            hasSavedAadhaar(applicant) ? 'Leave blank to keep saved Aadhaar' : '12 digits',
+        },
+      ),
+    ],
+  },
+  {
+    heading: 'How much would help?',
+    intro: 'This is a preference, not a loan approval or final offer.',
+    fields: [
+      text('amountInput', 'Loan amount', 'currency-rupee', (v) => validateAmount(v), {
+        keyboard: Keyboard.number,
+        hint: () => '₹5,000 to ₹5,00,000',
+      }),
+      select('selectedTenure', 'Preferred tenure', tenureOptions, { suffix: ' months' }),
+      select('selectedPurpose', 'Purpose', purposeOptions, { friendly: true }),
+    ],
+  },
+  {
+    heading: 'Tell us about your work',
+    intro: 'A few income details help the review team understand your request.',
+    fields: [
+      text('companyNameInput', 'Employer name', 'apartment', required),
+      select('selectedEmploymentType', 'Employment type', employmentTypeOptions, {
+        friendly: true,
+      }),
+      text('jobTitleInput', 'Job title', 'work-outline', required),
+      text(
+        'monthlySalaryInput',
+        'Monthly take-home salary',
+        'currency-rupee',
+        (v) => validateSalary(v),
+        { keyboard: Keyboard.number },
+      ),
+      text(
+        'workExperienceInput',
+        'Work experience in months',
+        'schedule',
+        (v) => validateExperience(v),
+        { keyboard: Keyboard.number },
+      ),
+    ],
+  },
+  {
+    heading: 'Where is your salary credited?',
+    intro: 'We keep account numbers encrypted and show only the last four digits later.',
+    fields: [
+      text('accountHolderNameInput', 'Account holder name', 'person-outline', required),
+      // Required even with a saved account: the hint only says it may be entered again.
+      text(
+        'accountNumberInput',
+        'Bank account number',
+        'account-balance',
+        (v) => validateAccountNumber(v),
+        {
+          keyboard: Keyboard.number,
+          obscure: true,
+          hint: (applicant) =>
+            hasSavedAccount(applicant) ? 'Enter again only to update account' : null,
+        },
+      ),
+      text('ifscInput', 'IFSC code', 'account-balance', (v) => validateIfsc(v), {
+        capitalization: 'characters',
+      }),
+    ],
+  },
+];
+
+/** The longest text a field takes, decided by its label: PAN 10, Aadhaar 12, others unlimited. */
+export function maxLengthFor(label: string): number | undefined {
+  if (label === 'PAN') return 10;
+  if (label === 'Aadhaar number') return 12;
+  return undefined;
+}
+
+/**
+ * Validates every text field of a field step: the message of each failing field, in screen
+ * order; empty when the step is valid (or shows no fields).
+ */
+export function validateStep(
+  step: number,
+  values: FormValues,
+  applicant: Applicant | null,
+): [InputName, string][] {
+  const fields = fieldSteps[step]?.fields ?? [];
+  const failures: [InputName, string][] = [];
+  for (const field of fields) {
+    if (field.kind !== 'text') continue;
+    const message = field.validate(values[field.name], applicant);
+    if (message !== null) failures.push([field.name, message]);
+  }
+  return failures;
+}
