@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, ProgressBar, Text } from 'react-native-paper';
+
+import type { ApplicantDocument } from '../models/applicant';
+import { Brand } from '../theme/Brand';
+import { FontWeight, TypeScale } from '../theme/typography';
+import type { DocumentSlot } from './documentSlots';
+
+export interface DocumentTileProps {
+  slot: DocumentSlot;
+  /** The document on file for the slot, if any. */
+  document: ApplicantDocument | null;
+  uploading: boolean;
+  /** Whole percentage of the running upload; 0 until the first report with a total. */
+  progress: number;
+  onChoose: () => void;
+}
+
+/** "Salary slip 1" → "salary-slip-1": a stable part of the tile's test IDs. */
+export function slotTestId(slot: DocumentSlot): string {
+  return `document-${slot.periodLabel.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+}
+
+export function uploadingText(progress: number): string {
+  return progress < 1 ? 'Uploading securely…' : `Uploading securely · ${progress}%`;
+}
+
+/** One proof's tile: nothing on file, on file, or uploading with its progress. */
+export function DocumentTile({ slot, document, uploading, progress, onChoose }: DocumentTileProps) {
+  const testID = slotTestId(slot);
+  const onFile = document !== null;
+  const actionLabel = onFile ? 'Replace file' : 'Choose file';
+  return (
+    <View style={[styles.tile, onFile ? styles.tileDone : styles.tileEmpty]} testID={testID}>
+      <View style={styles.titleRow}>
+        <MaterialIcons name="description" size={22} color={Brand.successGreen} />
+        <Text style={styles.title} testID={`${testID}-title`}>
+          {slot.title}
+        </Text>
+        {onFile ? (
+          <MaterialIcons
+            name="check-circle"
+            size={20}
+            color={Brand.successGreen}
+            accessibilityLabel="On file"
+            testID={`${testID}-done`}
+          />
+        ) : null}
+      </View>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.fileName}
+        testID={`${testID}-file`}
+      >
+        {document ? document.fileName : 'PDF, JPG, PNG or WEBP'}
+      </Text>
+      {uploading ? (
+        <View style={styles.progressBlock}>
+          <ProgressBar
+            indeterminate={progress === 0}
+            progress={progress / 100}
+            color={Brand.successGreen}
+            style={styles.bar}
+            accessibilityLabel={`${slot.title} upload progress`}
+            testID={`${testID}-progress`}
+          />
+          <Text
+            style={styles.progressText}
+            accessibilityLiveRegion="polite"
+            testID={`${testID}-progress-text`}
+          >
+            {uploadingText(progress)}
+          </Text>
+        </View>
+      ) : (
+        <Button
+          mode="outlined"
+          onPress={onChoose}
+          icon={({ size }) => (
+            <MaterialIcons
+              name={onFile ? 'refresh' : 'upload'}
+              size={size}
+              color={Brand.successGreen}
+            />
+          )}
+          textColor={Brand.successGreen}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          accessibilityRole="button"
+          accessibilityLabel={`${actionLabel}: ${slot.title}`}
+          testID={`${testID}-choose`}
+        >
+          {actionLabel}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 18, borderWidth: 1, padding: 14, gap: 8 },
+  tileDone: { backgroundColor: Brand.doneTint, borderColor: Brand.doneLine },
+  tileEmpty: { backgroundColor: Brand.paleBackground, borderColor: Brand.line },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { ...TypeScale.titleSmall, flex: 1, fontWeight: FontWeight.bold, color: Brand.ink },
+  fileName: { ...TypeScale.bodySmall, color: Brand.mutedText },
+  progressBlock: { gap: 6 },
+  bar: { height: 4, borderRadius: 2, backgroundColor: Brand.lightGreenTint },
+  progressText: {
+    ...TypeScale.labelMedium,
+    fontWeight: FontWeight.bold,
+    color: Brand.successGreen,
+  },
+  button: { borderColor: Brand.successGreen, borderRadius: 14 },
+  buttonContent: { minHeight: 42 },
+  buttonLabel: { ...TypeScale.labelLarge },
+});

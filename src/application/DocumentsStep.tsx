@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Applicant } from '../models/applicant';
+import { Notice } from '../theme/Notice';
+import { NoticeTone } from '../theme/NoticeTone';
+import { DocumentTile } from './DocumentTile';
+import { documentForSlot, requestedTypes, slotsOnScreen, type DocumentSlot } from './documentSlots';
+import { StepHeading } from './StepHeading';
+
+export interface DocumentsStepProps {
+  applicant: Applicant | null;
+  /** Position among the tiles on screen of the running upload; -1 when none runs. */
+  uploadingIndex: number;
+  uploadProgress: number;
+  onChoose: (applicationId: string, slot: DocumentSlot, index: number) => Promise<void>;
+}
+
+/** Step 4: one tile per proof, or only the proofs the reviewers asked for again. */
+export function DocumentsStep({
+  applicant,
+  uploadingIndex,
+  uploadProgress,
+  onChoose,
+}: DocumentsStepProps) {
+  const application = applicant?.application ?? null;
+  if (!application) {
+    return (
+      <Notice
+        tone={NoticeTone.warning}
+        text="Save your identity details first. Then return here to securely upload documents."
+        testID="documents-need-application"
+      />
+    );
+  }
+  const requested = requestedTypes(application);
+  const slots = slotsOnScreen(requested);
+  return (
+    <View>
+      <StepHeading
+        heading="Supporting documents"
+        intro={
+          requested.length === 0
+            ? 'PDF, JPG, PNG or WEBP up to 10 MB. Upload one proof at a time.'
+            : 'Only the requested proof is shown below.'
+        }
+      />
+      {slots.map((slot, index) => (
+        <View key={slot.periodLabel} style={styles.gap}>
+          <DocumentTile
+            slot={slot}
+            document={documentForSlot(application.documents, slot)}
+            uploading={uploadingIndex === index}
+            progress={uploadProgress}
+            onChoose={() => void onChoose(application.id, slot, index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 12 },
+});
