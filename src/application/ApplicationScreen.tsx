@@ -1,15 +1,143 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
-/** The Application tab (placeholder until the form lands). */
-export function ApplicationScreen() {
+import { createDocumentPicker } from '../platform/documentPicker';
+import type { DocumentPickerPort } from '../platform/ports';
+import { useController } from '../session/ControllerScope';
+import { Notice } from '../theme/Notice';
+import { NoticeTone } from '../theme/NoticeTone';
+import { SectionCard } from '../theme/SectionCard';
+import { ActionBar } from './ActionBar';
+import { ApplicationHeader } from './ApplicationHeader';
+import { ApplicationOutcome } from './ApplicationOutcome';
+import { DocumentsStep } from './DocumentsStep';
+import { FieldStepPage } from './FieldStepPage';
+import { fieldSteps } from './fieldSteps';
+import { DOCUMENTS_STEP, REVIEW_STEP, stepLabels } from './formModel';
+import { ReviewStep } from './ReviewStep';
+import { StepChip, stepStateOf } from './StepChip';
+import { useApplicationForm } from './useApplicationForm';
+
+export interface ApplicationScreenProps {
+  /** The document picker; the platform's own unless a test gives another. */
+  picker?: DocumentPickerPort;
+}
+
+export const SNACK_DURATION_MS = 4000;
+
+const DEFAULT_BANNER =
+  'Your review team has requested a specific update. Only the highlighted item needs attention.';
+
+/**
+ * The Application tab: the six-step form around the current step, or the read-only outcome once
+ * the application can no longer be edited. Its state lives as long as the tab, so inputs, step
+ * and consents survive tab switches and the outcome view.
+ */
+export function ApplicationScreen({ picker }: ApplicationScreenProps) {
+  const controller = useController();
+  const [documentPicker] = useState(() => picker ?? createDocumentPicker());
+  const state = useApplicationForm(controller, documentPicker);
+  const { form, step, upload, snack } = state;
+
+  const applicant = controller.applicant;
+  const application = applicant?.application ?? null;
+  if (application && !application.editable) {
+    return <ApplicationOutcome application={application} />;
+  }
+  const actionRequired = application?.requiresAction === true;
+
+  const fieldStep = fieldSteps[step];
+  let content;
+  if (fieldStep) {
+    content = <FieldStepPage spec={fieldStep} control={form.control} applicant={applicant} />;
+  } else if (step === DOCUMENTS_STEP) {
+    content = (
+      <DocumentsStep
+        applicant={applicant}
+        uploadingIndex={upload.index}
+        uploadProgress={upload.progress}
+        onChoose={state.chooseDocument}
+      />
+    );
+  } else {
+    content = (
+      <ReviewStep
+        applicant={applicant}
+        consents={state.consents}
+        onConsentChange={state.setConsent}
+      />
+    );
+  }
+
+  let primaryLabel = 'Save & continue';
+  if (step >= REVIEW_STEP || step < 0) {
+    primaryLabel = actionRequired ? 'Return for review' : 'Submit application';
+  }
+
   return (
-    <View style={styles.page} testID="screen-application">
-      <Text variant="titleLarge">Application</Text>
+    <View style={styles.tab} testID="screen-application">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="application-form"
+      >
+        <ApplicationHeader actionRequired={actionRequired} />
+        {actionRequired ? (
+          <Notice
+            tone={NoticeTone.warning}
+            text={application?.applicantMessage ?? DEFAULT_BANNER}
+            testID="application-requested-update"
+          />
+        ) : null}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="application-steps"
+        >
+          {stepLabels.map((label, i) => (
+            <StepChip
+              key={label.title}
+              title={label.title}
+              subtitle={label.subtitle}
+              state={stepStateOf(i, step)}
+              testID={`step-chip-${i}`}
+            />
+          ))}
+        </ScrollView>
+        <SectionCard testID={`application-step-${step}`}>{content}</SectionCard>
+        {controller.error !== null ? (
+          <Notice tone={NoticeTone.error} text={controller.error} testID="application-error" />
+        ) : null}
+      </ScrollView>
+      <ActionBar
+        showBack={step > 0}
+        busy={controller.busy}
+        primaryLabel={primaryLabel}
+        primaryIcon={primaryLabel === 'Save & continue' ? 'arrow-forward' : 'lock'}
+        onBack={state.back}
+        onPrimary={() => void state.advance()}
+      />
+      <Snackbar
+        key={snack?.id}
+        visible={snack !== null}
+        onDismiss={state.dismissSnack}
+        duration={SNACK_DURATION_MS}
+        wrapperStyle={styles.snack}
+        testID="application-snackbar"
+      >
+        {snack?.text ?? ''}
+      </Snackbar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  tab: { flex: 1 },
+  list: { padding: 20, gap: 16, paddingBottom: 118 },
+  strip: { height: 70, flexGrow: 0 },
+  stripContent: { gap: 8 },
+  snack: { bottom: 96 },
 });

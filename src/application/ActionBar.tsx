@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Brand } from '../theme/Brand';
+import { PrimaryButton, type MaterialIconName } from '../theme/PrimaryButton';
+import { TypeScale } from '../theme/typography';
+
+export interface ActionBarProps {
+  /** Step 0 shows only the primary button. */
+  showBack: boolean;
+  busy: boolean;
+  primaryLabel: string;
+  primaryIcon: MaterialIconName;
+  onBack: () => void;
+  onPrimary: () => void;
+}
+
+/** The bar over the bottom of the tab: "Back" and the step's primary action. */
+export function ActionBar({
+  showBack,
+  busy,
+  primaryLabel,
+  primaryIcon,
+  onBack,
+  onPrimary,
+}: ActionBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="application-actions">
+      {showBack ? (
+        <Button
+          mode="outlined"
+          onPress={onBack}
+          disabled={busy}
+          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+          style={styles.back}
+          contentStyle={styles.backContent}
+          labelStyle={TypeScale.labelLarge}
+          textColor={Brand.ink}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityState={{ disabled: busy }}
+          testID="application-back"
+        >
+          Back
+        </Button>
+      ) : null}
+      <View style={showBack ? styles.primaryShare : styles.primaryAlone}>
+        <PrimaryButton
+          label={primaryLabel}
+          icon={primaryIcon}
+          loading={busy}
+          onPressed={onPrimary}
+          testID="application-primary"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: Brand.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Brand.line,
+  },
+  back: { flex: 1, borderColor: Brand.line, borderRadius: 18 },
+  backContent: { minHeight: 52 },
+  primaryShare: { flex: 2 },
+  primaryAlone: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { BrandGradient } from '../theme/BrandGradient';
+import { FontWeight, TypeScale } from '../theme/typography';
+
+export interface ApplicationHeaderProps {
+  /** The reviewers asked for one update. */
+  actionRequired: boolean;
+}
+
+/** The form's gradient panel: what the tab is for, or that one update is asked for. */
+export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
+  return (
+    <BrandGradient direction="horizontal" style={styles.panel} testID="application-header">
+      <Text style={styles.label}>SECURE LOAN APPLICATION</Text>
+      <Text accessibilityRole="header" style={styles.title} testID="application-header-title">
+        {actionRequired
+          ? 'One simple update.'
+          : 'A few minutes now.\nA complete application later.'}
+      </Text>
+      <Text style={styles.body}>
+        {actionRequired
+          ? 'Only the requested item needs your attention.'
+          : 'Every section is saved, so you can safely pause and continue.'}
+      </Text>
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 28, padding: 22, gap: 8 },
+  label: {
+    ...TypeScale.labelSmall,
+    fontWeight: FontWeight.bold,
+    letterSpacing: 1.6,
+    color: Brand.paleGreen,
+  },
+  title: { ...TypeScale.headlineSmall, fontWeight: FontWeight.bold, color: Brand.white },
+  body: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
+});

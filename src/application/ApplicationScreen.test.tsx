@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { JsonObject } from '../models/json';
+import {
+  activeStep,
+  answers,
+  applicantJson,
+  draftApplication,
+  fails,
+  field,
+  pressPrimary,
+  renderApplication,
+  type,
+} from './applicationTestKit';
+import { consentItems } from './formModel';
+
+type Harness = Awaited<ReturnType<typeof renderApplication>>;
+
+/** The service's record changes (as a pull-to-refresh on the dashboard would bring it). */
+async function recordBecomes(h: Harness, record: JsonObject) {
+  h.api.answers.fetchApplicant = answers(record);
+  await act(() => h.controller.refresh());
+}
+
+function chipStates() {
+  return [0, 1, 2, 3, 4, 5].map((i) => {
+    const label = String(screen.getByTestId(`step-chip-${i}`).props.accessibilityLabel);
+    return label.slice(label.lastIndexOf(' ') + 1);
+  });
+}
+
+describe('application frame', () => {
+  it('opens a new borrower on the identity step with the default header and the button alone', async () => {
+    await renderApplication(applicantJson(null));
+    expect(screen.getByTestId('application-header-title')).toHaveTextContent(
+      'A few minutes now.\nA complete application later.',
+    );
+    expect(screen.queryByTestId('application-requested-update')).toBeNull();
+    expect(chipStates()).toEqual(['active', 'pending', 'pending', 'pending', 'pending', 'pending']);
+    expect(screen.getByTestId('step-heading')).toHaveTextContent('Let’s start with you');
+    expect(screen.getByTestId('application-primary')).toHaveAccessibleName('Save & continue');
+    expect(screen.queryByTestId('application-back')).toBeNull();
+    expect(screen.queryByTestId('application-error')).toBeNull();
+  });
+
+  it('opens a requested update on the documents step with the reviewers’ message', async () => {
+    await renderApplication(
+      applicantJson(
+        draftApplication({
+          status: 'ACTION_REQUIRED',
+          currentStep: 1,
+          requestedDocuments: ['SALARY_SLIP'],
+          applicantMessage: 'Please upload your latest salary slip.',
+        }),
+      ),
+    );
+    expect(screen.getByTestId('application-header-title')).toHaveTextContent('One simple update.');
+    expect(screen.getByTestId('application-requested-update')).toHaveAccessibleName(
+      'Please upload your latest salary slip.',
+    );
+    expect(activeStep()).toBe(4);
+    expect(chipStates()).toEqual([
+      'complete',
+      'complete',
+      'complete',
+      'complete',
+      'active',
+      'pending',
+    ]);
+    expect(screen.getByTestId('application-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('application-primary')).toHaveAccessibleName('Save & continue');
+  });
+
+  it('shows the standard banner for an update without a message', async () => {
+    await renderApplication(applicantJson(draftApplication({ status: 'ACTION_REQUIRED' })));
+    expect(screen.getByTestId('application-requested-update')).toHaveAccessibleName(
+      'Your review team has requested a specific update. Only the highlighted item needs attention.',
+    );
+  });
+
+  it.each(['SUBMITTED', 'UNDER_REVIEW', 'APPROVED', 'REJECTED', 'DISBURSED', 'CLOSED', 'PAUSED'])(
+    'shows only the outcome for status %s',
+    async (status) => {
+      await renderApplication(applicantJson(draftApplication({ status, currentStep: 5 })));
+      expect(screen.getByTestId('application-outcome')).toBeOnTheScreen();
+      expect(screen.queryByTestId('application-header')).toBeNull();
+      expect(screen.queryByTestId('application-actions')).toBeNull();
+    },
+  );
+
+  it('shows whatever error the controller holds under the card until its next command', async () => {
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    h.api.answers.fetchSupport = fails('Support is not reachable right now.');
+    await act(() => h.controller.getSupport());
+    expect(screen.getByTestId('application-error')).toHaveAccessibleName(
+      'Support is not reachable right now.',
+    );
+    h.api.answers.saveCheckpoint = answers(applicantJson(draftApplication({ currentStep: 2 })));
+    await type('amountInput', '50000');
+    await pressPrimary();
+    expect(screen.queryByTestId('application-error')).toBeNull();
+  });
+});
+
+describe('seeding once', () => {
+  it('keeps what was typed and the step when a later record arrives', async () => {
+    const h = await renderApplication(
+      applicantJson(draftApplication({ currentStep: 0 }), { profile: { pan: 'ABCDE1234F' } }),
+    );
+    await type('mobileInput', '9123456789');
+    await recordBecomes(
+      h,
+      applicantJson(draftApplication({ currentStep: 3 }), {
+        profile: { fullName: 'Changed', pan: 'ZZZZZ9999Z' },
+      }),
+    );
+    expect(activeStep()).toBe(0);
+    expect(field('fullNameInput').props.value).toBe('Asha Rao');
+    expect(field('mobileInput').props.value).toBe('9123456789');
+    expect(field('panInput').props.value).toBe('ABCDE1234F');
+  });
+});
+
+describe('outcome and form swap', () => {
+  it('shows the outcome after a submission and the same form again when an update is requested', async () => {
+    const keys = consentItems.map((c) => c.key);
+    const h = await renderApplication(
+      applicantJson(draftApplication({ currentStep: 5, amount: 50000, tenureMonths: 12 })),
+    );
+    for (const key of keys) await fireEvent.press(screen.getByTestId(`consent-${key}`));
+    h.api.answers.submitApplication = answers(
+      applicantJson(draftApplication({ status: 'SUBMITTED', currentStep: 5 })),
+    );
+    await pressPrimary();
+    expect(screen.getByTestId('application-outcome')).toBeOnTheScreen();
+
+    await recordBecomes(
+      h,
+      applicantJson(
+        draftApplication({
+          status: 'ACTION_REQUIRED',
+          currentStep: 5,
+          requestedDocuments: ['PAN'],
+        }),
+      ),
+    );
+    // The state kept its step: the review step, now a return for review.
+    expect(screen.queryByTestId('application-outcome')).toBeNull();
+    expect(activeStep()).toBe(5);
+    expect(screen.getByTestId('application-primary')).toHaveAccessibleName('Return for review');
+    await fireEvent.press(screen.getByTestId('application-back'));
+    expect(screen.getAllByTestId(/^document-[a-z0-9-]+-title$/)).toHaveLength(1);
+  });
+
+  it('brings back a form first built behind the outcome on the step of that first record', async () => {
+    const h = await renderApplication(
+      applicantJson(draftApplication({ status: 'SUBMITTED', currentStep: 9 }), {
+        employment: { companyName: 'Infosys' },
+      }),
+    );
+    expect(screen.getByTestId('application-outcome')).toBeOnTheScreen();
+    await recordBecomes(
+      h,
+      applicantJson(draftApplication({ status: 'ACTION_REQUIRED', currentStep: 2 })),
+    );
+    expect(activeStep()).toBe(5);
+    await fireEvent.press(screen.getByTestId('application-back'));
+    await fireEvent.press(screen.getByTestId('application-back'));
+    await fireEvent.press(screen.getByTestId('application-back'));
+    expect(field('companyNameInput').props.value).toBe('Infosys');
+  });
+});
+
+describe('review step', () => {
+  it.each<[string, JsonObject | null, string[]]>([
+    [
+      'a draft with reference, amount and three files',
+      draftApplication({
+        currentStep: 5,
+        amount: 50000,
+        tenureMonths: 12,
+        documents: [
+          { type: 'PAN', periodLabel: 'PAN', fileName: 'a.pdf' },
+          { type: 'AADHAAR', periodLabel: 'AADHAAR', fileName: 'b.pdf' },
+          { type: 'OTHER', periodLabel: 'x', fileName: 'c.pdf' },
+        ],
+      }),
+      ['VT-1001', '₹50,000 · 12 months', '3 secure files'],
+    ],
+    [
+      'a draft without reference or amount',
+      draftApplication({ currentStep: 5, referenceNumber: null }),
+      ['Created after basics are saved', 'Not selected', '0 secure files'],
+    ],
+  ])('summarises %s', async (_case, application, values) => {
+    await renderApplication(applicantJson(application));
+    expect(screen.getByTestId('step-heading')).toHaveTextContent('Review and submit');
+    const rows = [
+      ['reference', 'Reference'],
+      ['requested-amount', 'Requested amount'],
+      ['documents', 'Documents'],
+    ];
+    rows.forEach(([id, label], i) =>
+      expect(screen.getByTestId(`review-${id}`)).toHaveTextContent(`${label}${values[i]}`),
+    );
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(
+      consentItems.map((c) => c.title),
+    );
+    screen.getAllByRole('checkbox').forEach((box) => expect(box).not.toBeChecked());
+  });
+
+  it('ticks and unticks one consent at a time', async () => {
+    await renderApplication(applicantJson(draftApplication({ currentStep: 5 })));
+    const box = () => screen.getByTestId('consent-PARTNER_SHARING');
+    await fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+    await fireEvent.press(box());
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { withAlpha } from '../theme/palette';
+import { FontWeight, TypeScale } from '../theme/typography';
+
+/** Where a step stands against the one on screen. */
+export enum StepState {
+  complete = 'complete',
+  active = 'active',
+  pending = 'pending',
+}
+
+export function stepStateOf(index: number, step: number): StepState {
+  if (index < step) return StepState.complete;
+  return index === step ? StepState.active : StepState.pending;
+}
+
+const LOOK = {
+  [StepState.active]: {
+    fill: Brand.successGreen,
+    border: Brand.successGreen,
+    icon: 'radio-button-checked',
+    iconColor: Brand.white,
+    title: Brand.white,
+    subtitle: withAlpha(Brand.white, 0.7),
+  },
+  [StepState.complete]: {
+    fill: Brand.lightGreenTint,
+    border: Brand.line,
+    icon: 'check',
+    iconColor: Brand.successGreen,
+    title: Brand.ink,
+    subtitle: Brand.mutedText,
+  },
+  [StepState.pending]: {
+    fill: Brand.white,
+    border: Brand.line,
+    icon: 'radio-button-unchecked',
+    iconColor: Brand.mutedText,
+    title: Brand.ink,
+    subtitle: Brand.mutedText,
+  },
+} as const;
+
+export interface StepChipProps {
+  title: string;
+  subtitle: string;
+  state: StepState;
+  testID?: string;
+}
+
+/** One step of the progress strip. It only shows progress; tapping it does nothing. */
+export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
+  const look = LOOK[state];
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${title}, ${subtitle}, ${state}`}
+      accessibilityState={{ selected: state === StepState.active }}
+      testID={testID}
+      style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
+    >
+      <MaterialIcons name={look.icon} size={18} color={look.iconColor} />
+      <View>
+        <Text numberOfLines={1} style={[styles.title, { color: look.title }]}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.subtitle, { color: look.subtitle }]}>
+          {subtitle}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    width: 105,
+    height: 70,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
+  title: { ...TypeScale.labelMedium, fontWeight: FontWeight.bold },
+  subtitle: { ...TypeScale.labelSmall },
+});

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import type { Applicant } from '../models/applicant';
+import type { DocumentPickerPort } from '../platform/ports';
+import type { AppController } from '../session/AppController';
+import { isTooLarge, uploadPercent, type DocumentSlot } from './documentSlots';
+import { validateStep } from './fieldSteps';
+import {
+  allConsentsGiven,
+  checkpointFor,
+  DOCUMENTS_STEP,
+  initialConsents,
+  seedForm,
+  withConsent,
+  type Consents,
+  type FormValues,
+} from './formModel';
+
+export const FORM_TEXTS = {
+  consentsMissing: 'Please accept all consent items before submitting.',
+  tooLarge: 'Choose a document smaller than 10 MB.',
+  saved: (title: string) => `${title} saved securely.`,
+  /** An upload that ended in something other than a service failure. */
+  uploadFault: 'We could not upload that file. Please try again.',
+  pickerFault: 'We could not open your files. Please try again.',
+} as const;
+
+export interface UploadTracking {
+  /** Position of the uploading tile among the tiles on screen; -1 when none runs. */
+  readonly index: number;
+  /** Whole percentage of the running (or last) upload. */
+  readonly progress: number;
+}
+
+export interface SnackMessage {
+  readonly text: string;
+  /** Grows with every message, so the same text shown twice restarts its time. */
+  readonly id: number;
+}
+
+export interface ApplicationFormState {
+  form: UseFormReturn<FormValues>;
+  step: number;
+  consents: Consents;
+  upload: UploadTracking;
+  snack: SnackMessage | null;
+  dismissSnack: () => void;
+  setConsent: (key: string, accepted: boolean) => void;
+  back: () => void;
+  advance: () => Promise<void>;
+  chooseDocument: (applicationId: string, slot: DocumentSlot, index: number) => Promise<void>;
+}
+
+/**
+ * The Application tab's state: its inputs, step, consents and upload tracking, seeded once from
+ * the record the controller holds when the tab is first shown, and the operations of the form.
+ * Each operation that waits writes its state only while the tab is still mounted.
+ */
+export function useApplicationForm(
+  controller: AppController,
+  picker: DocumentPickerPort,
+): ApplicationFormState {
+  // Seeding happens once in the life of the tab; later records never overwrite what was typed.
+  const [seeded] = useState(() => seedForm(controller.applicant));
+  const form = useForm<FormValues>({
+    defaultValues: seeded.values,
+    // Messages come only from the primary button's validation and stay until the next one.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldUnregister: false,
+  });
+  const [step, setStep] = useState(seeded.step);
+  const [consents, setConsents] = useState<Consents>(initialConsents);
+  const [upload, setUpload] = useState<UploadTracking>({ index: -1, progress: 0 });
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+
+  const mounted = useRef(false);
+  const snackCount = useRef(0);
+  /** Identifies the upload that `upload` tracks, so an older one cannot reset a newer one. */
+  const uploadRun = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showSnack = useCallback((text: string) => {
+    if (!mounted.current) return;
+    snackCount.current += 1;
+    setSnack({ text, id: snackCount.current });
+  }, []);
+
+  const dismissSnack = useCallback(() => setSnack(null), []);
+
+  const moveTo = (next: number) => {
+    // Field messages belong to the step that showed them.
+    form.clearErrors();
+    setStep(next);
+  };
+
+  const back = () => {
+    if (controller.busy) return;
+    moveTo(step - 1);
+  };
+
+  const setConsent = (key: string, accepted: boolean) =>
+    setConsents((current) => withConsent(current, key, accepted));
+
+  const validateCurrentStep = (applicant: Applicant | null): boolean => {
+    const failures = validateStep(step, form.getValues(), applicant);
+    form.clearErrors();
+    failures.forEach(([name, message], i) =>
+      form.setError(name, { type: 'validate', message }, { shouldFocus: i === 0 }),
+    );
+    return failures.length === 0;
+  };
+
+  const advance = async () => {
+    // A second tap that arrives before the button shows its spinner sends nothing.
+    if (controller.busy) return;
+    const applicant = controller.applicant;
+    const checkpoint = checkpointFor(step, form.getValues());
+    if (checkpoint) {
+      if (step < DOCUMENTS_STEP && !validateCurrentStep(applicant)) return;
+      const from = step;
+      // Values as typed at this moment; the inputs themselves stay untouched.
+      const saved = await controller.saveCheckpoint(checkpoint.stage, checkpoint.values);
+      if (!saved || !mounted.current) return;
+      moveTo(from + 1);
+      return;
+    }
+    const returning = applicant?.application?.requiresAction === true;
+    if (!returning && !allConsentsGiven(consents)) {
+      showSnack(FORM_TEXTS.consentsMissing);
+      return;
+    }
+    // The controller's notification shows the outcome once the status is no longer editable.
+    await controller.submitApplication(consents);
+  };
+
+  const chooseDocument = async (applicationId: string, slot: DocumentSlot, index: number) => {
+    let file;
+    try {
+      file = await picker.pickOne();
+    } catch {
+      showSnack(FORM_TEXTS.pickerFault);
+      return;
+    }
+    if (!file || !file.path || !mounted.current) return;
+    if (isTooLarge(file.size)) {
+      showSnack(FORM_TEXTS.tooLarge);
+      return;
+    }
+    const run = ++uploadRun.current;
+    const current = () => mounted.current && uploadRun.current === run;
+    setUpload({ index, progress: 0 });
+    let saved = false;
+    try {
+      saved = await controller.uploadDocument(
+        applicationId,
+        file.path,
+        (sent, total) => {
+          const percent = uploadPercent(sent, total);
+          if (percent === null || !current()) return;
+          setUpload((u) => (u.progress === percent ? u : { ...u, progress: percent }));
+        },
+        slot.periodLabel,
+        slot.type,
+      );
+    } catch {
+      // Not the service's own failure (the controller has no message for it): say so here.
+      showSnack(FORM_TEXTS.uploadFault);
+    } finally {
+      if (current()) setUpload((u) => ({ ...u, index: -1 }));
+    }
+    if (saved) showSnack(FORM_TEXTS.saved(slot.title));
+  };
+
+  return {
+    form,
+    step,
+    consents,
+    upload,
+    snack,
+    dismissSnack,
+    setConsent,
+    back,
+    advance,
+    chooseDocument,
+  };
+}
