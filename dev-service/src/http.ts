@@ -25,6 +25,25 @@ export const messages = Object.freeze({
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 
+/** After refusing a request, read at most this much more of its body before closing. */
+const DRAIN_LIMIT = 16 * 1024 * 1024;
+
+/**
+ * Lets the client finish sending a body that will not be used, so it sees the answer, but only up
+ * to a bound: a longer body ends with the connection closed. Nothing read is kept.
+ */
+export function drainRequest(req: IncomingMessage, res: ServerResponse): void {
+  if (req.complete) return;
+  if (!res.headersSent) res.setHeader('Connection', 'close');
+  req.unpipe();
+  let drained = 0;
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_LIMIT) req.destroy();
+  });
+  req.resume();
+}
+
 const JSON_LIMIT = 64 * 1024;
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

@@ -9,6 +9,7 @@ import { sql, type Context } from './context';
 import { openDatabase, type Db } from './database';
 import { FaultBoard, faultJson } from './faults';
 import {
+  drainRequest,
   HttpError,
   messages,
   readJson,
@@ -255,14 +256,14 @@ export async function startService(
         res.destroy();
         return;
       }
+      // Leave no unread body on the connection, and never read an endless one.
+      drainRequest(req, res);
       if (e instanceof HttpError) {
         sendError(res, e);
       } else {
         console.error('Unexpected failure:', e instanceof Error ? (e.stack ?? e.message) : e);
         sendError(res, new HttpError(500, messages.internal));
       }
-      // Leave no request body half read on a kept-alive connection.
-      if (!req.complete) req.resume();
     });
   });
   server.keepAliveTimeout = 5000;

@@ -139,6 +139,19 @@ describe('document uploads', () => {
     expect(JSON.parse(answer.body)).toEqual({ error: 'Choose a document smaller than 10 MB.' });
   });
 
+  it('answers 401 to an upload without a session, even while the client is still sending', async () => {
+    const { applicationId } = await borrowerWithApplication();
+    const { body, contentType } = multipart(fields(applicationId), {
+      fileName: 'a.pdf',
+      data: Buffer.concat([PDF_BYTES, Buffer.alloc(4 * 1024 * 1024)]),
+    });
+    const answer = await call(base, 'POST', '/api/application/documents', {
+      body,
+      headers: { 'Content-Type': contentType },
+    });
+    expect(answer).toMatchObject({ status: 401, body: { error: 'Please sign in to continue.' } });
+  });
+
   it('refuses a body sent without a length once it runs over the limit', async () => {
     const { token, applicationId } = await borrowerWithApplication();
     const { body, contentType } = multipart(fields(applicationId), {

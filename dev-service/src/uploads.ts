@@ -6,15 +6,13 @@ import { join } from 'node:path';
 import { documentSlots } from '../../src/application/documentSlots';
 import { documentJson, EDITABLE_STATUSES } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
-import { HttpError } from './http';
+import { drainRequest, HttpError } from './http';
 import { NOT_EDITABLE } from './stages';
 
 /** Largest document accepted: 10 MB. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** Room for the multipart framing and text fields around the file. */
 const FRAMING_ALLOWANCE = 64 * 1024;
-/** After refusing a body, read at most this much more of it before closing the connection. */
-const DRAIN_LIMIT = 16 * 1024 * 1024;
 
 export const DOCUMENT_TYPES: readonly string[] = [...new Set(documentSlots.map((s) => s.type))];
 
@@ -74,14 +72,7 @@ export function sweepPartialUploads(uploadsDir: string): void {
 
 /** Refuses a body mid-flight: answers now, reads a bounded rest so the client sees the answer. */
 function refuseEarly(req: IncomingMessage, res: ServerResponse, error: HttpError): never {
-  res.setHeader('Connection', 'close');
-  req.unpipe();
-  let drained = 0;
-  req.on('data', (chunk: Buffer) => {
-    drained += chunk.length;
-    if (drained > DRAIN_LIMIT) req.destroy();
-  });
-  req.resume();
+  drainRequest(req, res);
   throw error;
 }
 
