@@ -20,12 +20,15 @@ function filesOf(dir: string): BundleFile[] {
     }));
 }
 
-// The private parts of the local identity provider's key, when this machine has one.
+// Pieces of the local identity provider's private key, when this machine has one: any line of
+// its PEM body found in a bundle means the key was bundled.
 function knownSecrets(): string[] {
-  const keyFile = join(process.env.DATA_DIR ?? join(root, '.data'), 'idp-key.json');
+  const keyFile = join(process.env.DATA_DIR ?? join(root, '.data'), 'idp-key.pem');
   if (!existsSync(keyFile)) return [];
-  const text = readFileSync(keyFile, 'utf8');
-  return [...text.matchAll(/"(d|p|q|dp|dq|qi)"\s*:\s*"([A-Za-z0-9_-]+)"/g)].map((m) => m[2] ?? '');
+  return readFileSync(keyFile, 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.length >= 32 && !line.startsWith('-----'));
 }
 
 const secrets = knownSecrets();
