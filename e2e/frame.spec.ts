@@ -67,9 +67,9 @@ test('cancelling the account chooser shows why the sign-in stopped', async ({ pa
 test('signing in opens the shell on the dashboard', async ({ page, borrower, snap }) => {
   await signInFresh(page, borrower);
   await expectSelectedTab(page, 'Dashboard');
-  await expect(
-    page.getByTestId('shell-app-bar').getByRole('img', { name: 'Vittaro' }),
-  ).toBeVisible();
+  const mark = page.getByTestId('shell-brand-mark');
+  await expect(mark).toHaveAttribute('aria-label', 'Vittaro');
+  expect(await mark.boundingBox()).toMatchObject({ width: 108, height: 38 });
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeEnabled();
   await expect(page.getByTestId('saving-overlay')).toHaveCount(0);
   const bar = await page.getByTestId('shell-app-bar').boundingBox();
@@ -134,4 +134,50 @@ test('a session revoked on the service ends on the sign-in screen without a mess
   await page.reload();
   await expect(loginScreen(page)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
+});
+
+test('while a step saves, the overlay shows, lets the tab bar work and then goes away', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Application');
+  const step = page.getByTestId('application-step-0');
+  await expect(step).toBeVisible();
+  const values: Record<string, string> = {
+    fullNameInput: borrower.name,
+    mobileInput: '9876543210',
+    panInput: 'ABCDE1234F',
+    aadhaarInput: '123412341234',
+  };
+  for (const [name, value] of Object.entries(values)) {
+    await page.getByTestId(`field-${name}`).fill(value);
+  }
+
+  // Hold the checkpoint on its way to the service.
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/api/mobile/application', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByTestId('application-primary').click();
+  const overlay = page.getByTestId('saving-overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toContainText('Saving securely…');
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeDisabled();
+  await snap('saving-overlay');
+
+  // The overlay takes no touch: the tab under it is tapped for real (Playwright checks the hit).
+  await openTab(page, 'Help');
+  await expect(overlay).toBeVisible();
+  await snap('saving-overlay-over-help');
+
+  release();
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeEnabled();
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('application-step-1')).toBeVisible();
+  await snap('next-step-kept');
 });

@@ -54,10 +54,9 @@ export async function openTab(page: Page, label: TabLabel): Promise<void> {
 /** Exactly the given tab is selected, as assistive technology sees it. */
 export async function expectSelectedTab(page: Page, label: TabLabel): Promise<void> {
   for (const other of TABS) {
-    await expect(tab(page, other)).toHaveAttribute(
-      'aria-selected',
-      other === label ? 'true' : 'false',
-    );
+    // The web build marks only the selected tab (aria-selected="true").
+    if (other === label) await expect(tab(page, other)).toHaveAttribute('aria-selected', 'true');
+    else await expect(tab(page, other)).not.toHaveAttribute('aria-selected', 'true');
   }
 }
 

@@ -50,7 +50,8 @@ export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={tab.label}
-        accessibilityState={{ selected }}
+        // aria-selected reaches both Android's accessibility state and the web build's markup.
+        aria-selected={selected}
         testID={tab.testID}
         onPress={onPress}
         android_ripple={{ color: withAlpha(Brand.brandNavy, 0.12) }}
