@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Brand } from '../theme/Brand';
 import { PrimaryButton, type MaterialIconName } from '../theme/PrimaryButton';
@@ -26,9 +26,10 @@ export function ActionBar({
   onBack,
   onPrimary,
 }: ActionBarProps) {
-  const insets = useSafeAreaInsets();
+  // Inside the shell the tab bar already sits over the system's bottom inset; the safe-area view
+  // pads only by the part of the inset that the bar itself overlaps.
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="application-actions">
+    <SafeAreaView edges={['bottom']} style={styles.bar} testID="application-actions">
       {showBack ? (
         <Button
           mode="outlined"
@@ -41,7 +42,6 @@ export function ActionBar({
           textColor={Brand.ink}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: busy }}
           testID="application-back"
         >
           Back
@@ -56,7 +56,7 @@ export function ActionBar({
           testID="application-primary"
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 12,
+    paddingBottom: 12,
     backgroundColor: Brand.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Brand.line,

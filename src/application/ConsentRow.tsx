@@ -19,7 +19,7 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={item.title}
       accessibilityHint={item.text}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(item.key, !checked)}
       style={styles.row}
       testID={`consent-${item.key}`}

@@ -37,7 +37,7 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
     <Pressable
       accessibilityRole="combobox"
       accessibilityLabel={`${spec.label}: ${shown}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen(true)}
       testID={testID}
     >

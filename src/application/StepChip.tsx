@@ -60,7 +60,6 @@ export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
       accessible
       accessibilityRole="text"
       accessibilityLabel={`${title}, ${subtitle}, ${state}`}
-      accessibilityState={{ selected: state === StepState.active }}
       testID={testID}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
     >

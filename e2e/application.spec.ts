@@ -1,0 +1,533 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { openTab, signInFresh } from './support/app';
+import { expect, test, type Borrower } from './support/fixtures';
+import type { Operator } from './support/operator';
+
+// Journeys through the Application tab against the local service: a whole application from an
+// empty record, a requested update answered, and service failures that lose nothing.
+
+const CONSENT_KEYS = [
+  'APPLICATION_PROCESSING',
+  'DOCUMENT_PROCESSING',
+  'PARTNER_SHARING',
+  'CREDIT_CHECK',
+  'ELECTRONIC_COMMUNICATION',
+  'TERMS_AND_PRIVACY',
+];
+
+interface UploadFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+// ---- Files: real PDFs written here, real images drawn and encoded by the browser itself ----
+
+/** A valid one-page PDF; `padding` bytes of an unreferenced stream make it as large as needed. */
+function makePdf(text: string, padding = 0): Buffer {
+  const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${padding} >>\nstream\n${' '.repeat(padding)}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(Buffer.byteLength(body));
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body);
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** A small picture of a card, encoded by the browser's canvas in the given type. */
+async function drawImage(page: Page, mimeType: string, label: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([type, text]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 200;
+      const g = canvas.getContext('2d');
+      if (!g) throw new Error('no canvas');
+      g.fillStyle = '#e8fff1';
+      g.fillRect(0, 0, 320, 200);
+      g.fillStyle = '#062b4f';
+      g.font = '24px sans-serif';
+      g.fillText(text, 24, 100);
+      return canvas.toDataURL(type, 0.9);
+    },
+    [mimeType, label] as const,
+  );
+  expect(dataUrl.startsWith(`data:${mimeType};base64,`)).toBe(true);
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+// ---- The form ----
+
+const fieldInput = (page: Page, name: string) => page.getByTestId(`field-${name}`);
+const fieldError = (page: Page, name: string) => page.getByTestId(`field-${name}-error`);
+const primary = (page: Page) => page.getByTestId('application-primary');
+const errorNotice = (page: Page) => page.getByTestId('application-error');
+const snackbar = (page: Page) => page.getByTestId('application-snackbar');
+const stepCard = (page: Page, step: number) => page.getByTestId(`application-step-${step}`);
+const tile = (page: Page, slot: string) => page.getByTestId(`document-${slot}`);
+
+async function fill(page: Page, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) await fieldInput(page, name).fill(value);
+}
+
+async function expectValues(page: Page, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) {
+    await expect(fieldInput(page, name)).toHaveValue(value);
+  }
+}
+
+async function saveAndExpectStep(page: Page, step: number) {
+  await primary(page).click();
+  await expect(stepCard(page, step)).toBeVisible();
+}
+
+async function pick(page: Page, select: string, code: string) {
+  await fieldInput(page, select).click();
+  await page.getByTestId(`field-${select}-option-${code}`).click();
+}
+
+/** Chooses a file for a document tile through the browser's file chooser. */
+async function chooseFile(page: Page, slot: string, file: UploadFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await tile(page, slot).getByTestId(`document-${slot}-choose`).click();
+  await (await chooser).setFiles(file);
+}
+
+async function expectOnFile(page: Page, slot: string, fileName: string) {
+  await expect(tile(page, slot).getByTestId(`document-${slot}-file`)).toHaveText(fileName);
+  await expect(tile(page, slot).getByTestId(`document-${slot}-done`)).toBeVisible();
+}
+
+/** Slows the browser's uploads, as on mobile data, so progress can be watched. */
+async function throttleUploads(page: Page, bytesPerSecond: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: -1,
+    uploadThroughput: bytesPerSecond,
+  });
+  return async () => {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await cdp.detach();
+  };
+}
+
+const identity = {
+  fullNameInput: 'Asha Rao',
+  mobileInput: '9876543210',
+  panInput: 'abcde1234f',
+  aadhaarInput: '123412341234',
+};
+const work = {
+  companyNameInput: 'Infosys',
+  jobTitleInput: 'Analyst',
+  monthlySalaryInput: '42000',
+  workExperienceInput: '18',
+};
+const bank = {
+  accountHolderNameInput: 'Asha Rao',
+  accountNumberInput: '123456789012',
+  ifscInput: 'hdfc0001234',
+};
+
+// ---- A borrower prepared through the mobile API, as another phone would have left them ----
+
+async function apiSession(request: APIRequestContext, borrower: Borrower): Promise<string> {
+  const idp = await request.post('/dev/idp/token', { data: borrower });
+  const { idToken } = (await idp.json()) as { idToken: string };
+  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
+  expect(auth.ok()).toBe(true);
+  return ((await auth.json()) as { token: string }).token;
+}
+
+/** A borrower whose application was completed and submitted with one salary slip on file. */
+async function submittedBorrower(request: APIRequestContext, borrower: Borrower) {
+  const token = await apiSession(request, borrower);
+  const headers = { Authorization: `Bearer ${token}` };
+  const stages: [string, Record<string, string>][] = [
+    [
+      'personal',
+      { fullName: 'Asha Rao', mobile: '9876543210', pan: 'ABCDE1234F', aadhaar: '123412341234' },
+    ],
+    ['loan', { amount: '75000', tenureMonths: '24', purpose: 'EDUCATION' }],
+    [
+      'employment',
+      {
+        companyName: 'Infosys',
+        employmentType: 'FULL_TIME',
+        jobTitle: 'Analyst',
+        monthlySalary: '42000',
+        workExperience: '18',
+      },
+    ],
+    ['bank', { accountHolderName: 'Asha Rao', accountNumber: '123456789012', ifsc: 'HDFC0001234' }],
+  ];
+  let applicationId = '';
+  for (const [stage, values] of stages) {
+    const saved = await request.put('/api/mobile/application', {
+      headers,
+      data: { stage, values },
+    });
+    expect(saved.ok(), `${stage}: ${await saved.text()}`).toBe(true);
+    const { applicant } = (await saved.json()) as { applicant: { application: { id: string } } };
+    applicationId = applicant.application.id;
+  }
+  const upload = await request.post('/api/application/documents', {
+    headers,
+    multipart: {
+      applicationId,
+      type: 'SALARY_SLIP',
+      periodLabel: 'Salary slip 1',
+      file: { name: 'april-slip.pdf', mimeType: 'application/pdf', buffer: makePdf('April') },
+    },
+  });
+  expect(upload.status()).toBe(201);
+  const documents = await request.put('/api/mobile/application', {
+    headers,
+    data: { stage: 'documents', values: {} },
+  });
+  expect(documents.ok()).toBe(true);
+  const submit = await request.post('/api/mobile/application/submit', {
+    headers,
+    data: { consents: Object.fromEntries(CONSENT_KEYS.map((k) => [k, true])) },
+  });
+  expect(submit.ok(), await submit.text()).toBe(true);
+}
+
+interface ServiceRecord {
+  profile?: Record<string, unknown> | null;
+  employment?: Record<string, unknown> | null;
+  bankAccount?: Record<string, unknown> | null;
+  application?: {
+    status: string;
+    amount?: number;
+    requestedDocuments?: string[];
+    documents?: { type: string; periodLabel: string; fileName: string }[];
+  } | null;
+}
+
+async function serviceRecord(operator: Operator, borrower: Borrower): Promise<ServiceRecord> {
+  return (await operator.applicant(borrower.email)) as ServiceRecord;
+}
+
+async function openApplication(page: Page, borrower: Borrower) {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Application');
+}
+
+// ---- Journeys ----
+
+test('a new borrower completes all six steps, uploads every proof and submits', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  test.setTimeout(120_000);
+  await openApplication(page, borrower);
+  await expect(stepCard(page, 0)).toBeVisible();
+  await expect(fieldInput(page, 'fullNameInput')).toHaveValue(borrower.name);
+  await expect(page.getByTestId('application-back')).toHaveCount(0);
+  await snap('identity-step');
+
+  // Wrong input first: every message appears only once the button is tapped.
+  await fill(page, {
+    fullNameInput: ' ',
+    mobileInput: '5123456789',
+    panInput: 'ABC12',
+    aadhaarInput: '1234',
+  });
+  await expect(fieldError(page, 'mobileInput')).toHaveCount(0);
+  await primary(page).click();
+  await expect(fieldError(page, 'fullNameInput')).toHaveText('This field is required');
+  await expect(fieldError(page, 'mobileInput')).toHaveText('Enter a valid 10-digit number');
+  await expect(fieldError(page, 'panInput')).toHaveText('Enter a valid PAN');
+  await expect(fieldError(page, 'aadhaarInput')).toHaveText('Enter a 12-digit Aadhaar number');
+  await expect(stepCard(page, 0)).toBeVisible();
+  await snap('identity-messages');
+  // The PAN field takes ten characters at most.
+  await fieldInput(page, 'panInput').fill('');
+  await fieldInput(page, 'panInput').pressSequentially('abcde1234fz');
+  await expect(fieldInput(page, 'panInput')).toHaveValue('abcde1234f');
+  await fill(page, identity);
+  await saveAndExpectStep(page, 1);
+
+  await fieldInput(page, 'amountInput').fill('4999');
+  await primary(page).click();
+  await expect(fieldError(page, 'amountInput')).toHaveText(
+    'Enter an amount between ₹5,000 and ₹5,00,000',
+  );
+  await fieldInput(page, 'amountInput').fill('75000');
+  await pick(page, 'selectedTenure', '24');
+  await pick(page, 'selectedPurpose', 'EDUCATION');
+  await expect(fieldInput(page, 'selectedPurpose')).toHaveAccessibleName('Purpose: Education');
+  await snap('loan-step');
+  await saveAndExpectStep(page, 2);
+
+  await fill(page, { ...work, monthlySalaryInput: '14999', workExperienceInput: '2' });
+  await pick(page, 'selectedEmploymentType', 'GOVERNMENT');
+  await primary(page).click();
+  await expect(fieldError(page, 'monthlySalaryInput')).toHaveText(
+    'Minimum monthly salary is ₹15,000',
+  );
+  await expect(fieldError(page, 'workExperienceInput')).toHaveText('Enter at least 3 months');
+  await fill(page, work);
+  await saveAndExpectStep(page, 3);
+
+  await fill(page, { ...bank, accountNumberInput: '12345678', ifscInput: 'hdfc1001234' });
+  await primary(page).click();
+  await expect(fieldError(page, 'accountNumberInput')).toHaveText(
+    'Enter a valid bank account number',
+  );
+  await expect(fieldError(page, 'ifscInput')).toHaveText('Enter a valid IFSC code');
+  await fill(page, bank);
+  await snap('bank-step');
+  await saveAndExpectStep(page, 4);
+  await expect(page.getByTestId('step-intro')).toHaveText(
+    'PDF, JPG, PNG or WEBP up to 10 MB. Upload one proof at a time.',
+  );
+
+  const files: [string, UploadFile][] = [
+    [
+      'pan-card',
+      { name: 'pan.png', mimeType: 'image/png', buffer: await drawImage(page, 'image/png', 'PAN') },
+    ],
+    [
+      'aadhaar-card',
+      {
+        name: 'aadhaar.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await drawImage(page, 'image/jpeg', 'Aadhaar'),
+      },
+    ],
+    [
+      'salary-slip-1',
+      { name: 'june-slip.pdf', mimeType: 'application/pdf', buffer: makePdf('June') },
+    ],
+    [
+      'salary-slip-2',
+      { name: 'may-slip.pdf', mimeType: 'application/pdf', buffer: makePdf('May') },
+    ],
+    [
+      'salary-slip-3',
+      {
+        name: 'april-slip.webp',
+        mimeType: 'image/webp',
+        buffer: await drawImage(page, 'image/webp', 'April'),
+      },
+    ],
+  ];
+  for (const [slot, file] of files) {
+    await chooseFile(page, slot, file);
+    await expectOnFile(page, slot, file.name);
+    await expect(tile(page, slot).getByTestId(`document-${slot}-choose`)).toContainText(
+      'Replace file',
+    );
+  }
+  await expect(snackbar(page)).toBeVisible();
+
+  // The bank statement is larger and sent slowly enough to watch its progress.
+  const statement = {
+    name: 'statement.pdf',
+    mimeType: 'application/pdf',
+    buffer: makePdf('Statement', 1_500_000),
+  };
+  const restore = await throttleUploads(page, 400_000);
+  await chooseFile(page, 'last-6-months', statement);
+  const progress = page.getByTestId('document-last-6-months-progress-text');
+  await expect(progress).toHaveText(/^Uploading securely( · \d+%|…)$/);
+  await expect(progress).toHaveText(/^Uploading securely · \d+%$/);
+  await expect(page.getByTestId('document-last-6-months-progress')).toBeVisible();
+  await snap('upload-progress');
+  await expect(page.getByText('6-month bank statement saved securely.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await restore();
+  await expectOnFile(page, 'last-6-months', 'statement.pdf');
+  await snap('documents-on-file');
+
+  await saveAndExpectStep(page, 5);
+  await expect(page.getByTestId('review-documents')).toContainText('6 secure files');
+  await expect(page.getByTestId('review-requested-amount')).toContainText('₹75,000 · 24 months');
+  await primary(page).click();
+  await expect(page.getByText('Please accept all consent items before submitting.')).toBeVisible();
+  for (const key of CONSENT_KEYS) {
+    const box = page.getByTestId(`consent-${key}`);
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  }
+  await expect(primary(page)).toHaveAccessibleName('Submit application');
+  await snap('review-ticked');
+  await primary(page).click();
+
+  await expect(page.getByTestId('application-outcome')).toBeVisible();
+  await expect(page.getByTestId('outcome-headline')).toHaveText('Application received.');
+  await expect(page.getByTestId('outcome-documents')).toContainText('6 on file');
+  await snap('outcome');
+
+  const record = await serviceRecord(operator, borrower);
+  expect(record.application?.status).toBe('SUBMITTED');
+  expect(record.application?.amount).toBe(75000);
+  expect(record.profile?.pan).toBe('ABCDE1234F');
+  expect(record.employment?.employmentType).toBe('GOVERNMENT');
+  expect(record.bankAccount?.ifsc).toBe('HDFC0001234');
+  expect(record.bankAccount?.accountNumberLast4).toBe('9012');
+  expect(record.application?.documents?.map((d) => d.fileName).sort()).toEqual(
+    [...files.map(([, f]) => f.name), 'statement.pdf'].sort(),
+  );
+});
+
+test('a requested salary slip brings the form back on that tile alone and returns for review', async ({
+  page,
+  request,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await submittedBorrower(request, borrower);
+  const message = 'Please upload your latest salary slip.';
+  await operator.post('request-update', {
+    email: borrower.email,
+    documents: ['SALARY_SLIP'],
+    message,
+  });
+
+  await openApplication(page, borrower);
+  await expect(stepCard(page, 4)).toBeVisible();
+  await expect(page.getByTestId('application-header-title')).toHaveText('One simple update.');
+  await expect(page.getByTestId('application-requested-update')).toContainText(message);
+  await expect(page.getByTestId('step-intro')).toHaveText(
+    'Only the requested proof is shown below.',
+  );
+  await expect(page.getByTestId(/^document-[a-z0-9-]+-title$/)).toHaveText(['Latest salary slip']);
+  await expectOnFile(page, 'salary-slip-1', 'april-slip.pdf');
+  await snap('requested-update');
+
+  await chooseFile(page, 'salary-slip-1', {
+    name: 'june-slip.pdf',
+    mimeType: 'application/pdf',
+    buffer: makePdf('June'),
+  });
+  await expectOnFile(page, 'salary-slip-1', 'june-slip.pdf');
+  await expect(page.getByText('Latest salary slip saved securely.')).toBeVisible();
+  await saveAndExpectStep(page, 5);
+  await expect(page.getByTestId('step-heading')).toHaveText('Return for review');
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await expect(primary(page)).toHaveAccessibleName('Return for review');
+  await snap('return-for-review');
+  await primary(page).click();
+
+  await expect(page.getByTestId('application-outcome')).toBeVisible();
+  await expect(page.getByTestId('outcome-headline')).toHaveText(
+    'Your application is under review.',
+  );
+  await snap('back-under-review');
+  const record = await serviceRecord(operator, borrower);
+  expect(record.application?.status).toBe('UNDER_REVIEW');
+  expect(record.application?.documents?.filter((d) => d.type === 'SALARY_SLIP')).toEqual([
+    expect.objectContaining({ periodLabel: 'Salary slip 1', fileName: 'june-slip.pdf' }),
+  ]);
+});
+
+test('service failures on a checkpoint and an upload keep every value, and a retry saves them', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await openApplication(page, borrower);
+  const busy = 'Service is busy. Please try again.';
+
+  await operator.fault({
+    path: '/api/mobile/application',
+    method: 'PUT',
+    status: 503,
+    error: busy,
+  });
+  await fill(page, identity);
+  await primary(page).click();
+  await expect(errorNotice(page)).toContainText(busy);
+  await expect(stepCard(page, 0)).toBeVisible();
+  await expectValues(page, identity);
+  await snap('checkpoint-failed');
+  expect((await serviceRecord(operator, borrower)).application ?? null).toBeNull();
+
+  await saveAndExpectStep(page, 1);
+  await expect(errorNotice(page)).toHaveCount(0);
+  const afterRetry = await serviceRecord(operator, borrower);
+  expect(afterRetry.profile).toMatchObject({
+    fullName: 'Asha Rao',
+    pan: 'ABCDE1234F',
+    aadhaarMasked: expect.stringMatching(/1234$/),
+  });
+  expect(afterRetry.application?.status).toBe('DRAFT');
+
+  await fieldInput(page, 'amountInput').fill('60000');
+  await saveAndExpectStep(page, 2);
+  await fill(page, work);
+  await saveAndExpectStep(page, 3);
+  await fill(page, bank);
+  await saveAndExpectStep(page, 4);
+
+  const tooBusy = 'Uploads are paused for a moment. Please try again.';
+  await operator.fault({
+    path: '/api/application/documents',
+    method: 'POST',
+    status: 503,
+    error: tooBusy,
+  });
+  const card = {
+    name: 'pan.png',
+    mimeType: 'image/png',
+    buffer: await drawImage(page, 'image/png', 'PAN'),
+  };
+  await chooseFile(page, 'pan-card', card);
+  await expect(errorNotice(page)).toContainText(tooBusy);
+  await expect(tile(page, 'pan-card').getByTestId('document-pan-card-choose')).toContainText(
+    'Choose file',
+  );
+  await expect(page.getByText('PAN card saved securely.')).toHaveCount(0);
+  await snap('upload-failed');
+
+  await chooseFile(page, 'pan-card', card);
+  await expectOnFile(page, 'pan-card', 'pan.png');
+  await expect(errorNotice(page)).toHaveCount(0);
+  const afterUpload = await serviceRecord(operator, borrower);
+  expect(afterUpload.application?.documents).toEqual([
+    expect.objectContaining({ type: 'PAN', periodLabel: 'PAN card', fileName: 'pan.png' }),
+  ]);
+
+  // Earlier steps still hold what was typed (the hidden Aadhaar included).
+  for (let step = 3; step > 0; step -= 1) await page.getByTestId('application-back').click();
+  await expect(stepCard(page, 1)).toBeVisible();
+  await expectValues(page, { amountInput: '60000' });
+  await page.getByTestId('application-back').click();
+  await expectValues(page, identity);
+  const saved = await serviceRecord(operator, borrower);
+  expect(saved.employment).toMatchObject({
+    companyName: 'Infosys',
+    monthlySalary: expect.anything(),
+  });
+  expect(saved.bankAccount).toMatchObject({ accountHolderName: 'Asha Rao', ifsc: 'HDFC0001234' });
+});
