@@ -15,6 +15,7 @@ import {
   signOut,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { clippedTexts, scaleFonts } from './support/fontScale';
 
 const notice = (page: Page) => page.getByTestId('login-error');
 
@@ -180,4 +181,25 @@ test('while a step saves, the overlay shows, lets the tab bar work and then goes
   await openTab(page, 'Application');
   await expect(page.getByTestId('application-step-1')).toBeVisible();
   await snap('next-step-kept');
+});
+
+test('at twice the font size nothing on the sign-in screen or the shell is cut off', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await openSignIn(page);
+  await scaleFonts(page, 2);
+  expect(await clippedTexts(page)).toEqual([]);
+  // The page scrolls to the terms line.
+  const terms = page.getByText('By continuing, you accept');
+  await terms.scrollIntoViewIfNeeded();
+  await expect(terms).toBeInViewport();
+  await snap('sign-in-font-scale-2');
+
+  await signInThroughChooser(page, borrower);
+  await scaleFonts(page, 2);
+  expect(await clippedTexts(page)).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeInViewport();
+  await snap('shell-font-scale-2');
 });
