@@ -85,7 +85,7 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 16, paddingBottom: 120 },
+  list: { padding: 20, gap: 16, paddingBottom: 24 },
   panel: {
     borderRadius: 28,
     padding: 22,

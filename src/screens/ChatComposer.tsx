@@ -34,6 +34,7 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
   const { bottom } = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [height, setHeight] = useState(ONE_LINE);
+  const [focused, setFocused] = useState(false);
 
   const onContentSizeChange = useCallback(
     (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -65,7 +66,9 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
         autoCapitalize="sentences"
         submitBehavior="newline"
         onContentSizeChange={onContentSizeChange}
-        style={[styles.input, { height: shownHeight }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.inputFocused, { height: shownHeight }]}
       />
       <Pressable
         accessibilityRole="button"
@@ -111,6 +114,8 @@ const styles = StyleSheet.create({
     color: Brand.ink,
     textAlignVertical: 'top',
   },
+  // The theme's focused field: a success-green border instead of the browser's outline.
+  inputFocused: { borderColor: Brand.successGreen, borderWidth: 1.6, outlineWidth: 0 },
   send: {
     width: ONE_LINE,
     height: ONE_LINE,

@@ -109,7 +109,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 12, paddingBottom: 120 },
+  list: { padding: 20, gap: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 12 },
   cardTitle: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold },
   sentence: { ...TypeScale.bodyMedium, color: Brand.mutedText, marginTop: 6, marginBottom: 10 },

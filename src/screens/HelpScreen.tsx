@@ -71,5 +71,5 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 12, paddingBottom: 120 },
+  list: { padding: 20, gap: 12, paddingBottom: 24 },
 });

@@ -38,7 +38,7 @@ export function LoansScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 12, paddingBottom: 120 },
+  list: { padding: 20, gap: 12, paddingBottom: 24 },
   tile: {
     width: 48,
     height: 48,

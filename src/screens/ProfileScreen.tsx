@@ -21,5 +21,5 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 12, paddingBottom: 120 },
+  list: { padding: 20, gap: 12, paddingBottom: 24 },
 });

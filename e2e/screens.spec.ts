@@ -1,0 +1,420 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expectSelectedTab, openTab, shell, signInFresh } from './support/app';
+import { expect, test, type Borrower } from './support/fixtures';
+import type { Operator } from './support/operator';
+
+// Journeys through the status and support screens: the dashboard, the outcome of a submitted
+// application, loans, help pages, profile and the support chat, against the local service.
+
+// The web export's support contacts, as src/config.ts resolves them for this build.
+const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE?.trim() || '+91 80 4000 1234';
+const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@vittaro.in';
+
+const PERSONAL = {
+  fullName: 'Asha Devi Rao',
+  mobile: '9876543210',
+  pan: 'ABCDE1234F',
+  aadhaar: '123412341234',
+};
+const EMPLOYMENT = {
+  companyName: 'Acme Analytics Pvt Ltd',
+  employmentType: 'FULL_TIME',
+  jobTitle: 'Data analyst',
+  monthlySalary: '85000',
+  workExperience: '36',
+};
+const BANK = {
+  accountHolderName: 'Asha Devi Rao',
+  accountNumber: '123456786789',
+  ifsc: 'HDFC0001234',
+};
+const CONSENTS = Object.fromEntries(
+  [
+    'APPLICATION_PROCESSING',
+    'DOCUMENT_PROCESSING',
+    'PARTNER_SHARING',
+    'CREDIT_CHECK',
+    'ELECTRONIC_COMMUNICATION',
+    'TERMS_AND_PRIVACY',
+  ].map((key) => [key, true]),
+);
+
+/** A session of the borrower on the mobile API, beside the one the app holds. */
+async function apiSession(request: APIRequestContext, borrower: Borrower) {
+  const idp = await request.post('/dev/idp/token', { data: borrower });
+  const { idToken } = (await idp.json()) as { idToken: string };
+  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
+  const { token } = (await auth.json()) as { token: string };
+  const headers = { authorization: `Bearer ${token}` };
+  return async (method: 'PUT' | 'POST', path: string, data: object) => {
+    const response = await request.fetch(path, { method, headers, data });
+    if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
+  };
+}
+
+/** Fills in every section through the mobile API, as the form does, and submits. */
+async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
+  const call = await apiSession(request, borrower);
+  const stages: [string, object][] = [
+    ['personal', PERSONAL],
+    ['loan', { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' }],
+    ['employment', EMPLOYMENT],
+    ['bank', BANK],
+    ['documents', {}],
+  ];
+  for (const [stage, values] of stages) {
+    await call('PUT', '/api/mobile/application', { stage, values });
+  }
+  await call('POST', '/api/mobile/application/submit', { consents: CONSENTS });
+}
+
+/** The app keeps only its session token, so a reload shows the service's current record. */
+async function reopen(page: Page) {
+  await page.reload();
+  await expect(shell(page)).toBeVisible();
+}
+
+type Mark = 'done' | 'current' | 'pending';
+
+async function expectJourney(page: Page, marks: [Mark, Mark, Mark], lastTitle: string) {
+  for (const [index, mark] of marks.entries()) {
+    await expect(page.getByTestId(`journey-${index + 1}-${mark}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('journey-3')).toContainText(lastTitle);
+}
+
+/** Left or right: where a bubble sits in the message area. */
+async function side(bubble: Locator, page: Page): Promise<'left' | 'right'> {
+  const box = await bubble.boundingBox();
+  const area = await page.getByTestId('chat-messages').boundingBox();
+  if (!box || !area) throw new Error('bubble or list not laid out');
+  return box.x - area.x < area.x + area.width - (box.x + box.width) ? 'left' : 'right';
+}
+
+test('a new borrower sees where to start', async ({ page, borrower, snap }) => {
+  await signInFresh(page, borrower);
+  await expect(page.getByTestId('dashboard-greeting')).toHaveText('HELLO, ASHA');
+  await expect(page.getByTestId('dashboard-headline')).toHaveText('Your application starts here.');
+  await expect(page.getByTestId('dashboard-body')).toHaveText(
+    'Complete a few short sections. Each one saves securely as you go.',
+  );
+  await expect(page.getByTestId('dashboard-reference')).toHaveCount(0);
+  await expect(page.getByTestId('metric-readiness-value')).toHaveText('15%');
+  await expect(page.getByTestId('metric-documents-value')).toHaveText('0/6');
+  await expect(page.getByTestId('metric-requested-value')).toHaveText('—');
+  await expect(page.getByTestId('metric-loans-value')).toHaveText('None');
+  await expect(page.getByTestId('dashboard-next-step-text')).toHaveText(
+    'Start with your basic details. You can stop and continue anytime.',
+  );
+  await expectJourney(page, ['pending', 'pending', 'pending'], 'Outcome update');
+  await snap('new borrower dashboard');
+});
+
+test('a help page opens over the Help tab and closes back to it', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Help');
+  await expect(page.getByText('Choose how you would like us to help.')).toBeVisible();
+  await snap('help tab');
+
+  await page.getByTestId('help-entry-contact').click();
+  await expect(page.getByTestId('help-page-contact')).toBeVisible();
+  await expect(page.getByTestId('help-page-title')).toHaveText('Contact us');
+  for (const [index, title] of ['Support chat', SUPPORT_PHONE, SUPPORT_EMAIL].entries()) {
+    await expect(page.getByTestId(`help-line-${index}-title`)).toHaveText(title);
+  }
+  // Plain text, not links.
+  await expect(page.getByTestId('help-page-contact').getByRole('link')).toHaveCount(0);
+  await snap('contact page');
+  await page.getByTestId('help-page-back').click();
+  await expect(page.getByTestId('help-page-contact')).toHaveCount(0);
+  await expectSelectedTab(page, 'Help');
+  await expect(page.getByTestId('help-entry-account')).toBeVisible();
+
+  await page.getByTestId('help-entry-account').click();
+  await expect(page.getByTestId('help-line-1')).toContainText(
+    `To request deletion of your account and personal data, email ${SUPPORT_EMAIL} from your registered email address.`,
+  );
+  await snap('account page');
+  await page.getByTestId('help-page-back').click();
+  await expectSelectedTab(page, 'Help');
+  await expect(page.getByTestId('help-screen')).toBeVisible();
+});
+
+test('a chat message reaches the team and their reply shows after reopening', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Help');
+  await page.getByTestId('help-entry-chat').click();
+  await expect(page.getByText('No messages yet. Start a conversation below.')).toBeVisible();
+  await snap('empty chat');
+
+  const input = page.getByTestId('chat-input');
+  await input.fill('   ');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('No messages yet. Start a conversation below.')).toBeVisible();
+
+  await input.fill('  When will my application be reviewed?  ');
+  await page.getByTestId('chat-send').click();
+  const mine = page.getByTestId('chat-message-0-applicant');
+  await expect(mine).toHaveText('When will my application be reviewed?');
+  await expect(input).toHaveValue('');
+  expect(await side(mine, page)).toBe('right');
+
+  await operator.post('reply', { email: borrower.email, body: 'Within 24 hours, Asha.' });
+  // No polling: the reply appears on the next opening.
+  await expect(page.getByTestId('chat-message-1-team')).toHaveCount(0);
+  await page.getByTestId('chat-back').click();
+  await expectSelectedTab(page, 'Help');
+  await page.getByTestId('help-entry-chat').click();
+  const reply = page.getByTestId('chat-message-1-team');
+  await expect(reply).toHaveText('Within 24 hours, Asha.');
+  expect(await side(reply, page)).toBe('left');
+  await expect(page.getByTestId('chat-message-0-applicant')).toBeVisible();
+  await snap('conversation with reply');
+});
+
+type Step = {
+  /** The operator's command and body (the borrower's e-mail is added), or the API submission. */
+  action: 'submit' | [command: string, body?: Record<string, unknown>];
+  status: string;
+  headline: string;
+  journey: [Mark, Mark, Mark];
+  lastTitle: string;
+  /** The outcome panel's tone and body; none while the application is editable. */
+  outcome: { tone: 'brandNavy' | 'successGreen' | 'errorRed'; body: string } | null;
+};
+
+const submitted: Step = {
+  action: 'submit',
+  status: 'SUBMITTED',
+  headline: 'Application received.',
+  journey: ['done', 'current', 'pending'],
+  lastTitle: 'Outcome update',
+  outcome: {
+    tone: 'brandNavy',
+    body: 'Your request is queued for review. We will update you here if more information is needed.',
+  },
+};
+const underReview: Step = {
+  action: ['start-review'],
+  status: 'UNDER_REVIEW',
+  headline: 'Your application is under review.',
+  journey: ['done', 'current', 'pending'],
+  lastTitle: 'Outcome update',
+  outcome: { tone: 'brandNavy', body: 'Our review team is checking the information you shared.' },
+};
+
+const PATHS: [string, Step[]][] = [
+  [
+    'that is approved, disbursed and closed',
+    [
+      submitted,
+      underReview,
+      {
+        action: ['approve'],
+        status: 'APPROVED',
+        headline: 'Eligible for partner review.',
+        journey: ['done', 'done', 'current'],
+        lastTitle: 'Partner review',
+        outcome: {
+          tone: 'successGreen',
+          body: 'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
+        },
+      },
+      {
+        action: ['disburse', { principal: 200000, tenureMonths: 24, interestRatePa: 13.5 }],
+        status: 'DISBURSED',
+        headline: 'Your loan is active.',
+        journey: ['done', 'done', 'done'],
+        lastTitle: 'Outcome update',
+        outcome: {
+          tone: 'brandNavy',
+          body: 'Loan account and repayment details are available in Loans.',
+        },
+      },
+      {
+        action: ['close-loan'],
+        status: 'CLOSED',
+        headline: 'Your loan is closed.',
+        journey: ['done', 'done', 'done'],
+        lastTitle: 'Outcome update',
+        outcome: { tone: 'brandNavy', body: 'You can view your loan record in Loans.' },
+      },
+    ],
+  ],
+  [
+    'returned for an update',
+    [
+      submitted,
+      {
+        action: [
+          'request-update',
+          { documents: ['SALARY_SLIP'], message: 'Please upload your latest salary slip.' },
+        ],
+        status: 'ACTION_REQUIRED',
+        headline: 'One item needs your attention.',
+        journey: ['done', 'pending', 'current'],
+        lastTitle: 'Outcome update',
+        outcome: null,
+      },
+    ],
+  ],
+  [
+    'rejected with a reason',
+    [
+      submitted,
+      underReview,
+      {
+        action: ['reject', { reason: "Income below our partner's minimum." }],
+        status: 'REJECTED',
+        headline: 'Application update.',
+        journey: ['done', 'done', 'current'],
+        lastTitle: 'Outcome update',
+        outcome: { tone: 'errorRed', body: "Income below our partner's minimum." },
+      },
+    ],
+  ],
+];
+
+async function take(
+  step: Step,
+  request: APIRequestContext,
+  operator: Operator,
+  borrower: Borrower,
+) {
+  if (step.action === 'submit') {
+    await submitThroughApi(request, borrower);
+    return;
+  }
+  const [command, body = {}] = step.action;
+  await operator.post(command, { email: borrower.email, ...body });
+}
+
+for (const [path, steps] of PATHS) {
+  test(`an application ${path} shows each status on the dashboard and the Application tab`, async ({
+    page,
+    request,
+    borrower,
+    operator,
+    snap,
+  }) => {
+    await signInFresh(page, borrower);
+    for (const step of steps) {
+      await take(step, request, operator, borrower);
+      await reopen(page);
+      await expect(page.getByTestId('dashboard-headline')).toHaveText(step.headline);
+      await expect(page.getByTestId('dashboard-reference')).toContainText('Reference · ');
+      await expectJourney(page, step.journey, step.lastTitle);
+      await expect(page.getByTestId('metric-requested-value')).toHaveText('₹2,00,000');
+      await snap(`${step.status} dashboard`);
+
+      await openTab(page, 'Application');
+      const outcome = page.getByTestId('application-outcome');
+      if (step.outcome === null) {
+        await expect(outcome).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId(`outcome-panel-${step.outcome.tone}`)).toBeVisible();
+        await expect(page.getByTestId('outcome-headline')).toHaveText(step.headline);
+        await expect(page.getByTestId('outcome-body')).toHaveText(step.outcome.body);
+        await expect(page.getByTestId('outcome-amount')).toContainText('₹2,00,000');
+        await expect(page.getByTestId('outcome-tenure')).toContainText('24 months');
+        await expect(page.getByTestId('outcome-documents')).toContainText('0 on file');
+      }
+      await snap(`${step.status} application tab`);
+    }
+    if (steps.at(-1)?.status === 'REJECTED') {
+      await page.getByTestId('outcome-contact-support').click();
+      await expect(page.getByTestId('support-chat-page')).toBeVisible();
+      await page.getByTestId('chat-back').click();
+      await expect(page.getByTestId('application-outcome')).toBeVisible();
+      await expectSelectedTab(page, 'Application');
+    }
+  });
+}
+
+test('a disbursed loan is listed as active and then as closed', async ({
+  page,
+  request,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Loans');
+  await expect(page.getByTestId('loans-empty')).toContainText('No active loans found');
+  await snap('no loans');
+
+  await submitThroughApi(request, borrower);
+  await operator.post('approve', { email: borrower.email });
+  await operator.post('disburse', {
+    email: borrower.email,
+    principal: 200000,
+    tenureMonths: 24,
+    interestRatePa: 13.5,
+    emiAmount: 9555,
+  });
+  await reopen(page);
+  await expect(page.getByTestId('metric-loans-value')).toHaveText('1');
+  await openTab(page, 'Loans');
+  const card = page.getByTestId('loan-card-0');
+  await expect(page.getByTestId('loans-empty')).toHaveCount(0);
+  await expect(page.getByTestId('loan-card-0-state')).toHaveText('ACTIVE');
+  await expect(page.getByTestId('loan-card-0-principal')).toContainText('₹2,00,000');
+  await expect(page.getByTestId('loan-card-0-emi')).toContainText('₹9,555');
+  await expect(page.getByTestId('loan-card-0-tenure')).toContainText('24 months');
+  await expect(page.getByTestId('loan-card-0-rate')).toContainText('13.50% p.a.');
+  await expect(card).toBeVisible();
+  await snap('active loan');
+
+  await operator.post('close-loan', { email: borrower.email });
+  await reopen(page);
+  await openTab(page, 'Loans');
+  await expect(page.getByTestId('loan-card-0-state')).toHaveText('CLOSED');
+  await expect(page.getByTestId('loan-card-1')).toHaveCount(0);
+  await snap('closed loan');
+});
+
+test('the profile shows the details the service holds', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await operator.post('seed-profile', {
+    email: borrower.email,
+    name: borrower.name,
+    personal: PERSONAL,
+    employment: EMPLOYMENT,
+    bank: BANK,
+  });
+  await signInFresh(page, borrower);
+  await openTab(page, 'Profile');
+  await expect(page.getByTestId('profile-initials')).toHaveText('AD');
+  await expect(page.getByTestId('profile-name')).toHaveText('Asha Devi Rao');
+  await expect(page.getByTestId('profile-email')).toHaveText(borrower.email);
+  const rows: [string, string][] = [
+    ['personal-mobile', '9876543210'],
+    ['personal-pan', 'ABCDE1234F'],
+    ['personal-aadhaar', 'XXXX XXXX 1234'],
+    ['employment-employer', 'Acme Analytics Pvt Ltd'],
+    ['employment-role', 'Data analyst'],
+    ['employment-monthly-salary', '₹85,000'],
+    ['bank-account', '•••• 6789'],
+    ['bank-ifsc', 'HDFC0001234'],
+  ];
+  for (const [id, value] of rows) {
+    await expect(page.getByTestId(`profile-${id}`)).toContainText(value);
+  }
+  // The full account number never reaches the screen.
+  await expect(page.getByTestId('profile-screen')).not.toContainText('123456786789');
+  await snap('profile');
+});
