@@ -46,12 +46,9 @@ function snapper(page: Page, info: TestInfo): Snap {
 export const test = base.extend<{ borrower: Borrower; operator: Operator; snap: Snap }>({
   // Playwright reads a fixture's dependencies from this destructuring, even when there are none.
   // eslint-disable-next-line no-empty-pattern
-  borrower: async ({}, provide, info) => {
-    const id = randomUUID().slice(0, 8);
-    await provide({
-      email: `borrower-${id}@example.com`,
-      name: `Asha Rao ${slug(info.title).slice(0, 12)}`,
-    });
+  borrower: async ({}, provide) => {
+    // The e-mail makes the borrower new; the name is what a borrower would type.
+    await provide({ email: `borrower-${randomUUID().slice(0, 8)}@example.com`, name: 'Asha Rao' });
   },
   operator: async ({ request }, provide) => {
     await provide(new Operator(request));
