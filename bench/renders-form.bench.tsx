@@ -33,7 +33,7 @@ jest.mock('../src/application/ActionBar', () =>
 jest.mock('../src/theme/BrandTextInput', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/theme/BrandTextInput'), 'BrandTextInput', (p) =>
+    .counting(jest.requireActual('../src/theme/BrandTextInput'), 'BrandTextInput', (p: object) =>
       String((p as { testID?: string }).testID ?? 'BrandTextInput'),
     ),
 );
