@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectSelectedTab, openTab, shell, signInFresh } from './support/app';
+import { clippedTexts, scaleFonts } from './support/fontScale';
 import { expect, test, type Borrower } from './support/fixtures';
 import type { Operator } from './support/operator';
 
@@ -417,4 +418,58 @@ test('the profile shows the details the service holds', async ({
   // The full account number never reaches the screen.
   await expect(page.getByTestId('profile-screen')).not.toContainText('123456786789');
   await snap('profile');
+});
+
+test('at twice the font size no text of the status and support screens is cut off', async ({
+  page,
+  request,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await operator.post('seed-profile', {
+    email: borrower.email,
+    name: borrower.name,
+    personal: PERSONAL,
+    employment: EMPLOYMENT,
+    bank: BANK,
+  });
+  await submitThroughApi(request, borrower);
+  await operator.post('approve', { email: borrower.email });
+  await operator.post('disburse', {
+    email: borrower.email,
+    principal: 500000,
+    tenureMonths: 60,
+    interestRatePa: 18.5,
+  });
+  await operator.post('reply', {
+    email: borrower.email,
+    body: 'Your loan has been disbursed. Repayment details are in the Loans tab.',
+  });
+  await signInFresh(page, borrower);
+
+  const check = async (name: string) => {
+    await scaleFonts(page, 2);
+    expect(await clippedTexts(page), name).toEqual([]);
+    await snap(`${name} at font scale 2`);
+  };
+  await expect(page.getByTestId('metric-requested-value')).toHaveText('₹2,00,000');
+  await check('dashboard');
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('application-outcome')).toBeVisible();
+  await check('outcome');
+  await openTab(page, 'Loans');
+  await expect(page.getByTestId('loan-card-0-rate')).toContainText('18.50% p.a.');
+  await check('loans');
+  await openTab(page, 'Profile');
+  await check('profile');
+  await openTab(page, 'Help');
+  await check('help');
+  await page.getByTestId('help-entry-account').click();
+  await expect(page.getByTestId('help-page-account')).toBeVisible();
+  await check('help page');
+  await page.getByTestId('help-page-back').click();
+  await page.getByTestId('help-entry-chat').click();
+  await expect(page.getByTestId('chat-message-0-team')).toBeVisible();
+  await check('chat');
 });

@@ -18,7 +18,14 @@ export function Metric({ label, value, icon, accent, testID }: MetricProps) {
   return (
     <SectionCard padding={16} style={styles.tile} testID={testID}>
       <MaterialIcons name={icon} size={24} color={accent} />
-      <Text style={styles.value} testID={`${testID}-value`}>
+      {/* One line: a large font setting shrinks the figure rather than breaking it at a comma. */}
+      <Text
+        style={styles.value}
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
         {value}
       </Text>
       <Text style={styles.label}>{label}</Text>
