@@ -1,9 +1,17 @@
-// Expo's Babel preset; release builds (NODE_ENV=production, as `expo export` sets it) also drop
-// console calls.
+// Expo's Babel preset, plus
+// - Paper's plugin, which turns `import { Button } from 'react-native-paper'` into an import of
+//   that component alone, so bundles carry only the Paper components the app uses;
+// - in release builds (NODE_ENV=production, as `expo export` sets it), dropping console calls;
+// - under Jest, dynamic imports loaded with require (bundlers split the code there instead).
 module.exports = function babelConfig(api) {
   const release = api.env('production');
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: release ? ['./scripts/babel-strip-console.js'] : [],
+    plugins: [
+      'react-native-paper/babel',
+      ...(release ? ['./scripts/babel-strip-console.js'] : []),
+      ...(test ? ['./scripts/babel-dynamic-import-require.js'] : []),
+    ],
   };
 };

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useController } from '../session/ControllerScope';
-import { BorrowerShell } from './BorrowerShell';
 import { chooseGateView } from './gate';
 import { LaunchScreen } from './LaunchScreen';
+import { ShellScreen } from './lazyShell';
 import { LoginScreen } from './LoginScreen';
 import { pageScreenOptions, type RootStackParamList } from './navigation';
 import { PAGES, type PageEntry } from './pages';
@@ -34,7 +34,7 @@ export function RootNavigator() {
         />
       ) : (
         <>
-          <Stack.Screen name="Shell" component={BorrowerShell} />
+          <Stack.Screen name="Shell" component={ShellScreen} />
           <Stack.Group screenOptions={pageScreenOptions}>
             {pageEntries.map(([name, page]) => (
               <Stack.Screen

@@ -1,9 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HelpDetailPage } from '../screens/HelpDetailPage';
 import type { HelpKind } from '../screens/helpTopics';
-import { SupportChatPage } from '../screens/SupportChatPage';
+import { lazyPage } from './lazyShell';
 
 /**
  * Pages pushed over the borrower shell (help pages, the support chat, ...). Each is a full-screen
@@ -37,6 +36,13 @@ export interface PageEntry {
 // One entry per route name of PageParamList.
 export const PAGES: { readonly [Name in keyof PageParamList]: PageEntry } = {
   // Both pages draw their own app bar (title and back arrow).
-  SupportChat: { component: SupportChatPage, options: { headerShown: false } },
-  HelpDetail: { component: HelpDetailPage, options: { headerShown: false } },
+  // Loaded on first use, like the shell itself (see lazyShell.tsx).
+  SupportChat: {
+    component: lazyPage(() => import('../screens/SupportChatPage').then((m) => m.SupportChatPage)),
+    options: { headerShown: false },
+  },
+  HelpDetail: {
+    component: lazyPage(() => import('../screens/HelpDetailPage').then((m) => m.HelpDetailPage)),
+    options: { headerShown: false },
+  },
 };

@@ -1,4 +1,6 @@
-import { brandColors, buildBrandTheme } from './brandTheme';
+import { BRAND_COLORS } from './brandColors.generated';
+import { buildBrandTheme } from './brandTheme';
+import { brandColors } from './seedScheme';
 import { Palette, withAlpha } from './palette';
 import { softShadow } from './shadow';
 
@@ -18,6 +20,11 @@ describe('brand theme', () => {
     );
     expect(g).toBeGreaterThan(r ?? 255);
     expect(g).toBeGreaterThan(b ?? 255);
+  });
+
+  it('uses the scheme generated from the seed (regenerate with npm run make:theme-colors)', () => {
+    expect(BRAND_COLORS).toEqual(brandColors());
+    expect(buildBrandTheme().colors).toEqual(brandColors());
   });
 
   it('follows the seed it is given', () => {

@@ -3,7 +3,7 @@ export { Brand } from './Brand';
 export { BrandGradient, type BrandGradientProps } from './BrandGradient';
 export { BrandMark, LOGO, LOGO_ASPECT, type BrandMarkProps } from './BrandMark';
 export { BrandTextInput, type BrandTextInputProps } from './BrandTextInput';
-export { brandColors, buildBrandTheme } from './brandTheme';
+export { buildBrandTheme } from './brandTheme';
 export { Notice, type NoticeProps } from './Notice';
 export { NoticeTone } from './NoticeTone';
 export { Palette, withAlpha, type PaletteRole } from './palette';
