@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppController } from '../session/AppController';
 import { ControllerScope } from '../session/ControllerScope';
 import { Brand } from '../theme/Brand';
+import { preloadShell } from './lazyShell';
 import { navigationTheme } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
@@ -30,6 +31,8 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
     // Once per controller, also when a development re-mount runs effects twice.
     if (started.current) return;
     started.current = true;
+    // The shell's code arrives while the session is restored or the borrower signs in.
+    void preloadShell();
     controller.initialise().catch((failure: unknown) => {
       // The controller has already shown the sign-in screen; keep the fault visible to
       // developers as an unhandled one would be, without any borrower data.

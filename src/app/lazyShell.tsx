@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Brand } from '../theme/Brand';
@@ -6,38 +6,55 @@ import { Brand } from '../theme/Brand';
 /**
  * The borrower shell, its five tabs and the pages over it load on first use: the sign-in screen
  * (the first screen of most starts) then needs only a small part of the app's code, and the web
- * build downloads the rest in its own chunk while the borrower signs in.
+ * build downloads the rest in its own chunk while the session is restored or the borrower signs in.
+ *
+ * A loaded component is rendered directly rather than through React.lazy and Suspense, because
+ * React holds back content that resolves inside a Suspense boundary for a few hundred
+ * milliseconds, which would delay the shell after every restored session.
  */
-const LazyShell = lazy(() => import('./BorrowerShell').then((m) => ({ default: m.BorrowerShell })));
-
-/** A plain page while the shell's code arrives (a moment on the web, instant on a phone). */
-function ShellFallback() {
-  return <View style={styles.fallback} testID="shell-loading" />;
+function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const start = () => {
+    pending ??= load().then((component) => (loaded = component));
+    return pending;
+  };
+  function Loaded(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Component) return undefined;
+      let shown = true;
+      start().then((component) => {
+        if (shown) setComponent(() => component);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <LoadingPage />;
+  }
+  return { start, Loaded };
 }
 
-export function ShellScreen() {
-  return (
-    <Suspense fallback={<ShellFallback />}>
-      <LazyShell />
-    </Suspense>
-  );
+/** A plain page while the code arrives (a moment on the web, at once on a phone). */
+function LoadingPage() {
+  return <View style={styles.loading} testID="page-loading" />;
 }
 
-/** Wraps a lazily loaded page so it can be registered on the stack like any screen. */
+const shell = loader(() => import('./BorrowerShell').then((m) => m.BorrowerShell));
+
+/** Starts loading the shell's code (once); the app calls it as soon as it starts. */
+export const preloadShell: () => Promise<unknown> = shell.start;
+
+export const ShellScreen: ComponentType<object> = shell.Loaded;
+
+/** A page of the root stack whose code loads when it is first opened. */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
-  function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<ShellFallback />}>
-        <Page {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPage;
+  return loader(load).Loaded;
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: Brand.paleBackground },
+  loading: { flex: 1, backgroundColor: Brand.paleBackground },
 });
