@@ -14,6 +14,8 @@ const inputs = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'babel.config.js',
+  '.env',
   'package-lock.json',
 ];
 
