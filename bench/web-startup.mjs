@@ -2,7 +2,7 @@
 // - time until the sign-in button is interactive, divided by the time until a blank Expo web app
 //   (exported in the same run from the same node_modules) shows its text;
 // - time until the shell is shown after a restored session, divided by the sign-in screen's time.
-// With --check it exits non-zero when the sign-in ratio is over its budget.
+// With --check it exits non-zero when a ratio is over its budget.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   createReadStream,

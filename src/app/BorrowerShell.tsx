@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../session/ControllerScope';
 import { Brand } from '../theme/Brand';
+import { deferredMount } from './deferredMount';
 import { FloatingTabBar } from './FloatingTabBar';
 import type { ShellTabParamList } from './navigation';
 import { ProgressOverlay } from './ProgressOverlay';
@@ -10,6 +11,12 @@ import { ShellAppBar } from './ShellAppBar';
 import { SHELL_TABS } from './shellTabs';
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
+
+// The first tab renders with the shell; the others fill in right after its first frame.
+const TAB_VIEWS = SHELL_TABS.map((tab, index) => ({
+  name: tab.name,
+  component: index === 0 ? tab.component : deferredMount(tab.component),
+}));
 
 const renderTabBar: React.ComponentProps<typeof Tabs.Navigator>['tabBar'] = (props) => (
   <FloatingTabBar {...props} />
@@ -36,7 +43,7 @@ export function BorrowerShell() {
             sceneStyle: { backgroundColor: Brand.paleBackground },
           }}
         >
-          {SHELL_TABS.map((tab) => (
+          {TAB_VIEWS.map((tab) => (
             <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
           ))}
         </Tabs.Navigator>
