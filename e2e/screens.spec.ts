@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectSelectedTab, openTab, shell, signInFresh } from './support/app';
 import { clippedTexts, scaleFonts } from './support/fontScale';
 import { expect, test, type Borrower } from './support/fixtures';
+import { BANK, EMPLOYMENT, PERSONAL, submitThroughApi } from './support/mobileApi';
 import type { Operator } from './support/operator';
 
 // Journeys through the status and support screens: the dashboard, the outcome of a submitted
@@ -11,64 +12,6 @@ import type { Operator } from './support/operator';
 // The web export's support contacts, as src/config.ts resolves them for this build.
 const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE?.trim() || '+91 80 4000 1234';
 const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@vittaro.in';
-
-const PERSONAL = {
-  fullName: 'Asha Devi Rao',
-  mobile: '9876543210',
-  pan: 'ABCDE1234F',
-  aadhaar: '123412341234',
-};
-const EMPLOYMENT = {
-  companyName: 'Acme Analytics Pvt Ltd',
-  employmentType: 'FULL_TIME',
-  jobTitle: 'Data analyst',
-  monthlySalary: '85000',
-  workExperience: '36',
-};
-const BANK = {
-  accountHolderName: 'Asha Devi Rao',
-  accountNumber: '123456786789',
-  ifsc: 'HDFC0001234',
-};
-const CONSENTS = Object.fromEntries(
-  [
-    'APPLICATION_PROCESSING',
-    'DOCUMENT_PROCESSING',
-    'PARTNER_SHARING',
-    'CREDIT_CHECK',
-    'ELECTRONIC_COMMUNICATION',
-    'TERMS_AND_PRIVACY',
-  ].map((key) => [key, true]),
-);
-
-/** A session of the borrower on the mobile API, beside the one the app holds. */
-async function apiSession(request: APIRequestContext, borrower: Borrower) {
-  const idp = await request.post('/dev/idp/token', { data: borrower });
-  const { idToken } = (await idp.json()) as { idToken: string };
-  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
-  const { token } = (await auth.json()) as { token: string };
-  const headers = { authorization: `Bearer ${token}` };
-  return async (method: 'PUT' | 'POST', path: string, data: object) => {
-    const response = await request.fetch(path, { method, headers, data });
-    if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
-  };
-}
-
-/** Fills in every section through the mobile API, as the form does, and submits. */
-async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
-  const call = await apiSession(request, borrower);
-  const stages: [string, object][] = [
-    ['personal', PERSONAL],
-    ['loan', { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' }],
-    ['employment', EMPLOYMENT],
-    ['bank', BANK],
-    ['documents', {}],
-  ];
-  for (const [stage, values] of stages) {
-    await call('PUT', '/api/mobile/application', { stage, values });
-  }
-  await call('POST', '/api/mobile/application/submit', { consents: CONSENTS });
-}
 
 /** The app keeps only its session token, so a reload shows the service's current record. */
 async function reopen(page: Page) {

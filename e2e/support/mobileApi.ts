@@ -1,0 +1,64 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import type { Borrower } from './fixtures';
+
+// The borrower's side of the mobile API, called directly by journeys that need a record in a
+// given state (a submitted application, say) without filling in the form in the browser.
+
+export const PERSONAL = {
+  fullName: 'Asha Devi Rao',
+  mobile: '9876543210',
+  pan: 'ABCDE1234F',
+  aadhaar: '123412341234',
+};
+export const EMPLOYMENT = {
+  companyName: 'Acme Analytics Pvt Ltd',
+  employmentType: 'FULL_TIME',
+  jobTitle: 'Data analyst',
+  monthlySalary: '85000',
+  workExperience: '36',
+};
+export const BANK = {
+  accountHolderName: 'Asha Devi Rao',
+  accountNumber: '123456786789',
+  ifsc: 'HDFC0001234',
+};
+export const CONSENTS = Object.fromEntries(
+  [
+    'APPLICATION_PROCESSING',
+    'DOCUMENT_PROCESSING',
+    'PARTNER_SHARING',
+    'CREDIT_CHECK',
+    'ELECTRONIC_COMMUNICATION',
+    'TERMS_AND_PRIVACY',
+  ].map((key) => [key, true]),
+);
+
+/** A session of the borrower on the mobile API, beside the one the app holds. */
+export async function apiSession(request: APIRequestContext, borrower: Borrower) {
+  const idp = await request.post('/dev/idp/token', { data: borrower });
+  const { idToken } = (await idp.json()) as { idToken: string };
+  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
+  const { token } = (await auth.json()) as { token: string };
+  const headers = { authorization: `Bearer ${token}` };
+  return async (method: 'PUT' | 'POST', path: string, data: object) => {
+    const response = await request.fetch(path, { method, headers, data });
+    if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
+  };
+}
+
+/** Fills in every section through the mobile API, as the form does, and submits. */
+export async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
+  const call = await apiSession(request, borrower);
+  const stages: [string, object][] = [
+    ['personal', PERSONAL],
+    ['loan', { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' }],
+    ['employment', EMPLOYMENT],
+    ['bank', BANK],
+    ['documents', {}],
+  ];
+  for (const [stage, values] of stages) {
+    await call('PUT', '/api/mobile/application', { stage, values });
+  }
+  await call('POST', '/api/mobile/application/submit', { consents: CONSENTS });
+}
