@@ -84,6 +84,23 @@ describe('review and lending commands', () => {
     });
   });
 
+  it('ends a pending update request when it rejects', async () => {
+    const { email, token } = await submitted();
+    await operator('request-update', {
+      email,
+      documents: ['SALARY_SLIP'],
+      message: 'Upload a slip.',
+    });
+    await operator('reject', { email, reason: 'Income below the minimum.' });
+    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    expect(me.body.applicant.application).toMatchObject({
+      status: 'REJECTED',
+      rejectionReason: 'Income below the minimum.',
+      requestedDocuments: [],
+      applicantMessage: null,
+    });
+  });
+
   it.each<[string, unknown]>([
     ['approve', {}],
     ['disburse', { principal: 100000, tenureMonths: 12, interestRatePa: 12 }],

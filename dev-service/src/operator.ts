@@ -105,8 +105,9 @@ const handlers: Readonly<Record<string, Handler>> = {
     const app = application(ctx, userId, [...inReview, 'ACTION_REQUIRED']);
     sql(
       ctx.db,
-      `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, updated_at = ?
-       WHERE id = ?`,
+      // A pending update request ends with the rejection: its message no longer applies.
+      `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, requested_documents = '[]',
+         applicant_message = NULL, updated_at = ? WHERE id = ?`,
     ).run(reason, isoNow(ctx), app.id);
     return withApplicant(ctx, userId);
   },
