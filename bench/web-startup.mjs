@@ -184,17 +184,18 @@ try {
     `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, goal <= ${GOAL_SIGN_IN})`,
   );
   console.log(`web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED})`);
-  if (process.argv.includes('--check') && r1 > BUDGET_SIGN_IN) {
+  const check = process.argv.includes('--check');
+  if (check && r1 > BUDGET_SIGN_IN) {
     console.error(
       `web sign-in start-up ratio ${r1.toFixed(2)} is over the budget ${BUDGET_SIGN_IN}`,
     );
     failed = true;
   }
-  // Not yet met (see the note below the figures); reported, not enforced, until it is.
-  if (r2 > BUDGET_RESTORED) {
-    console.log(
-      `note: the restored-session ratio is over its budget ${BUDGET_RESTORED} (not enforced yet)`,
+  if (check && r2 > BUDGET_RESTORED) {
+    console.error(
+      `web restored-session ratio ${r2.toFixed(2)} is over the budget ${BUDGET_RESTORED}`,
     );
+    failed = true;
   }
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();

@@ -17,7 +17,7 @@ try {
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root })
     .toString()
     .split('\n')
-    .filter(Boolean);
+    .filter((f) => f && f !== 'node_modules' && !f.startsWith('node_modules/'));
   execFileSync('tar', ['-cf', join(work, 'src.tar'), ...files], { cwd: root });
   execFileSync('tar', ['-xf', 'src.tar'], { cwd: work });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
