@@ -16,7 +16,7 @@ const good: AndroidProjectFiles = {
   buildGradle: "defaultConfig {\n applicationId 'in.vittaro.borrower'\n}",
   strings: '<resources><string name="app_name">Vittaro</string></resources>',
   launcherIcons: ['mipmap-hdpi/ic_launcher.webp', 'mipmap-hdpi/ic_launcher_round.webp'],
-  configuredIcon: './assets/brand/vittaro-logo.png',
+  configuredIcon: './assets/brand/vittaro-icon.png',
   backupRules: excludeRules,
   dataExtractionRules: `<data-extraction-rules><cloud-backup>${excludeRules}</cloud-backup></data-extraction-rules>`,
 };
@@ -79,6 +79,11 @@ describe('Android release checks', () => {
       'the app label is not "Vittaro"',
     ],
     ['the default icon', { configuredIcon: null }, 'the launcher icon is not the Vittaro logo'],
+    [
+      'another picture',
+      { configuredIcon: './assets/icon.png' },
+      'the launcher icon is not the Vittaro logo',
+    ],
   ])('fail on %s', (_case, change, problem) => {
     expect(androidReleaseProblems({ ...good, ...change }, 'in.vittaro.borrower')).toContain(
       problem,

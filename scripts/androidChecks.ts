@@ -89,7 +89,8 @@ export function androidReleaseProblems(files: AndroidProjectFiles, packageName: 
   if (!files.launcherIcons.some((f) => /ic_launcher\.(png|webp)$/.test(f))) {
     problems.push('no launcher icon was generated');
   }
-  if (!files.configuredIcon?.endsWith('assets/brand/vittaro-logo.png')) {
+  // The launcher icon is the logo set on a square canvas by scripts/make-logo.mjs.
+  if (!/assets\/brand\/vittaro-(icon|logo)\.png$/.test(files.configuredIcon ?? '')) {
     problems.push('the launcher icon is not the Vittaro logo');
   }
   return problems;
