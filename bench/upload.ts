@@ -14,6 +14,9 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { pdfOfSize } from '../e2e/application-files';
+import { BANK, EMPLOYMENT, PERSONAL } from '../e2e/support/mobileApi';
+
 const FILE_BYTES = 10 * 1024 * 1024;
 /** Bytes per second of the emulated uplink: a good 4G upload; UPLINK_BYTES_PER_SECOND=-1 for none. */
 const UPLINK = Number(process.env.UPLINK_BYTES_PER_SECOND ?? 2_500_000);
@@ -49,35 +52,6 @@ async function startService(port: number) {
   return child;
 }
 
-/** A valid PDF of exactly `size` bytes: one page and an unreferenced stream of padding. */
-function pdfOfSize(size: number): Buffer {
-  const build = (padding: number) => {
-    const objects = [
-      '<< /Type /Catalog /Pages 2 0 R >>',
-      '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] >>',
-      `<< /Length ${padding} >>\nstream\n${' '.repeat(padding)}\nendstream`,
-    ];
-    let body = '%PDF-1.4\n';
-    const offsets: number[] = [];
-    objects.forEach((object, i) => {
-      offsets.push(body.length);
-      body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    });
-    const xref = body.length;
-    body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-    for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-    body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-    return body;
-  };
-  // The padding's own digits change the length, so settle it in two passes.
-  let padding = size - build(0).length;
-  padding += size - build(padding).length;
-  const pdf = Buffer.from(build(padding), 'latin1');
-  if (pdf.length !== size) throw new Error(`PDF of ${pdf.length} bytes, wanted ${size}`);
-  return pdf;
-}
-
 async function json(
   base: string,
   path: string,
@@ -102,23 +76,11 @@ async function prepareBorrower(base: string, email: string) {
     method: 'POST',
     body: JSON.stringify({ idToken }),
   });
-  const stages: [string, Record<string, string>][] = [
-    [
-      'personal',
-      { fullName: 'Asha Rao', mobile: '9876543210', pan: 'ABCDE1234F', aadhaar: '123412341234' },
-    ],
+  const stages: [string, object][] = [
+    ['personal', PERSONAL],
     ['loan', { amount: '75000', tenureMonths: '24', purpose: 'EDUCATION' }],
-    [
-      'employment',
-      {
-        companyName: 'Infosys',
-        employmentType: 'FULL_TIME',
-        jobTitle: 'Analyst',
-        monthlySalary: '42000',
-        workExperience: '18',
-      },
-    ],
-    ['bank', { accountHolderName: 'Asha Rao', accountNumber: '123456789012', ifsc: 'HDFC0001234' }],
+    ['employment', EMPLOYMENT],
+    ['bank', BANK],
   ];
   for (const [stage, values] of stages) {
     await json(base, '/api/mobile/application', {

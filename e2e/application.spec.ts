@@ -2,19 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openTab, signInFresh } from './support/app';
 import { expect, test, type Borrower } from './support/fixtures';
+import { BANK, CONSENTS, EMPLOYMENT, PERSONAL } from './support/mobileApi';
 import type { Operator } from './support/operator';
+import { makePdf } from './application-files';
 
 // Journeys through the Application tab against the local service: a whole application from an
 // empty record, a requested update answered, and service failures that lose nothing.
 
-const CONSENT_KEYS = [
-  'APPLICATION_PROCESSING',
-  'DOCUMENT_PROCESSING',
-  'PARTNER_SHARING',
-  'CREDIT_CHECK',
-  'ELECTRONIC_COMMUNICATION',
-  'TERMS_AND_PRIVACY',
-];
+const CONSENT_KEYS = Object.keys(CONSENTS);
 
 interface UploadFile {
   name: string;
@@ -22,31 +17,7 @@ interface UploadFile {
   buffer: Buffer;
 }
 
-// ---- Files: real PDFs written here, real images drawn and encoded by the browser itself ----
-
-/** A valid one-page PDF; `padding` bytes of an unreferenced stream make it as large as needed. */
-function makePdf(text: string, padding = 0): Buffer {
-  const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${padding} >>\nstream\n${' '.repeat(padding)}\nendstream`,
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(Buffer.byteLength(body));
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body);
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+// ---- Files: real PDFs (application-files.ts), real images drawn and encoded by the browser ----
 
 /** A small picture of a card, encoded by the browser's canvas in the given type. */
 async function drawImage(page: Page, mimeType: string, label: string): Promise<Buffer> {
@@ -153,7 +124,8 @@ const bank = {
 
 // ---- A borrower prepared through the mobile API, as another phone would have left them ----
 
-async function apiSession(request: APIRequestContext, borrower: Borrower): Promise<string> {
+/** A session token of the borrower on the mobile API, beside the one the app holds. */
+async function sessionToken(request: APIRequestContext, borrower: Borrower): Promise<string> {
   const idp = await request.post('/dev/idp/token', { data: borrower });
   const { idToken } = (await idp.json()) as { idToken: string };
   const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
@@ -163,25 +135,13 @@ async function apiSession(request: APIRequestContext, borrower: Borrower): Promi
 
 /** A borrower whose application was completed and submitted with one salary slip on file. */
 async function submittedBorrower(request: APIRequestContext, borrower: Borrower) {
-  const token = await apiSession(request, borrower);
+  const token = await sessionToken(request, borrower);
   const headers = { Authorization: `Bearer ${token}` };
-  const stages: [string, Record<string, string>][] = [
-    [
-      'personal',
-      { fullName: 'Asha Rao', mobile: '9876543210', pan: 'ABCDE1234F', aadhaar: '123412341234' },
-    ],
+  const stages: [string, object][] = [
+    ['personal', PERSONAL],
     ['loan', { amount: '75000', tenureMonths: '24', purpose: 'EDUCATION' }],
-    [
-      'employment',
-      {
-        companyName: 'Infosys',
-        employmentType: 'FULL_TIME',
-        jobTitle: 'Analyst',
-        monthlySalary: '42000',
-        workExperience: '18',
-      },
-    ],
-    ['bank', { accountHolderName: 'Asha Rao', accountNumber: '123456789012', ifsc: 'HDFC0001234' }],
+    ['employment', EMPLOYMENT],
+    ['bank', BANK],
   ];
   let applicationId = '';
   for (const [stage, values] of stages) {
@@ -210,7 +170,7 @@ async function submittedBorrower(request: APIRequestContext, borrower: Borrower)
   expect(documents.ok()).toBe(true);
   const submit = await request.post('/api/mobile/application/submit', {
     headers,
-    data: { consents: Object.fromEntries(CONSENT_KEYS.map((k) => [k, true])) },
+    data: { consents: CONSENTS },
   });
   expect(submit.ok(), await submit.text()).toBe(true);
 }
