@@ -431,6 +431,11 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   await expect(stepCard(page, 0)).toBeVisible();
   await expectValues(page, identity);
   await snap('checkpoint-failed');
+  // Another tab and back: the form is as it was, message included.
+  await openTab(page, 'Help');
+  await openTab(page, 'Application');
+  await expectValues(page, identity);
+  await expect(errorNotice(page)).toContainText(busy);
   expect((await serviceRecord(operator, borrower)).application ?? null).toBeNull();
 
   await saveAndExpectStep(page, 1);
