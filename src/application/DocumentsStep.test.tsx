@@ -210,6 +210,15 @@ describe('choosing and uploading', () => {
     expect(screen.queryByTestId('application-snackbar')).toBeNull();
   });
 
+  it('says so when the picker itself fails, and uploads nothing', async () => {
+    const { api, picker } = await renderApplication(atDocuments());
+    await choose('pan-card');
+    await act(async () => picker.fail(new Error('picker busy')));
+    expect(screen.getByText('We could not open your files. Please try again.')).toBeOnTheScreen();
+    expect(api.calls.filter((c) => c.method === 'uploadDocument')).toEqual([]);
+    expect(screen.getByTestId('document-pan-card-choose')).toBeEnabled();
+  });
+
   it('uploads nothing when the tab is gone before a file was chosen', async () => {
     const { api, picker, view } = await renderApplication(atDocuments());
     await choose('pan-card');
