@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 
-const LOADS = 7;
+const LOADS = 11;
 const BUDGET_SIGN_IN = 2.5;
 const GOAL_SIGN_IN = 2.0;
 const BUDGET_RESTORED = 1.5;
