@@ -42,6 +42,8 @@ async function startService(port: number) {
     cwd: join(__dirname, '..'),
     env: { ...process.env, E2E_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it also stops the service it starts.
+    detached: true,
   });
   await new Promise<void>((resolve, reject) => {
     child.on('exit', (code) => reject(new Error(`service ended with ${code}`)));
@@ -234,7 +236,7 @@ async function main() {
   } finally {
     await browser.close();
     rmSync(dir, { recursive: true, force: true });
-    service.kill('SIGTERM');
+    if (service.pid) process.kill(-service.pid, 'SIGTERM');
   }
 }
 
