@@ -11,9 +11,11 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // Each journey signs in as a borrower of its own, so journeys may run side by side.
-  fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
+  // Each journey signs in as a borrower of its own, but injected service faults (a failing upload,
+  // a held checkpoint) apply to every borrower of the one service, so journeys run one at a time
+  // unless E2E_WORKERS asks for more (safe for journeys that inject no faults).
+  fullyParallel: false,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 1,
   retries: 0,
   // npm test (scripts/run-tests.mjs) asks for a JSON report through PLAYWRIGHT_JSON_OUTPUT_NAME.
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',

@@ -319,10 +319,13 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await expect(progress).toHaveText(/^Uploading securely( · \d+%|…)$/);
   await expect(progress).toHaveText(/^Uploading securely · \d+%$/);
   await expect(page.getByTestId('document-last-6-months-progress')).toBeVisible();
-  await snap('upload-progress');
-  await expect(page.getByText('6-month bank statement saved securely.')).toBeVisible({
+  // The confirmation shows for 4 s once the upload ends; watch for it while the screenshot is
+  // taken, so a slow screenshot cannot make the journey miss it.
+  const confirmed = expect(page.getByText('6-month bank statement saved securely.')).toBeVisible({
     timeout: 20_000,
   });
+  await snap('upload-progress');
+  await confirmed;
   await restore();
   await expectOnFile(page, 'last-6-months', 'statement.pdf');
   await snap('documents-on-file');

@@ -123,7 +123,9 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       <Snackbar
         key={snack?.id}
         visible={snack !== null}
-        onDismiss={state.dismissSnack}
+        onDismiss={() => {
+          if (snack) state.dismissSnack(snack.id);
+        }}
         duration={SNACK_DURATION_MS}
         wrapperStyle={styles.snack}
         testID="application-snackbar"

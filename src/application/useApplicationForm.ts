@@ -45,7 +45,8 @@ export interface ApplicationFormState {
   consents: Consents;
   upload: UploadTracking;
   snack: SnackMessage | null;
-  dismissSnack: () => void;
+  /** Ends the snack bar message `id`; a later message stays. */
+  dismissSnack: (id: number) => void;
   setConsent: (key: string, accepted: boolean) => void;
   back: () => void;
   advance: () => Promise<void>;
@@ -93,7 +94,11 @@ export function useApplicationForm(
     setSnack({ text, id: snackCount.current });
   }, []);
 
-  const dismissSnack = useCallback(() => setSnack(null), []);
+  // A snack bar's timer can end after a newer message replaced it: only its own message goes.
+  const dismissSnack = useCallback(
+    (id: number) => setSnack((current) => (current?.id === id ? null : current)),
+    [],
+  );
 
   const moveTo = (next: number) => {
     // Field messages belong to the step that showed them.
