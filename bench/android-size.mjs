@@ -1,14 +1,13 @@
 // Android bundle budget: Hermes bytecode size of the app divided by that of a blank Expo app
 // exported in the same run from the same node_modules. Prints the ratio and the module counts;
 // with --check it exits non-zero when the ratio is over the budget.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
 
 const BUDGET = 2.0;
 const GOAL = 1.8;
-const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-size-'));
 
 function hbcBytes(dir) {
@@ -22,39 +21,12 @@ function hbcBytes(dir) {
 }
 
 function exportAndroid(projectDir, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-    cwd: projectDir,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  const log = `${r.stdout}\n${r.stderr}`;
-  if (r.status !== 0) {
-    console.error(log);
-    throw new Error(`expo export failed in ${projectDir}`);
-  }
-  const modules = /Bundled [\d.]+ms \S+ \((\d+) modules\)/.exec(log)?.[1] ?? '?';
+  const modules = expoExport(projectDir, 'android', outDir);
   return { bytes: hbcBytes(outDir), modules };
-}
-
-function writeBlankApp(dir) {
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), '{ "name": "blank", "version": "1.0.0", "main": "index.js" }\n');
-  writeFileSync(join(dir, 'app.json'), '{ "expo": { "name": "blank", "slug": "blank" } }\n');
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() { return <View><Text>Blank</Text></View>; }',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
 }
 
 try {
   const blankDir = join(work, 'blank');
-  spawnSync('mkdir', ['-p', blankDir]);
   writeBlankApp(blankDir);
   const blank = exportAndroid(blankDir, join(work, 'blank-out'));
   const app = exportAndroid(root, join(work, 'app-out'));

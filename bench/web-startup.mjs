@@ -3,57 +3,20 @@
 //   (exported in the same run from the same node_modules) shows its text;
 // - time until the shell is shown after a restored session, divided by the sign-in screen's time.
 // With --check it exits non-zero when a ratio is over its budget.
-import { spawn, spawnSync } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
+import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
 
 const LOADS = 11;
 const BUDGET_SIGN_IN = 2.5;
 const GOAL_SIGN_IN = 2.0;
 const BUDGET_RESTORED = 1.5;
-const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-startup-'));
 const cleanups = [];
-
-function exportWeb(projectDir, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (r.status !== 0)
-    throw new Error(`web export failed in ${projectDir}\n${r.stdout}\n${r.stderr}`);
-}
-
-function writeBlankApp(dir) {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    '{ "name": "blank", "version": "1.0.0", "main": "index.js" }\n',
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    '{ "expo": { "name": "blank", "slug": "blank", "web": { "output": "single" } } }\n',
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
-      'function App() { return <View><Text testID="blank-text">Blank</Text></View>; }\nregisterRootComponent(App);\n',
-  );
-}
 
 const TYPES = {
   '.html': 'text/html',
@@ -163,8 +126,8 @@ let failed = false;
 try {
   const blankDir = join(work, 'blank');
   writeBlankApp(blankDir);
-  exportWeb(blankDir, join(work, 'blank-web'));
-  exportWeb(root, join(work, 'app-web'));
+  expoExport(blankDir, 'web', join(work, 'blank-web'));
+  expoExport(root, 'web', join(work, 'app-web'));
   const blankUrl = await serveStatic(join(work, 'blank-web'));
   const appUrl = await startService(join(work, 'app-web'));
   const token = await sessionToken(appUrl);

@@ -15,6 +15,7 @@ const inputs = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  'scripts/babel-strip-console.js',
   '.env',
   'package-lock.json',
 ];

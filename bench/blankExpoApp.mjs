@@ -1,0 +1,38 @@
+// Shared by the budget benchmarks: a blank Expo app written to a folder (using the project's own
+// node_modules) and `expo export` of a project for one platform.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const projectRoot = new URL('..', import.meta.url).pathname;
+
+/** Writes a blank Expo app (one text, testID "blank-text") to `dir`. */
+export function writeBlankApp(dir) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    '{ "name": "blank", "version": "1.0.0", "main": "index.js" }\n',
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    '{ "expo": { "name": "blank", "slug": "blank", "web": { "output": "single" } } }\n',
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
+      'function App() { return <View><Text testID="blank-text">Blank</Text></View>; }\nregisterRootComponent(App);\n',
+  );
+}
+
+/** Exports `projectDir` for `platform` into `outDir`; returns the module count Metro reported. */
+export function expoExport(projectDir, platform, outDir) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const log = `${r.stdout}\n${r.stderr}`;
+  if (r.status !== 0) throw new Error(`${platform} export failed in ${projectDir}\n${log}`);
+  return /Bundled [\d.]+ms \S+ \((\d+) modules\)/.exec(log)?.[1] ?? '?';
+}
