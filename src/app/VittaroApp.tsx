@@ -32,7 +32,7 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
     if (started.current) return;
     started.current = true;
     // The shell's code arrives while the session is restored or the borrower signs in.
-    void preloadShell();
+    preloadShell();
     controller.initialise().catch((failure: unknown) => {
       // The controller has already shown the sign-in screen; keep the fault visible to
       // developers as an unhandled one would be, without any borrower data.

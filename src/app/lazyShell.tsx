@@ -12,11 +12,21 @@ import { Brand } from '../theme/Brand';
  * React holds back content that resolves inside a Suspense boundary for a few hundred
  * milliseconds, which would delay the shell after every restored session.
  */
+/** How long to wait before asking again for code that failed to load. */
+const RETRY_MS = 2000;
+
 function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    pending ??= load().then((component) => (loaded = component));
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (failure: unknown) => {
+        // A chunk that failed to arrive (the web build on a lost connection) is asked for again.
+        pending = null;
+        throw failure;
+      },
+    );
     return pending;
   };
   function Loaded(props: P) {
@@ -24,11 +34,21 @@ function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
     useEffect(() => {
       if (Component) return undefined;
       let shown = true;
-      start().then((component) => {
-        if (shown) setComponent(() => component);
-      });
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        start().then(
+          (component) => {
+            if (shown) setComponent(() => component);
+          },
+          () => {
+            if (shown) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      };
+      attempt();
       return () => {
         shown = false;
+        clearTimeout(retry);
       };
     }, [Component]);
     return Component ? <Component {...props} /> : <LoadingPage />;
@@ -44,7 +64,10 @@ function LoadingPage() {
 const shell = loader(() => import('./BorrowerShell').then((m) => m.BorrowerShell));
 
 /** Starts loading the shell's code (once); the app calls it as soon as it starts. */
-export const preloadShell: () => Promise<unknown> = shell.start;
+export function preloadShell(): void {
+  // A failure here is retried by the shell itself when it is shown.
+  shell.start().catch(() => undefined);
+}
 
 export const ShellScreen: ComponentType<object> = shell.Loaded;
 
