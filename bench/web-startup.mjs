@@ -2,6 +2,7 @@
 // - time until the sign-in button is interactive, divided by the time until a blank Expo web app
 //   (exported in the same run from the same node_modules) shows its text;
 // - time until the shell is shown after a restored session, divided by the sign-in screen's time.
+// The three kinds of load take turns, round after round.
 // With --check it exits non-zero when a ratio is over its budget.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -114,12 +115,20 @@ async function coldLoad(browser, url, selector, token) {
   return ms;
 }
 
-async function median(browser, url, selector, token) {
-  await coldLoad(browser, url, selector, token); // one warm-up load for the server and the browser
-  const times = [];
-  for (let i = 0; i < LOADS; i++) times.push(await coldLoad(browser, url, selector, token));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+const middle = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/**
+ * Medians of the cold loads of each kind. The kinds take turns within every round, so a change in
+ * the machine's speed during the run (another process, CPU frequency) reaches all of them alike
+ * instead of skewing one ratio.
+ */
+async function medians(browser, kinds) {
+  for (const kind of kinds) await coldLoad(browser, ...kind); // warm-up for server and browser
+  const times = kinds.map(() => []);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [k, kind] of kinds.entries()) times[k].push(await coldLoad(browser, ...kind));
+  }
+  return times.map(middle);
 }
 
 let failed = false;
@@ -135,9 +144,11 @@ try {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   cleanups.push(() => browser.close());
-  const blank = await median(browser, blankUrl, '[data-testid="blank-text"]');
-  const signIn = await median(browser, appUrl, '[data-testid="google-sign-in"]');
-  const restored = await median(browser, appUrl, '[data-testid="borrower-shell"]', token);
+  const [blank, signIn, restored] = await medians(browser, [
+    [blankUrl, '[data-testid="blank-text"]'],
+    [appUrl, '[data-testid="google-sign-in"]'],
+    [appUrl, '[data-testid="borrower-shell"]', token],
+  ]);
   const r1 = signIn / blank;
   const r2 = restored / signIn;
   console.log(`web blank app text shown: ${blank.toFixed(0)} ms (median of ${LOADS} cold loads)`);

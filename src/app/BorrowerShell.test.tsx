@@ -23,7 +23,8 @@ describe('BorrowerShell', () => {
     await renderSignedIn();
     expect(selectedTab()).toEqual(['Dashboard']);
     expect(screen.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
-    // lazy: false: every tab view exists from the start, visible or not.
+    // lazy: false: every tab view is created with the shell (those behind the dashboard one frame
+    // later), visible or not.
     for (const id of [
       'stand-in-DashboardScreen',
       'counter',
@@ -31,7 +32,7 @@ describe('BorrowerShell', () => {
       'stand-in-HelpScreen',
       'stand-in-ProfileScreen',
     ]) {
-      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
     const mark = within(screen.getByTestId('shell-app-bar')).getByRole('image', {
       name: 'Vittaro',

@@ -9,8 +9,16 @@ export function deferredMount(Component: ComponentType): ComponentType {
   function Deferred() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      // Effects run after the browser (or the native UI) has shown the frame.
-      setReady(true);
+      // An effect can run before the frame is painted (React flushes effects of urgent updates at
+      // once), so wait for the next frame to start and then for the task after it.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setReady(true), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
     }, []);
     return ready ? <Component /> : null;
   }
