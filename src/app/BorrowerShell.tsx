@@ -5,6 +5,7 @@ import { useController } from '../session/ControllerScope';
 import { Brand } from '../theme/Brand';
 import { deferredMount } from './deferredMount';
 import { FloatingTabBar } from './FloatingTabBar';
+import { lazyPage } from './lazyShell';
 import type { ShellTabParamList } from './navigation';
 import { ProgressOverlay } from './ProgressOverlay';
 import { ShellAppBar } from './ShellAppBar';
@@ -12,10 +13,10 @@ import { SHELL_TABS } from './shellTabs';
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
 
-// The first tab renders with the shell; the others fill in right after its first frame.
-const TAB_VIEWS = SHELL_TABS.map((tab, index) => ({
+// The dashboard renders with the shell; the other tabs fill in right after its first frame.
+const TAB_VIEWS = SHELL_TABS.map((tab) => ({
   name: tab.name,
-  component: index === 0 ? tab.component : deferredMount(tab.component),
+  component: 'component' in tab.view ? tab.view.component : deferredMount(lazyPage(tab.view.load)),
 }));
 
 const renderTabBar: React.ComponentProps<typeof Tabs.Navigator>['tabBar'] = (props) => (

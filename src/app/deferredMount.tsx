@@ -2,8 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A tab view whose content mounts right after the shell's first frame. All five tabs are still
- * created with the shell and kept alive; only the tabs behind the dashboard wait one frame, so a
- * restored session paints the dashboard without first building four hidden tabs.
+ * created with the shell and kept alive; only the tabs behind the dashboard wait one frame (and
+ * then for their code), so a restored session paints the dashboard without first building four
+ * hidden tabs.
  */
 export function deferredMount(Component: ComponentType): ComponentType {
   function Deferred() {

@@ -45,8 +45,20 @@ export async function renderSignedIn(name = 'Asha') {
   fakes.tokens.value = 'stored-token';
   fakes.api.answers.fetchApplicant = () => Promise.resolve(anApplicant(name));
   await renderApp(fakes);
-  await screen.findByTestId('borrower-shell');
+  await shellSettled();
   return fakes;
+}
+
+/** Waits for the shell and the tabs that fill in after its first frame. */
+export async function shellSettled() {
+  await screen.findByTestId('borrower-shell');
+  for (const id of [
+    'counter',
+    'stand-in-LoansScreen',
+    'stand-in-HelpScreen',
+    'stand-in-ProfileScreen',
+  ])
+    await screen.findByTestId(id, { includeHiddenElements: true });
 }
 
 /** Renders the app with nobody signed in. */

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiFailure } from '../api/ApiFailure';
 import { anApplicant, deferred } from '../session/controllerFakes';
 import { chooseGateView } from './gate';
-import { fakesWithPendingRestore, renderApp } from './frameTestKit';
+import { fakesWithPendingRestore, renderApp, shellSettled } from './frameTestKit';
 import { VittaroApp } from './VittaroApp';
 
 describe('chooseGateView', () => {
@@ -47,6 +47,7 @@ describe('the gate at start-up', () => {
     await act(async () => fetch.resolve(anApplicant('Asha')));
     expect(await screen.findByTestId('borrower-shell')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-screen')).toBeNull();
+    await shellSettled();
     expect(fakes.events.filter((e) => e.startsWith('notify'))).toEqual([
       'notify applicant=Asha initialising=false busy=false error=none',
     ]);

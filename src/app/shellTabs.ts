@@ -1,19 +1,21 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { ApplicationScreen } from '../application/ApplicationScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
-import { HelpScreen } from '../screens/HelpScreen';
-import { LoansScreen } from '../screens/LoansScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
 import type { ShellTabParamList } from './navigation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+/**
+ * A tab's view: the dashboard's is part of the shell's own code, so it is on the shell's first
+ * frame; the others load their code after that frame (their own chunks on the web).
+ */
+export type TabView = { component: ComponentType } | { load: () => Promise<ComponentType> };
+
 export interface ShellTab {
   name: keyof ShellTabParamList;
   label: string;
-  component: ComponentType;
+  view: TabView;
   icon: IconName;
   selectedIcon: IconName;
   testID: string;
@@ -24,7 +26,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Dashboard',
     label: 'Dashboard',
-    component: DashboardScreen,
+    view: { component: DashboardScreen },
     icon: 'view-grid',
     selectedIcon: 'view-grid',
     testID: 'tab-dashboard',
@@ -32,7 +34,9 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Application',
     label: 'Application',
-    component: ApplicationScreen,
+    view: {
+      load: () => import('../application/ApplicationScreen').then((m) => m.ApplicationScreen),
+    },
     icon: 'clipboard-text-outline',
     selectedIcon: 'clipboard-text',
     testID: 'tab-application',
@@ -40,7 +44,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Loans',
     label: 'Loans',
-    component: LoansScreen,
+    view: { load: () => import('../screens/LoansScreen').then((m) => m.LoansScreen) },
     icon: 'wallet-outline',
     selectedIcon: 'wallet',
     testID: 'tab-loans',
@@ -48,7 +52,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Help',
     label: 'Help',
-    component: HelpScreen,
+    view: { load: () => import('../screens/HelpScreen').then((m) => m.HelpScreen) },
     icon: 'help-circle-outline',
     selectedIcon: 'help-circle',
     testID: 'tab-help',
@@ -56,7 +60,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Profile',
     label: 'Profile',
-    component: ProfileScreen,
+    view: { load: () => import('../screens/ProfileScreen').then((m) => m.ProfileScreen) },
     icon: 'account-outline',
     selectedIcon: 'account',
     testID: 'tab-profile',
