@@ -39,6 +39,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from the app's own sets, which carry only the glyphs it uses.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(/(?!createIconSet$|build/vendor/[^/]+/Fonts/).*)?$',
+              message:
+                'Use MaterialIcons or MaterialCommunityIcons from src/theme (see iconGlyphs.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Expo and tool configuration files must default-export.
     files: ['app.config.ts', '*.config.js', '*.config.ts', 'playwright.config.ts'],
     rules: { 'import/no-default-export': 'off' },

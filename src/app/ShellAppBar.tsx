@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand } from '../theme/Brand';
 import { BrandMark } from '../theme/BrandMark';
+import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
 
 export interface ShellAppBarProps {
   /** Disables the sign-out control while a command runs. */

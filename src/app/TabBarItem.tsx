@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
+import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
 import { withAlpha } from '../theme/palette';
 import { FontWeight } from '../theme/typography';
 import type { ShellTab } from './shellTabs';

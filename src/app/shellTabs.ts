@@ -1,10 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../screens/DashboardScreen';
+import type { CommunityIconName } from '../theme/MaterialCommunityIcons';
 import type { ShellTabParamList } from './navigation';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = CommunityIconName;
 
 /**
  * A tab's view: the dashboard's is part of the shell's own code, so it is on the shell's first

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Brand } from '../theme/Brand';
-import { PrimaryButton, type MaterialIconName } from '../theme/PrimaryButton';
+import { MaterialIcons } from '../theme/MaterialIcons';
+import type { MaterialIconName } from '../theme/MaterialIcons';
+import { PrimaryButton } from '../theme/PrimaryButton';
 import { TypeScale } from '../theme/typography';
 
 export interface ActionBarProps {

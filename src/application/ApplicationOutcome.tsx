@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { LoanApplication } from '../models/applicant';
 import { money } from '../models/status';
 import { Brand, FontWeight, SectionCard, softShadow, SummaryRow, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
 
 export interface ApplicationOutcomeProps {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { FontWeight, TypeScale } from '../theme/typography';
 import type { ConsentItem } from './formModel';
 

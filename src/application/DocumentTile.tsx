@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
 import type { ApplicantDocument } from '../models/applicant';
 import { Brand } from '../theme/Brand';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { FontWeight, TypeScale } from '../theme/typography';
 import type { DocumentSlot } from './documentSlots';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useController, type Control } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import { maxLengthFor, type TextFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';

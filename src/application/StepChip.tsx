@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { withAlpha } from '../theme/palette';
 import { FontWeight, TypeScale } from '../theme/typography';
 

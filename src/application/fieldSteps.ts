@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { Applicant } from '../models/applicant';
-import type { MaterialIconName } from '../theme/PrimaryButton';
+import type { MaterialIconName } from '../theme/MaterialIcons';
 import type { FormValues, InputName } from './formModel';
 import { employmentTypeOptions, purposeOptions, tenureOptions } from './selectOptions';
 import {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { textAfterSend } from './composerText';
 
 export interface ChatComposerProps {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, SectionCard, TypeScale, type MaterialIconName } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 
 export interface HelpLineProps {
   icon: MaterialIconName;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import type { JourneyStep } from './journey';
 
 export interface JourneyRowProps {

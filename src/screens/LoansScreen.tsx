@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useController } from '../session/ControllerScope';
 import { Brand, FontWeight, SectionCard, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { LoanCard } from './LoanCard';
 import { ScreenHeading } from './ScreenHeading';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 
 export interface PageAppBarProps {
   title: string;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, SectionCard, SummaryRow, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import type { ProfileBlockContent } from './profileRows';
 
 export interface ProfileBlockProps {

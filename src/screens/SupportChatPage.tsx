@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import type { SupportMessage } from '../models/applicant';
 import { useController } from '../session/ControllerScope';
 import { Brand, Notice, NoticeTone, TypeScale } from '../theme';
+import { MaterialIcons } from '../theme/MaterialIcons';
 import { ChatBubble } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { PageAppBar } from './PageAppBar';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from './Brand';
+import { MaterialIcons } from './MaterialIcons';
 import { NoticeTone } from './NoticeTone';
 import { withAlpha } from './palette';
 import { FontWeight, TypeScale } from './typography';

@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
+import { MaterialIcons, type MaterialIconName } from './MaterialIcons';
 import { FontWeight, fontSizeText } from './typography';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface PrimaryButtonProps {
   label: string;

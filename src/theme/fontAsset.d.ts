@@ -1,0 +1,7 @@
+// Font files imported for icon sets: Metro turns each into an asset reference.
+declare module '*.ttf' {
+  const asset: number | string;
+  // The shape Metro gives a font file's module.
+  // eslint-disable-next-line import/no-default-export
+  export default asset;
+}
