@@ -47,7 +47,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@expo/vector-icons(/(?!createIconSet$|build/vendor/[^/]+/Fonts/).*)?$',
+              regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
               message:
                 'Use MaterialIcons or MaterialCommunityIcons from src/theme (see iconGlyphs.ts).',
             },

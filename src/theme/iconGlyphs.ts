@@ -1,12 +1,14 @@
 /**
- * The icons the app shows, with their code points in the icon fonts of @expo/vector-icons.
+ * The icons the app shows, with their code points in the Material Icons and Material Community
+ * Icons fonts of @expo/vector-icons.
  *
- * Only these glyphs are part of the app's code: the full tables of the two fonts (about 270 KB of
- * JavaScript) would otherwise be in every bundle, and the Material Community table would be loaded
- * before the sign-in screen shows. Icon names are typed from these tables, so a name that is not
- * here does not compile. To add one, add its name and code point here;
- * `npm run icon-code -- <name>` prints the line, and iconGlyphs.test.ts checks every entry against
- * the library's own tables.
+ * The app carries only these glyphs: its icon sets (MaterialIcons.ts, MaterialCommunityIcons.ts)
+ * map just these names, and its fonts in assets/fonts/ hold just these glyphs. The library's full
+ * tables (about 270 KB of JavaScript) and fonts (1.6 MB) would otherwise be in every build, and the
+ * Material Community table would be loaded before the sign-in screen shows. Icon names are typed
+ * from these tables, so a name that is not here does not compile. To add an icon: add its line
+ * here (`npm run icon-code -- <name>` prints it), then run `npm run make:icon-fonts`. Tests check
+ * every entry against the library's tables and the fonts against this list.
  */
 
 /** Material Icons (`MaterialIcons`). */
