@@ -4,8 +4,6 @@ import { DashboardScreen } from '../screens/DashboardScreen';
 import type { CommunityIconName } from '../theme/MaterialCommunityIcons';
 import type { ShellTabParamList } from './navigation';
 
-type IconName = CommunityIconName;
-
 /**
  * A tab's view: the dashboard's is part of the shell's own code, so it is on the shell's first
  * frame; the others load their code after that frame (their own chunks on the web).
@@ -16,8 +14,8 @@ export interface ShellTab {
   name: keyof ShellTabParamList;
   label: string;
   view: TabView;
-  icon: IconName;
-  selectedIcon: IconName;
+  icon: CommunityIconName;
+  selectedIcon: CommunityIconName;
   testID: string;
 }
 
