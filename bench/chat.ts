@@ -9,7 +9,6 @@
 // request on: the figure measures the app (transfer, parsing, list), not the service's database,
 // whose conversation of 5,000 messages would take 5,000 requests to build. Run with
 // `npm run bench:chat`; `--check` makes it exit non-zero above the goal.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer, request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,47 +16,13 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { expoExport, projectRoot } from './blankExpoApp.mjs';
+import { startLocalService } from './localService.mjs';
+
 const OPENINGS = 25;
 const GOAL = 1.5;
-const root = join(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'vittaro-chat-bench-'));
 const cleanups: (() => unknown)[] = [];
-
-function exportWeb(outDir: string) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error(`web export failed\n${r.stdout}\n${r.stderr}`);
-}
-
-function startService(staticDir: string): Promise<string> {
-  const child: ChildProcess = spawn('npx', ['tsx', 'dev-service/main.ts'], {
-    cwd: root,
-    env: { ...process.env, STATIC_DIR: staticDir, DATABASE: 'memory', PORT: '0', LOG: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  cleanups.push(() => {
-    try {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the local service did not start')), 30000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
-      if (m?.[1]) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the local service exited with ${code}`)));
-  });
-}
 
 async function sessionToken(serviceUrl: string, email: string): Promise<string> {
   const post = async (path: string, body: object) => {
@@ -176,8 +141,10 @@ async function main(): Promise<boolean> {
   let failed = false;
   try {
     const webDir = process.env.WEB_EXPORT_DIR ?? join(work, 'web');
-    if (!process.env.WEB_EXPORT_DIR) exportWeb(webDir);
-    const serviceUrl = await startService(webDir);
+    if (!process.env.WEB_EXPORT_DIR) expoExport(projectRoot, 'web', webDir);
+    const service = await startLocalService(webDir);
+    cleanups.push(service.stop);
+    const serviceUrl = service.url;
     const smallToken = await sessionToken(serviceUrl, 'chat.50@example.com');
     const largeToken = await sessionToken(serviceUrl, 'chat.5000@example.com');
     const url = await frontServer(

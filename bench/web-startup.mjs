@@ -4,13 +4,13 @@
 // - time until the shell is shown after a restored session, divided by the sign-in screen's time.
 // The three kinds of load take turns, round after round.
 // With --check it exits non-zero when a ratio is over its budget.
-import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
+import { startLocalService } from './localService.mjs';
 
 const LOADS = 11;
 const BUDGET_SIGN_IN = 2.5;
@@ -47,34 +47,6 @@ function serveStatic(dir) {
       resolve(`http://127.0.0.1:${server.address().port}`);
     }),
   );
-}
-
-/** The local service serving the app's export, with an in-memory database. */
-function startService(staticDir) {
-  const child = spawn('npx', ['tsx', 'dev-service/main.ts'], {
-    cwd: root,
-    env: { ...process.env, STATIC_DIR: staticDir, DATABASE: 'memory', PORT: '0', LOG: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  cleanups.push(() => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the local service did not start')), 30000);
-    child.stdout.on('data', (chunk) => {
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the local service exited with ${code}`)));
-  });
 }
 
 async function sessionToken(serviceUrl) {
@@ -138,7 +110,9 @@ try {
   expoExport(blankDir, 'web', join(work, 'blank-web'));
   expoExport(root, 'web', join(work, 'app-web'));
   const blankUrl = await serveStatic(join(work, 'blank-web'));
-  const appUrl = await startService(join(work, 'app-web'));
+  const service = await startLocalService(join(work, 'app-web'));
+  cleanups.push(service.stop);
+  const appUrl = service.url;
   const token = await sessionToken(appUrl);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

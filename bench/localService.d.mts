@@ -1,0 +1,1 @@
+export function startLocalService(staticDir: string): Promise<{ url: string; stop: () => void }>;

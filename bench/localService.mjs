@@ -1,0 +1,36 @@
+// Shared by the browser benchmarks: the local service on a free loopback port, serving a web
+// export with an in-memory database, in its own process group so that stopping it ends tsx too.
+import { spawn } from 'node:child_process';
+
+import { projectRoot } from './blankExpoApp.mjs';
+
+/** Starts the service over `staticDir`; resolves to its address and a stop function. */
+export function startLocalService(staticDir) {
+  const child = spawn('npx', ['tsx', 'dev-service/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, STATIC_DIR: staticDir, DATABASE: 'memory', PORT: '0', LOG: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error('the local service did not start'));
+    }, 30000);
+    child.stdout.on('data', (chunk) => {
+      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(String(chunk));
+      if (m) {
+        clearTimeout(timer);
+        resolve({ url: m[1], stop });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`the local service exited with ${code}`)));
+  });
+}
