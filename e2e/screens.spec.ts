@@ -13,6 +13,17 @@ import type { Operator } from './support/operator';
 const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE?.trim() || '+91 80 4000 1234';
 const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@vittaro.in';
 
+/** Gives the borrower's record the personal, employment and bank sections of the fixtures. */
+function seedFullProfile(operator: Operator, borrower: Borrower) {
+  return operator.post('seed-profile', {
+    email: borrower.email,
+    name: borrower.name,
+    personal: PERSONAL,
+    employment: EMPLOYMENT,
+    bank: BANK,
+  });
+}
+
 /** The app keeps only its session token, so a reload shows the service's current record. */
 async function reopen(page: Page) {
   await page.reload();
@@ -333,13 +344,7 @@ test('the profile shows the details the service holds', async ({
   operator,
   snap,
 }) => {
-  await operator.post('seed-profile', {
-    email: borrower.email,
-    name: borrower.name,
-    personal: PERSONAL,
-    employment: EMPLOYMENT,
-    bank: BANK,
-  });
+  await seedFullProfile(operator, borrower);
   await signInFresh(page, borrower);
   await openTab(page, 'Profile');
   await expect(page.getByTestId('profile-initials')).toHaveText('AD');
@@ -370,13 +375,7 @@ test('at twice the font size no text of the status and support screens is cut of
   operator,
   snap,
 }) => {
-  await operator.post('seed-profile', {
-    email: borrower.email,
-    name: borrower.name,
-    personal: PERSONAL,
-    employment: EMPLOYMENT,
-    bank: BANK,
-  });
+  await seedFullProfile(operator, borrower);
   await submitThroughApi(request, borrower);
   await operator.post('approve', { email: borrower.email });
   await operator.post('disburse', {
