@@ -4,15 +4,15 @@
 // it prints the figures and fails when the goal is missed.
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { VittaroApp } from '../src/app/VittaroApp';
+import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
 import { controllerWithFakes } from '../src/session/controllerFakes';
 import { runs } from './renders-form-counts';
 
-jest.mock('../src/app/BorrowerShell', () =>
+jest.mock('../src/frame/BorrowerShell', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/app/BorrowerShell'), 'BorrowerShell'),
+    .counting(jest.requireActual('../src/frame/BorrowerShell'), 'BorrowerShell'),
 );
 jest.mock('../src/application/ApplicationScreen', () =>
   jest

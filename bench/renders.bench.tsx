@@ -4,7 +4,7 @@
 // is missed.
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { VittaroApp } from '../src/app/VittaroApp';
+import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
 import { controllerWithFakes } from '../src/session/controllerFakes';
 import { commits } from './rendersProfiled';
@@ -34,10 +34,10 @@ jest.mock('../src/screens/ProfileScreen', () =>
     .requireActual('./rendersProfiled')
     .profiled(jest.requireActual('../src/screens/ProfileScreen'), 'ProfileScreen'),
 );
-jest.mock('../src/app/BorrowerShell', () =>
+jest.mock('../src/frame/BorrowerShell', () =>
   jest
     .requireActual('./rendersProfiled')
-    .counted(jest.requireActual('../src/app/BorrowerShell'), 'BorrowerShell'),
+    .counted(jest.requireActual('../src/frame/BorrowerShell'), 'BorrowerShell'),
 );
 
 const TABS = [

@@ -16,7 +16,7 @@ import { lazyPage } from './lazyShell';
  *      (the header title, for instance);
  *   3. open it from a screen with `useNavigation().navigate('SupportChat')`; the route names are
  *      typed app-wide through the `ReactNavigation.RootParamList` declaration in navigation.ts,
- *      so screens never import anything from src/app.
+ *      so screens never import anything from src/frame.
  * Pages exist only while a borrower is signed in: signing out removes them with the shell.
  */
 // The params of every page, by route name. Add a line per page.
