@@ -1,10 +1,12 @@
 // The local mobile API service: `npm run service` starts it; `npm run service -- <command> …`
 // sends an operator command to one that is running (see dev-service/README.md).
 import { runCli, USAGE } from './src/cli';
+import { installLastResort } from './src/lastResort';
 import { startService } from './src/service';
 import { readSettings } from './src/settings';
 
 async function serve(): Promise<void> {
+  installLastResort();
   const settings = readSettings();
   const service = await startService(settings);
   console.log(`Vittaro local service listening on ${service.url}`);

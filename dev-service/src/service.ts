@@ -20,6 +20,7 @@ import {
 } from './http';
 import { idTokenVerifier, TestIdentityProvider, type IdTokenVerifier } from './identity';
 import { identityProviderKey, Sealer } from './keys';
+import { enterRequest } from './lastResort';
 import { inspectApplicant, runOperatorCommand } from './operator';
 import type { ServiceSettings } from './settings';
 import { saveCheckpoint } from './stages';
@@ -243,6 +244,7 @@ export async function startService(
   }
 
   const server: Server = createServer((req, res) => {
+    enterRequest(req, res);
     const started = process.hrtime.bigint();
     res.on('finish', () => {
       if (!settings.log) return;

@@ -298,3 +298,43 @@ describe('content sniffing and display names', () => {
     expect(displayName(raw)).toBe(shown);
   });
 });
+
+describe('uploads cut short or malformed', () => {
+  const boundary = '----vittaro-test-boundary-7f3a9c';
+  const cutAt = (body: Buffer, marker: string, after = 0) => {
+    const at = body.indexOf(marker);
+    if (at < 0) throw new Error(`no ${marker} in the body`);
+    return body.subarray(0, at + after);
+  };
+  const whole = (applicationId: string, name = 'file') =>
+    multipart(fields(applicationId), {
+      name,
+      fileName: 'pan.pdf',
+      data: Buffer.concat([PDF_BYTES, Buffer.alloc(64 * 1024, 0x20)]),
+    }).body;
+
+  it.each<[string, (applicationId: string) => Buffer]>([
+    ['in the middle of the file', (id) => cutAt(whole(id), '%PDF-', 4000)],
+    ['after the file part’s headers', (id) => cutAt(whole(id), '%PDF-')],
+    ['before the closing boundary', (id) => cutAt(whole(id), `--${boundary}--`)],
+    ['in the file under another field name', (id) => cutAt(whole(id, 'upload'), '%PDF-', 100)],
+    ['inside the file part’s headers', (id) => cutAt(whole(id), 'filename=', 4)],
+    ['inside a text field', (id) => cutAt(whole(id), 'PAN card', 3)],
+  ])('answers 400 to a body cut %s, keeps nothing and goes on serving', async (_case, body) => {
+    const { token, applicationId } = await borrowerWithApplication();
+    const before = readdirSync(uploadsDir()).sort();
+    const answer = await call(base, 'POST', '/api/application/documents', {
+      token,
+      body: body(applicationId),
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: 'We could not read the uploaded file. Please try again.' },
+    });
+    expect(readdirSync(uploadsDir()).sort()).toEqual(before);
+    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    expect(me.status).toBe(200);
+    expect(me.body.applicant.application.documents).toEqual([]);
+  });
+});

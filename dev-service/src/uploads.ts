@@ -110,9 +110,11 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
     let parserDone = false;
     let total = 0;
 
+    let failed = false;
     const fail = (error: HttpError) => {
       if (settled) return;
       settled = true;
+      failed = true;
       out?.destroy();
       if (received.file) rmSync(received.file.tempPath, { force: true });
       reject(error);
@@ -145,6 +147,9 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       if (!received.fields.has(name)) received.fields.set(name, value);
     });
     parser.on('file', (name, stream, info) => {
+      // A body that ends early fails the parser and, with it, the open file stream: every file
+      // stream needs its own listener, or that failure would end the process.
+      stream.on('error', () => fail(new HttpError(400, UNREADABLE)));
       if (name !== 'file' || received.file !== null) {
         stream.resume();
         return;
@@ -164,6 +169,8 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       out.on('error', () => fail(new HttpError(500, UNREADABLE)));
       out.on('close', () => {
         pendingWrites -= 1;
+        // A file still being opened when the upload failed is created after fail() ran.
+        if (failed) rmSync(file.tempPath, { force: true });
         maybeDone();
       });
       stream.on('data', (chunk: Buffer) => {
@@ -196,6 +203,7 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       }
     });
     req.on('aborted', () => fail(new HttpError(400, UNREADABLE)));
+    req.on('error', () => fail(new HttpError(400, UNREADABLE)));
     req.pipe(parser);
   });
 }
