@@ -2,7 +2,7 @@
 // sends an operator command to one that is running (see dev-service/README.md).
 import { runCli, USAGE } from './src/cli';
 import { installLastResort } from './src/lastResort';
-import { startService } from './src/service';
+import { exposureProblem, startService } from './src/service';
 import { readSettings } from './src/settings';
 
 async function serve(): Promise<void> {
@@ -10,9 +10,9 @@ async function serve(): Promise<void> {
   const settings = readSettings();
   const service = await startService(settings);
   console.log(`Vittaro local service listening on ${service.url}`);
-  if (settings.devMode && !['127.0.0.1', 'localhost', '::1'].includes(settings.host)) {
+  if (exposureProblem({ ...settings, devModeOnNetwork: false }) !== null) {
     console.warn(
-      'Warning: development mode on a non-loopback address lets anyone who reaches it sign in as anyone.',
+      'Warning: development mode with ALLOW_DEV_MODE_ON_NETWORK lets anyone who reaches this address sign in as anyone.',
     );
   }
   let stopping = false;

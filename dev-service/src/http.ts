@@ -20,6 +20,7 @@ export const messages = Object.freeze({
   tooLarge: 'That request is too large.',
   notFound: 'We could not find what you asked for.',
   wrongMethod: 'That action is not available here.',
+  unreadableText: 'Some of the characters you entered cannot be read. Please type them again.',
   internal: 'Something went wrong on our side. Please try again in a moment.',
 });
 
@@ -45,6 +46,8 @@ export function drainRequest(req: IncomingMessage, res: ServerResponse): void {
 }
 
 const JSON_LIMIT = 64 * 1024;
+/** Refuses bytes that are not UTF-8 instead of replacing them with U+FFFD. */
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: false });
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
@@ -71,16 +74,32 @@ export async function readJson(req: IncomingMessage): Promise<JsonBody> {
   if (declared > JSON_LIMIT) throw new HttpError(413, messages.tooLarge);
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > JSON_LIMIT) throw new HttpError(413, messages.tooLarge);
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > JSON_LIMIT) throw new HttpError(413, messages.tooLarge);
+      chunks.push(chunk as Buffer);
+    }
+  } catch (e) {
+    // A connection lost mid-body is the client's doing, not a failure of ours.
+    throw e instanceof HttpError ? e : new HttpError(400, messages.unreadable);
   }
   let parsed: unknown;
+  // The first text value that is not well-formed UTF-16 (a lone surrogate sent as an escape):
+  // it could not be stored and read back as sent, so it is refused rather than kept garbled.
+  let unreadableField: string | null = null;
   try {
-    parsed = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    parsed = JSON.parse(utf8.decode(Buffer.concat(chunks)), (key, value: unknown) => {
+      if (unreadableField === null && typeof value === 'string' && !value.isWellFormed()) {
+        unreadableField = key;
+      }
+      return value;
+    });
   } catch {
     throw new HttpError(400, messages.unreadable);
+  }
+  if (unreadableField !== null) {
+    throw new HttpError(422, messages.unreadableText, { field: unreadableField });
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new HttpError(400, messages.unreadable);

@@ -94,6 +94,28 @@ export interface VerifiedIdentity {
 
 export type IdTokenVerifier = (idToken: string) => Promise<VerifiedIdentity>;
 
+/** The identity provider's key set could not be fetched, or what came back is not a key set. */
+class KeySetUnavailable extends Error {}
+
+/**
+ * The identity provider's published keys. Only a token whose key is not among them (or is
+ * ambiguous) is the token's fault; a time-out, a refused connection, a failure status, or an
+ * answer that is not a key set all mean the keys could not be had.
+ */
+function remoteKeys(url: URL): JWTVerifyGetKey {
+  const fetched = createRemoteJWKSet(url);
+  return async (header, token) => {
+    try {
+      return await fetched(header, token);
+    } catch (e) {
+      if (e instanceof errors.JWKSNoMatchingKey || e instanceof errors.JWKSMultipleMatchingKeys) {
+        throw e;
+      }
+      throw new KeySetUnavailable(e instanceof Error ? e.message : String(e));
+    }
+  };
+}
+
 const NOT_VERIFIED = 'We could not verify your Google sign-in. Please try again.';
 const KEYS_UNREACHABLE = 'We could not check your Google sign-in right now. Please try again.';
 
@@ -105,11 +127,10 @@ export function idTokenVerifier(
   settings: ServiceSettings,
   localProvider: TestIdentityProvider,
 ): IdTokenVerifier {
-  const remote = settings.jwksUrl !== null;
   const keys: JWTVerifyGetKey =
     settings.jwksUrl === null
       ? createLocalJWKSet(localProvider.jwks())
-      : createRemoteJWKSet(new URL(settings.jwksUrl));
+      : remoteKeys(new URL(settings.jwksUrl));
   return async (idToken) => {
     let payload;
     try {
@@ -121,10 +142,8 @@ export function idTokenVerifier(
         requiredClaims: ['sub', 'exp', 'iat'],
       }));
     } catch (e) {
-      // A key set that cannot be fetched is our trouble, not a bad token.
-      if (remote && (e instanceof errors.JWKSTimeout || e instanceof TypeError)) {
-        throw new HttpError(503, KEYS_UNREACHABLE);
-      }
+      // A key set that cannot be fetched or read is our trouble, not a bad token.
+      if (e instanceof KeySetUnavailable) throw new HttpError(503, KEYS_UNREACHABLE);
       throw new HttpError(401, NOT_VERIFIED);
     }
     const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';

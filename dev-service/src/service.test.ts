@@ -100,8 +100,8 @@ describe('browsers and the web app', () => {
     rmSync(staticDir, { recursive: true, force: true });
   });
 
-  it('answers CORS for loopback origins only, never "*"', async () => {
-    for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006']) {
+  it('answers CORS for its own origin only (by default), never "*"', async () => {
+    for (const origin of [service.url]) {
       const preflight = await call(service.url, 'OPTIONS', '/api/mobile/me', {
         headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
       });
@@ -109,7 +109,13 @@ describe('browsers and the web app', () => {
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
     }
-    for (const origin of ['https://evil.example', 'null', 'http://127.0.0.1.evil.example']) {
+    for (const origin of [
+      'https://evil.example',
+      'null',
+      'http://127.0.0.1.evil.example',
+      'http://localhost:8081',
+      'http://127.0.0.1:19006',
+    ]) {
       const refused = await call(service.url, 'POST', '/dev/idp/token', {
         headers: { Origin: origin },
         json: { email: 'x@example.com' },

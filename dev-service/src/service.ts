@@ -51,14 +51,32 @@ function isLoopbackName(hostname: string): boolean {
   return LOOPBACK_NAMES.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
-/** Browsers on a loopback origin (the Expo dev server, the served web app) may call the API. */
-function loopbackOrigin(origin: string): boolean {
+/**
+ * Pages that may call the API from a browser: those of the service's own origin (the web app it
+ * serves, as addressed in the request's Host) and those of the origins named in the settings.
+ */
+function allowedOrigin(origin: string, host: string | undefined, settings: ServiceSettings) {
+  if (settings.allowedOrigins.includes(origin)) return true;
+  if (host === undefined) return false;
   try {
-    const u = new URL(origin);
-    return (u.protocol === 'http:' || u.protocol === 'https:') && isLoopbackName(u.hostname);
+    return new URL(origin).origin === origin && new URL(`http://${host}`).origin === origin;
   } catch {
     return false;
   }
+}
+
+/**
+ * Development mode lets anyone who reaches the service sign in as any borrower, so it is kept
+ * on a loopback address unless the settings say otherwise; null when the settings are safe.
+ */
+export function exposureProblem(settings: ServiceSettings): string | null {
+  if (!settings.devMode || settings.devModeOnNetwork || isLoopbackName(settings.host)) return null;
+  return (
+    `Refusing to start: development mode on HOST=${settings.host} would let anyone who can reach ` +
+    'this address mint ID tokens, sign in as any borrower and read their data through the ' +
+    'operator endpoints. Use HOST=127.0.0.1, or DEV_MODE=0 to trust only real ID tokens, or ' +
+    'set ALLOW_DEV_MODE_ON_NETWORK=1 if every machine that can reach this address is yours.'
+  );
 }
 
 function hostOf(header: string | undefined): string | null {
@@ -74,6 +92,8 @@ export async function startService(
   settings: ServiceSettings,
   options: ServiceOptions = {},
 ): Promise<RunningService> {
+  const problem = exposureProblem(settings);
+  if (problem !== null) throw new Error(problem);
   const dataDir = settings.memory ? null : settings.dataDir;
   if (dataDir !== null) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const uploadsDir =
@@ -198,7 +218,12 @@ export async function startService(
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('X-Frame-Options', 'DENY');
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://service.invalid');
+    } catch {
+      throw new HttpError(400, messages.unreadable);
+    }
     const pathname = url.pathname;
 
     // On a loopback address, answer only requests addressed to a loopback name, so a web page
@@ -209,7 +234,7 @@ export async function startService(
     }
     const origin = req.headers.origin;
     if (origin !== undefined) {
-      if (!loopbackOrigin(origin))
+      if (!allowedOrigin(origin, req.headers.host, settings))
         throw new HttpError(403, 'Requests from this website are not allowed.');
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
@@ -245,6 +270,10 @@ export async function startService(
 
   const server: Server = createServer((req, res) => {
     enterRequest(req, res);
+    // A body that stops coming for bodyStallMs ends with the connection; once it is all in,
+    // only the answer is awaited, and that has no limit here (faults may hang on purpose).
+    req.setTimeout(settings.bodyStallMs, () => req.socket.destroy());
+    res.on('timeout', () => undefined);
     const started = process.hrtime.bigint();
     res.on('finish', () => {
       if (!settings.log) return;
@@ -269,6 +298,9 @@ export async function startService(
     });
   });
   server.keepAliveTimeout = 5000;
+  // No cap on a whole request: an upload may take as long as it keeps sending (the stall limit
+  // above). The headers must still arrive within headersTimeout (Node's 60 s).
+  server.requestTimeout = 0;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

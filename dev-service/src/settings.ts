@@ -22,6 +22,15 @@ export interface ServiceSettings {
   readonly consentPolicyVersion: string;
   /** One line per request on standard output. */
   readonly log: boolean;
+  /**
+   * Origins besides the service's own whose pages may call it (CORS), e.g. the app's
+   * development server; each exactly as a browser sends it, "http://localhost:8081".
+   */
+  readonly allowedOrigins: readonly string[];
+  /** Development mode may listen on an address other than a loopback one (never by default). */
+  readonly devModeOnNetwork: boolean;
+  /** A request body that sends nothing for this long is cut; there is no limit on its total time. */
+  readonly bodyStallMs: number;
 }
 
 export const DEFAULT_CLIENT_ID = 'vittaro-local-dev.apps.googleusercontent.com';
@@ -47,6 +56,32 @@ function text(value: string | undefined): string | null {
   return t ? t : null;
 }
 
+/** The origins of ALLOWED_ORIGINS, each checked to be a bare http(s) origin. */
+function origins(value: string | undefined): readonly string[] {
+  const listed = (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  return listed.map((entry) => {
+    let url: URL | null = null;
+    try {
+      url = new URL(entry);
+    } catch {
+      // reported below
+    }
+    if (
+      url === null ||
+      (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+      url.origin !== entry.replace(/\/$/, '')
+    ) {
+      throw new Error(
+        `ALLOWED_ORIGINS: "${entry}" is not an origin such as http://localhost:8081 (scheme, host and port, no path).`,
+      );
+    }
+    return url.origin;
+  });
+}
+
 export function readSettings(env: Env = process.env, cwd = process.cwd()): ServiceSettings {
   const port = whole('PORT', env.PORT, 8787, 0);
   if (port > 65535) throw new Error('PORT must be at most 65535.');
@@ -68,6 +103,9 @@ export function readSettings(env: Env = process.env, cwd = process.cwd()): Servi
     sessionTtlSeconds: whole('SESSION_TTL_SECONDS', env.SESSION_TTL_SECONDS, THIRTY_DAYS, 1),
     consentPolicyVersion: text(env.CONSENT_POLICY_VERSION) ?? '2025-01',
     log: flag(env.LOG, true),
+    allowedOrigins: origins(env.ALLOWED_ORIGINS),
+    devModeOnNetwork: flag(env.ALLOW_DEV_MODE_ON_NETWORK, false),
+    bodyStallMs: whole('BODY_STALL_SECONDS', env.BODY_STALL_SECONDS, 180, 1) * 1000,
   });
 }
 

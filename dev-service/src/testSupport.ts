@@ -1,4 +1,5 @@
 // Helpers for the service's tests and benchmark: a real service on 127.0.0.1, real HTTP.
+import { connect } from 'node:net';
 import { httpCall } from './httpClient';
 import { startService, type RunningService, type ServiceOptions } from './service';
 import { testSettings, type ServiceSettings } from './settings';
@@ -154,5 +155,65 @@ export async function upload(
     token,
     body,
     headers: { 'Content-Type': contentType },
+  });
+}
+
+export interface RawOutcome {
+  /** The answer's status, or null when the connection closed without one. */
+  readonly status: number | null;
+  readonly head: string;
+  readonly body: string;
+}
+
+/**
+ * Sends bytes exactly as given on a new connection (for requests no HTTP client would send),
+ * in pieces with pauses between them when asked, and reads until the service closes the
+ * connection or `limitMs` passes. Answers are read with "Connection: close" semantics.
+ */
+export function rawExchange(
+  base: string,
+  pieces: readonly (Buffer | string)[],
+  options: { readonly pauseMs?: number; readonly limitMs?: number } = {},
+): Promise<RawOutcome> {
+  const { port, hostname } = new URL(base);
+  return new Promise<RawOutcome>((resolve) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(limit);
+      socket.destroy();
+      const text = Buffer.concat(chunks).toString('utf8');
+      const split = text.indexOf('\r\n\r\n');
+      const head = split < 0 ? text : text.slice(0, split);
+      const match = /^HTTP\/1\.[01] (\d{3})/.exec(head);
+      resolve({
+        status: match?.[1] === undefined ? null : Number(match[1]),
+        head,
+        body: split < 0 ? '' : text.slice(split + 4),
+      });
+    };
+    const limit = setTimeout(finish, options.limitMs ?? 5000);
+    socket.on('data', (c: Buffer) => {
+      chunks.push(c);
+      // One answer is all these exchanges wait for: stop once its declared length is in.
+      const text = Buffer.concat(chunks).toString('latin1');
+      const split = text.indexOf('\r\n\r\n');
+      const length = /\r\ncontent-length: *(\d+)/i.exec(text.slice(0, split));
+      if (split >= 0 && length?.[1] !== undefined) {
+        if (Buffer.byteLength(text.slice(split + 4), 'latin1') >= Number(length[1])) finish();
+      }
+    });
+    socket.on('error', finish);
+    socket.on('close', finish);
+    socket.on('connect', async () => {
+      for (const [i, piece] of pieces.entries()) {
+        if (finished || socket.destroyed) return;
+        if (i > 0 && options.pauseMs) await new Promise((r) => setTimeout(r, options.pauseMs));
+        socket.write(piece);
+      }
+    });
   });
 }

@@ -46,6 +46,11 @@ export function sniff(head: Buffer): Kind | null {
   return null;
 }
 
+/** A text sent by the client for display: without control or direction-changing characters. */
+export function shownText(raw: string): string {
+  return raw.replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, '').trim();
+}
+
 /**
  * The name shown for a file: the last component of what the client sent, without control or
  * direction-changing characters, at most 120 characters. It is only ever displayed, never used
@@ -53,7 +58,7 @@ export function sniff(head: Buffer): Kind | null {
  */
 export function displayName(raw: string | undefined): string {
   const last = (raw ?? '').split(/[/\\]/).pop() ?? '';
-  let name = last.replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '').trim();
+  let name = shownText(last);
   if (name === '' || name === '.' || name === '..') name = 'document';
   if (name.length > 120) {
     const dot = name.lastIndexOf('.');
@@ -110,14 +115,21 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
     let parserDone = false;
     let total = 0;
 
-    let failed = false;
     const fail = (error: HttpError) => {
       if (settled) return;
       settled = true;
-      failed = true;
-      out?.destroy();
-      if (received.file) rmSync(received.file.tempPath, { force: true });
-      reject(error);
+      // Answer only once the half-written file is gone, so a refused upload leaves nothing.
+      const discard = () => {
+        if (received.file) rmSync(received.file.tempPath, { force: true });
+        reject(error);
+      };
+      const writing = out;
+      if (writing === null || writing.closed) {
+        discard();
+      } else {
+        writing.once('close', discard);
+        writing.destroy();
+      }
     };
     const maybeDone = () => {
       if (!settled && parserDone && pendingWrites === 0) {
@@ -130,6 +142,8 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
     try {
       parser = Busboy({
         headers: req.headers,
+        // The app sends names as UTF-8 (RFC 7578); busboy would read them as Latin-1.
+        defParamCharset: 'utf8',
         // busboy flags a file that reaches its limit, so one byte over ours is where it stops.
         limits: {
           fileSize: MAX_UPLOAD_BYTES + 1,
@@ -169,8 +183,6 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       out.on('error', () => fail(new HttpError(500, UNREADABLE)));
       out.on('close', () => {
         pendingWrites -= 1;
-        // A file still being opened when the upload failed is created after fail() ran.
-        if (failed) rmSync(file.tempPath, { force: true });
         maybeDone();
       });
       stream.on('data', (chunk: Buffer) => {
@@ -228,7 +240,7 @@ export async function uploadDocument(
     if (!DOCUMENT_TYPES.includes(type)) {
       throw new HttpError(422, 'Choose a document type from the list.');
     }
-    const periodLabel = (fields.get('periodLabel') ?? '').trim();
+    const periodLabel = shownText(fields.get('periodLabel') ?? '');
     if (periodLabel.length > 60) throw new HttpError(422, 'That document label is too long.');
     // Another borrower's application answers exactly like one that does not exist.
     const app = sql(ctx.db, 'SELECT id, status FROM applications WHERE id = ? AND user_id = ?').get(
