@@ -1,6 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { authenticate, startSession, userForIdentity } from './accounts';
@@ -228,6 +235,8 @@ export async function startService(
 
     // On a loopback address, answer only requests addressed to a loopback name, so a web page
     // cannot reach the service through a DNS name it controls.
+    // Node's own refusal of a request without Host would answer without a JSON body.
+    if (req.headers.host === undefined) throw new HttpError(400, messages.unreadable);
     const host = hostOf(req.headers.host);
     if (isLoopbackName(settings.host) && (host === null || !isLoopbackName(host))) {
       throw new HttpError(403, 'This service answers only on its local address.');
@@ -268,7 +277,7 @@ export async function startService(
     throw new HttpError(404, messages.notFound);
   }
 
-  const server: Server = createServer((req, res) => {
+  const server: Server = createServer({ requireHostHeader: false }, (req, res) => {
     enterRequest(req, res);
     // A body that stops coming for bodyStallMs ends with the connection; once it is all in,
     // only the answer is awaited, and that has no limit here (faults may hang on purpose).
@@ -296,6 +305,28 @@ export async function startService(
         sendError(res, new HttpError(500, messages.internal));
       }
     });
+  });
+  // Requests Node's parser refuses before they reach a handler (not HTTP, headers too large,
+  // conflicting lengths) still get a JSON answer, then the connection is closed.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    // Node's own handler checks the same: an answer already under way cannot be replaced.
+    const inFlight = (socket as Duplex & { _httpMessage?: ServerResponse })._httpMessage;
+    if (error.code === 'ECONNRESET' || !socket.writable || inFlight?.headersSent) {
+      socket.destroy();
+      return;
+    }
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const text = JSON.stringify({
+      error: status === 431 ? messages.tooLarge : messages.unreadable,
+    });
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
+  });
+  server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => {
+    drainRequest(req, res);
+    sendError(res, new HttpError(417, messages.unreadable));
   });
   server.keepAliveTimeout = 5000;
   // No cap on a whole request: an upload may take as long as it keeps sending (the stall limit

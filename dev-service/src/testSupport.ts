@@ -185,7 +185,10 @@ export function rawExchange(
       finished = true;
       clearTimeout(limit);
       socket.destroy();
-      const text = Buffer.concat(chunks).toString('utf8');
+      // Interim answers (100 Continue) come before the answer itself.
+      const text = Buffer.concat(chunks)
+        .toString('utf8')
+        .replace(/^(HTTP\/1\.1 1\d\d [^\r]*\r\n(?:[^\r]+\r\n)*\r\n)+/, '');
       const split = text.indexOf('\r\n\r\n');
       const head = split < 0 ? text : text.slice(0, split);
       const match = /^HTTP\/1\.[01] (\d{3})/.exec(head);
@@ -199,7 +202,9 @@ export function rawExchange(
     socket.on('data', (c: Buffer) => {
       chunks.push(c);
       // One answer is all these exchanges wait for: stop once its declared length is in.
-      const text = Buffer.concat(chunks).toString('latin1');
+      const text = Buffer.concat(chunks)
+        .toString('latin1')
+        .replace(/^(HTTP\/1\.1 1\d\d [^\r]*\r\n(?:[^\r]+\r\n)*\r\n)+/, '');
       const split = text.indexOf('\r\n\r\n');
       const length = /\r\ncontent-length: *(\d+)/i.exec(text.slice(0, split));
       if (split >= 0 && length?.[1] !== undefined) {
