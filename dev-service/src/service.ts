@@ -233,10 +233,10 @@ export async function startService(
     }
     const pathname = url.pathname;
 
+    // Refused here rather than by Node, whose answer would have no JSON body.
+    if (req.headers.host === undefined) throw new HttpError(400, messages.unreadable);
     // On a loopback address, answer only requests addressed to a loopback name, so a web page
     // cannot reach the service through a DNS name it controls.
-    // Node's own refusal of a request without Host would answer without a JSON body.
-    if (req.headers.host === undefined) throw new HttpError(400, messages.unreadable);
     const host = hostOf(req.headers.host);
     if (isLoopbackName(settings.host) && (host === null || !isLoopbackName(host))) {
       throw new HttpError(403, 'This service answers only on its local address.');
