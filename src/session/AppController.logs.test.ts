@@ -35,7 +35,9 @@ let serviceOutput = '';
 beforeAll(async () => {
   service = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-service/main.ts'], {
     cwd: join(__dirname, '..', '..'),
-    env: { ...process.env, PORT: '0', DATABASE: 'memory' },
+    // jsdom's XMLHttpRequest calls from the page origin http://localhost, another origin than
+    // the service's own, so the service is told to allow it as it would Expo's dev server.
+    env: { ...process.env, PORT: '0', DATABASE: 'memory', ALLOWED_ORIGINS: 'http://localhost' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   service.stderr?.on('data', (chunk: Buffer) => (serviceOutput += chunk.toString()));
