@@ -1,8 +1,11 @@
 /** @jest-environment node */
 // Malformed requests against the service running as its own process: after each one the process
-// must be alive, the answer the documented one, nothing logged as an unexpected failure, and
-// the records of other borrowers exactly as before.
+// must be alive, the answer the documented one, nothing logged as an unexpected failure, no
+// half-written upload left behind, and the records of other borrowers exactly as before.
 import * as fc from 'fast-check';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { MAIN, startChild, type ChildService } from './childProcess';
 import { malformedJson } from './robustness/jsonCorpus';
 import type { Case, Ending, Target } from './robustness/request';
@@ -22,6 +25,7 @@ import {
 const STALL_SECONDS = 1;
 
 let service: ChildService;
+let dataDir = '';
 let target: Target;
 const bystanders: { token: string; record: unknown }[] = [];
 
@@ -32,9 +36,11 @@ async function recordOf(token: string) {
 }
 
 beforeAll(async () => {
+  // On disk, so the uploads folder can be checked for half-written files.
+  dataDir = mkdtempSync(join(tmpdir(), 'vittaro-robustness-'));
   service = await startChild(MAIN, {
     PORT: '0',
-    DATABASE: 'memory',
+    DATA_DIR: dataDir,
     BODY_STALL_SECONDS: String(STALL_SECONDS),
   });
   const base = service.url;
@@ -64,7 +70,17 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await service?.stop();
+  rmSync(dataDir, { recursive: true, force: true });
 });
+
+/** Half-written uploads still in the folder after a short while (a cut connection may take it). */
+async function partialFiles(): Promise<string[]> {
+  const left = () => readdirSync(join(dataDir, 'uploads')).filter((f) => f.endsWith('.part'));
+  for (let waited = 0; left().length > 0 && waited < 2000; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return left();
+}
 
 const CONTROL = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
 
@@ -106,6 +122,7 @@ async function survives(c: Case): Promise<boolean> {
     fault,
     alive: service.alive(),
     unexpected: /Unexpected failure/.test(service.stderr()) ? service.stderr() : null,
+    partialFiles: await partialFiles(),
   };
   expect(seen).toEqual({
     case: c.name,
@@ -113,6 +130,7 @@ async function survives(c: Case): Promise<boolean> {
     fault: null,
     alive: true,
     unexpected: null,
+    partialFiles: [],
   });
   for (const { token, record } of bystanders) {
     expect([c.name, await recordOf(token)]).toEqual([c.name, record]);
