@@ -20,9 +20,12 @@ const NO_APPLICANT = 'We could not load your application. Please try again.';
 const UPLOAD_UNCONFIRMED = 'We could not confirm your uploaded document.';
 
 export interface ApiClientOptions {
-  /** How long to wait for any sign of the service after sending; 15 s unless given. */
+  /** How long a request with a body may take to show it is leaving; 15 s unless given. */
   connectTimeoutMs?: number;
-  /** How long to wait for the answer to begin and for each further piece of it; 45 s unless given. */
+  /**
+   * How long to wait for the answer to begin (after the send, or after the upload's last report)
+   * and for each further piece of it; 45 s unless given.
+   */
   receiveTimeoutMs?: number;
 }
 
