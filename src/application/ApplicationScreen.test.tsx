@@ -88,12 +88,12 @@ describe('application frame', () => {
     },
   );
 
-  it('shows whatever error the controller holds under the card until its next command', async () => {
+  it('shows the error a refresh left under the card until its next command', async () => {
     const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
-    h.api.answers.fetchSupport = fails('Support is not reachable right now.');
-    await act(() => h.controller.getSupport());
+    h.api.answers.fetchApplicant = fails('The service is not reachable right now.');
+    await act(() => h.controller.refresh());
     expect(screen.getByTestId('application-error')).toHaveAccessibleName(
-      'Support is not reachable right now.',
+      'The service is not reachable right now.',
     );
     h.api.answers.saveCheckpoint = answers(applicantJson(draftApplication({ currentStep: 2 })));
     await type('amountInput', '50000');

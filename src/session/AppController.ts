@@ -42,6 +42,12 @@ export function platformSignInText(failure: PlatformError): string {
   return SIGN_IN_TEXTS.onThisDevice;
 }
 
+/**
+ * What a support call yields: the conversation, or the service's message for the page that asked.
+ * A support failure belongs to the chat page; it never reaches `error` and the application form.
+ */
+export type SupportResult = { readonly support: SupportData } | { readonly failure: string };
+
 type Outcome<T> = { ok: true; value: T } | { ok: false; apiMessage: string } | { fault: unknown };
 
 /**
@@ -252,12 +258,12 @@ export class AppController {
     );
   }
 
-  /** The support conversation, or null (with `error` set) after a service failure. */
-  getSupport(): Promise<SupportData | null> {
+  /** The support conversation, or the service's failure message; never notifies. */
+  getSupport(): Promise<SupportResult> {
     return this.runSupport(() => this.api.fetchSupport());
   }
 
-  sendSupport(body: string): Promise<SupportData | null> {
+  sendSupport(body: string): Promise<SupportResult> {
     return this.runSupport(() => this.api.sendSupportMessage(body));
   }
 
@@ -289,13 +295,10 @@ export class AppController {
     return outcome;
   }
 
-  private async runSupport(action: () => Promise<SupportData>): Promise<SupportData | null> {
+  private async runSupport(action: () => Promise<SupportData>): Promise<SupportResult> {
     const outcome = await settle(action);
     if ('fault' in outcome) throw outcome.fault;
-    if (outcome.ok) return outcome.value;
-    this._error = outcome.apiMessage;
-    this.notifyListeners();
-    return null;
+    return outcome.ok ? { support: outcome.value } : { failure: outcome.apiMessage };
   }
 
   private replaceApplicant(applicant: Applicant | null): void {
