@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { JsonObject } from '../models/json';
 import {
@@ -99,6 +100,26 @@ describe('application frame', () => {
     await type('amountInput', '50000');
     await pressPrimary();
     expect(screen.queryByTestId('application-error')).toBeNull();
+  });
+});
+
+describe('failures where the borrower is looking', () => {
+  it('announces a failure and lets it replace an older snack bar', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 5 })));
+    await pressPrimary();
+    const reminder = 'Please accept all consent items before submitting.';
+    expect(screen.getByText(reminder)).toBeOnTheScreen();
+    for (const { key } of consentItems) await fireEvent.press(screen.getByTestId(`consent-${key}`));
+    h.api.answers.submitApplication = fails('The service is busy. Please try again.');
+    await pressPrimary();
+    const notice = screen.getByTestId('application-error');
+    expect(notice).toHaveAccessibleName('The service is busy. Please try again.');
+    expect(notice).toHaveProp('accessibilityRole', 'alert');
+    expect(notice).toHaveProp('accessibilityLiveRegion', 'assertive');
+    expect(announce).toHaveBeenCalledWith('The service is busy. Please try again.');
+    await waitFor(() => expect(screen.queryByText(reminder)).toBeNull());
+    announce.mockRestore();
   });
 });
 

@@ -20,6 +20,7 @@ import {
 export const FORM_TEXTS = {
   consentsMissing: 'Please accept all consent items before submitting.',
   tooLarge: 'Choose a document smaller than 10 MB.',
+  empty: 'This file is empty. Choose another file.',
   saved: (title: string) => `${title} saved securely.`,
   /** An upload that ended in something other than a service failure. */
   uploadFault: 'We could not upload that file. Please try again.',
@@ -157,6 +158,11 @@ export function useApplicationForm(
     if (!file || !file.path || !mounted.current) return;
     if (isTooLarge(file.size)) {
       showSnack(FORM_TEXTS.tooLarge);
+      return;
+    }
+    // Only a reported size of zero: a picker that reports no size leaves the check to the service.
+    if (file.size === 0) {
+      showSnack(FORM_TEXTS.empty);
       return;
     }
     const run = ++uploadRun.current;
