@@ -442,6 +442,16 @@ describe('failures', () => {
   });
 });
 
+describe('a failure answer nested thousands of levels deep', () => {
+  it('fails with the connection text and the status, not a RangeError', async () => {
+    const deep = `${'['.repeat(5000)}"Busy"${']'.repeat(5000)}`;
+    answerWith(503, 'application/json', `{"error":${deep}}`);
+    const failure = await failureOf(api.fetchApplicant());
+    expect(failure.message).toBe(CONNECTION);
+    expect(failure.statusCode).toBe(503);
+  });
+});
+
 describe('slow answers that keep coming', () => {
   // The service's slow answer of 20 s against the 15 s and 45 s limits, scaled down 100 times.
   it.each([

@@ -1,5 +1,6 @@
 import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
+import { FormatError } from '../models/FormatError';
 import type { JsonObject, JsonValue } from '../models/json';
 import { appendFilePart, pickedFileName } from '../platform/filePart';
 import { ApiFailure } from './ApiFailure';
@@ -48,7 +49,12 @@ function failureFor(failure: HttpFailure): ApiFailure {
   if (answer === null) return new ApiFailure(CONNECTION_FAILED, null);
   if (isObject(answer.json)) {
     const found = present(answer.json.error) ?? present(answer.json.message);
-    if (found !== undefined) return new ApiFailure(textForm(found), answer.status);
+    try {
+      if (found !== undefined) return new ApiFailure(textForm(found), answer.status);
+    } catch (error) {
+      // A message nested too deeply to write out: the answer says nothing the borrower can read.
+      if (!(error instanceof FormatError)) throw error;
+    }
   }
   return new ApiFailure(CONNECTION_FAILED, answer.status);
 }
