@@ -151,7 +151,8 @@ export function useApplicationForm(
     let file;
     try {
       file = await picker.pickOne();
-    } catch {
+    } catch (fault) {
+      controller.logFailure('Opening the document picker failed', fault);
       showSnack(FORM_TEXTS.pickerFault);
       return;
     }
@@ -181,8 +182,9 @@ export function useApplicationForm(
         slot.periodLabel,
         slot.type,
       );
-    } catch {
+    } catch (fault) {
       // Not the service's own failure (the controller has no message for it): say so here.
+      controller.logFailure('Uploading a document failed', fault);
       showSnack(FORM_TEXTS.uploadFault);
     } finally {
       if (current()) setUpload((u) => ({ ...u, index: -1 }));

@@ -26,13 +26,21 @@ export interface SupportChat {
   readonly send: (text: string) => Promise<boolean>;
 }
 
-type Support = Pick<AppController, 'getSupport' | 'sendSupport'>;
+type Support = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
 
-/** The call's result as a conversation or a message for the page; a fault gives the generic text. */
-async function attempt(call: () => Promise<SupportResult>): Promise<SupportResult> {
+/**
+ * The call's result as a conversation or a message for the page; a fault (not the service's own
+ * failure) gives the generic text and goes to the debug log.
+ */
+async function attempt(
+  controller: Support,
+  what: string,
+  call: () => Promise<SupportResult>,
+): Promise<SupportResult> {
   try {
     return await call();
-  } catch {
+  } catch (fault) {
+    controller.logFailure(what, fault);
     return { failure: CHAT_FAILURE_TEXT };
   }
 }
@@ -58,7 +66,9 @@ export function useSupportChat(controller: Support): SupportChat {
   const sentAnswer = useRef(false);
 
   const load = useCallback(async () => {
-    const result = await attempt(() => controller.getSupport());
+    const result = await attempt(controller, 'Loading the support chat failed', () =>
+      controller.getSupport(),
+    );
     if (!open.current) return;
     if (!sentAnswer.current) {
       if ('support' in result) setSupport(result.support);
@@ -91,7 +101,9 @@ export function useSupportChat(controller: Support): SupportChat {
       inFlight.current = true;
       setSending(true);
       setSendFailure(null);
-      const result = await attempt(() => controller.sendSupport(body));
+      const result = await attempt(controller, 'Sending a support message failed', () =>
+        controller.sendSupport(body),
+      );
       inFlight.current = false;
       if (!open.current) return false;
       if ('support' in result) {

@@ -8,7 +8,7 @@ import { createGoogleSignIn } from '../platform/googleSignIn';
 import { PlatformError } from '../platform/PlatformError';
 import type { DebugLog, GoogleSignInPort, TokenStore } from '../platform/ports';
 import { createTokenStore } from '../platform/tokenStore';
-import { logSafeText } from './logSafeText';
+import { logSafeText } from '../platform/logSafeText';
 import type { SessionApi } from './SessionApi';
 
 export const SIGN_IN_TEXTS = {
@@ -256,6 +256,16 @@ export class AppController {
     return this.runApplicant(() =>
       this.api.uploadDocument(applicationId, filePath, onProgress, periodLabel, type),
     );
+  }
+
+  /**
+   * Writes a failure that the app caught and handled to the debug log (which release builds keep):
+   * where it happened, the failure's kind and its text with anything identifying masked.
+   */
+  logFailure(where: string, failure: unknown): void {
+    const detail =
+      failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure;
+    this.log.write(`${where}: ${logSafeText(detail)}`);
   }
 
   /** The support conversation, or the service's failure message; never notifies. */
