@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { makePdf } from './application-files';
 import { loginScreen, openTab, shell, signInFresh } from './support/app';
 import { expect, test } from './support/fixtures';
+import type { Operator } from './support/operator';
 import { expectInSight, shellBars } from './support/inSight';
 import { throttle } from './support/throttle';
 
@@ -13,6 +14,14 @@ import { throttle } from './support/throttle';
 // service holds the data once the retry succeeds.
 
 const BUSY = 'The service is busy. Please try again.';
+
+/** The next request to the path is refused with 503 and BUSY. */
+const refuseOnce = (operator: Operator, path: string, method: string) =>
+  operator.fault({ path, method, status: 503, error: BUSY });
+
+/** The next request to the path waits 1.5 s and is then answered, so its wait can be seen. */
+const holdOnce = (operator: Operator, path: string, method: string) =>
+  operator.fault({ path, method, mode: 'delay', delayMs: 1_500 });
 
 const primary = (page: Page) => page.getByTestId('application-primary');
 const errorNotice = (page: Page) => page.getByTestId('application-error');
@@ -127,18 +136,8 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   // The identity step: a refused checkpoint, then a slow one that goes through.
   await fill(page, identity);
   await scrollFormToEnd(page);
-  await operator.fault({
-    path: '/api/mobile/application',
-    method: 'PUT',
-    status: 503,
-    error: BUSY,
-  });
-  await operator.fault({
-    path: '/api/mobile/application',
-    method: 'PUT',
-    mode: 'delay',
-    delayMs: 1_500,
-  });
+  await refuseOnce(operator, '/api/mobile/application', 'PUT');
+  await holdOnce(operator, '/api/mobile/application', 'PUT');
   await primary(page).click();
   await expect(errorNotice(page)).toContainText(BUSY);
   await expect(errorNotice(page)).toHaveAttribute('role', 'alert');
@@ -174,12 +173,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
     await page.getByTestId(`document-${slot}-choose`).click();
     await (await chooser).setFiles(statement);
   };
-  await operator.fault({
-    path: '/api/application/documents',
-    method: 'POST',
-    status: 503,
-    error: BUSY,
-  });
+  await refuseOnce(operator, '/api/application/documents', 'POST');
   scrolled += await scrollFormToEnd(page);
   // At least one step was left scrolled down, so opening the next at its top proves something.
   expect(scrolled).toBeGreaterThan(0);
@@ -207,23 +201,13 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   const reminder = page.getByText('Please accept all consent items before submitting.');
   await expect(reminder).toBeVisible();
   for (const box of await page.getByRole('checkbox').all()) await box.click();
-  await operator.fault({
-    path: '/api/mobile/application/submit',
-    method: 'POST',
-    status: 503,
-    error: BUSY,
-  });
+  await refuseOnce(operator, '/api/mobile/application/submit', 'POST');
   await primary(page).click();
   await expect(errorNotice(page)).toContainText(BUSY);
   await expect(reminder).toBeHidden();
   await expectInSight(page, errorNotice(page), shellBars(page));
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(6);
-  await operator.fault({
-    path: '/api/mobile/application/submit',
-    method: 'POST',
-    mode: 'delay',
-    delayMs: 1_500,
-  });
+  await holdOnce(operator, '/api/mobile/application/submit', 'POST');
   await pressAndSeeTheWait(page, page.getByTestId('application-outcome'));
   expect((await operator.applicant(borrower.email)).application).toMatchObject({
     status: 'SUBMITTED',
@@ -243,18 +227,13 @@ test('support chat on a slow network: a failed load recovers with "Try again", a
   const composer = page.getByTestId('chat-input');
   const bars = [composer];
 
-  await operator.fault({ path: '/api/mobile/support', method: 'GET', status: 503, error: BUSY });
+  await refuseOnce(operator, '/api/mobile/support', 'GET');
   await page.getByTestId('help-entry-chat').click();
   const loadFailure = page.getByTestId('chat-load-failure');
   await expect(loadFailure).toContainText(BUSY);
   await expectInSight(page, loadFailure, bars);
   await expect(page.getByText('No messages yet. Start a conversation below.')).toHaveCount(0);
-  await operator.fault({
-    path: '/api/mobile/support',
-    method: 'GET',
-    mode: 'delay',
-    delayMs: 1_500,
-  });
+  await holdOnce(operator, '/api/mobile/support', 'GET');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('chat-loading')).toBeVisible();
   await expect(page.getByText('No messages yet. Start a conversation below.')).toBeVisible({
@@ -272,24 +251,14 @@ test('support chat on a slow network: a failed load recovers with "Try again", a
   await expectInSight(page, sendFailure, [composer]);
   await expect(composer).toHaveValue(long);
 
-  await operator.fault({
-    path: '/api/mobile/support',
-    method: 'POST',
-    status: 503,
-    error: BUSY,
-  });
+  await refuseOnce(operator, '/api/mobile/support', 'POST');
   await composer.fill('Please check my salary slip.');
   await page.getByTestId('chat-send').click();
   await expect(sendFailure).toContainText(BUSY, { timeout: 30_000 });
   await expectInSight(page, sendFailure, [composer]);
   await expect(composer).toHaveValue('Please check my salary slip.');
 
-  await operator.fault({
-    path: '/api/mobile/support',
-    method: 'POST',
-    mode: 'delay',
-    delayMs: 1_500,
-  });
+  await holdOnce(operator, '/api/mobile/support', 'POST');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-send-spinner')).toBeVisible();
   const mine = page.getByTestId('chat-message-0-applicant');
