@@ -267,9 +267,46 @@ test('support chat on a slow network: a failed load recovers with "Try again", a
   await expect(sendFailure).toHaveCount(0);
   await expect(composer).toHaveValue('');
 
+  // The service holds the message: a new opening shows it.
+  await page.getByTestId('chat-back').click();
+  await page.getByTestId('help-entry-chat').click();
+  await expect(mine).toHaveText('Please check my salary slip.', { timeout: 30_000 });
+
   // Nothing of the chat's failures is left for the application form.
   await page.getByTestId('chat-back').click();
   await openTab(page, 'Application');
   await expect(errorNotice(page)).toHaveCount(0);
+  await network.release();
+});
+
+test('a conversation of 1,200 messages opens at its newest and shows a message sent at once', async ({
+  page,
+  borrower,
+  operator,
+}) => {
+  test.setTimeout(120_000);
+  await signInFresh(page, borrower);
+  // The team's replies, 100 at a time (so their order within a batch is the service's).
+  for (let batch = 0; batch < 12; batch += 1) {
+    await Promise.all(
+      Array.from({ length: 100 }, (_, i) =>
+        operator.post('reply', { email: borrower.email, body: `Update ${batch * 100 + i}.` }),
+      ),
+    );
+  }
+  const network = await throttle(page);
+  await openTab(page, 'Help');
+  await page.getByTestId('help-entry-chat').click();
+  const composer = page.getByTestId('chat-input');
+  const newest = page.getByTestId('chat-message-1199-team');
+  await expect(newest).toHaveText(/^Update 11\d\d\.$/, { timeout: 30_000 });
+  await expectInSight(page, newest, [composer]);
+  await expect(page.getByTestId('chat-message-0-team')).toHaveCount(0);
+
+  await composer.fill('Thank you, I will check.');
+  await page.getByTestId('chat-send').click();
+  const mine = page.getByTestId('chat-message-1200-applicant');
+  await expect(mine).toHaveText('Thank you, I will check.', { timeout: 30_000 });
+  await expectInSight(page, mine, [composer]);
   await network.release();
 });
