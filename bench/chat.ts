@@ -1,5 +1,5 @@
 // Support chat in Debian's Chromium at a phone-sized viewport: the time from opening the chat
-// until the first message of the conversation is on screen, for a conversation of 5,000 messages
+// until the conversation's messages are on screen (it opens at the newest), for a conversation of 5,000 messages
 // divided by the time for one of 50 (goal <= 1.5: the list is virtualised, so a long conversation
 // must not cost much more to show). Medians over alternating openings in one run.
 //
@@ -110,7 +110,7 @@ async function chatPage(
   return page;
 }
 
-/** Milliseconds from the tap on "Chat with support" until the first message is drawn. */
+/** Milliseconds from the tap on "Chat with support" until a message bubble is drawn. */
 async function openOnce(page: Page): Promise<number> {
   const started = await page.evaluate(() => {
     const entry = document.querySelector<HTMLElement>('[data-testid="help-entry-chat"]');
@@ -121,7 +121,7 @@ async function openOnce(page: Page): Promise<number> {
   });
   const shown = await page.waitForFunction(
     () => {
-      const first = document.querySelector('[data-testid^="chat-message-0-"]');
+      const first = document.querySelector('[data-testid^="chat-message-"]');
       if (!first) return false;
       const box = first.getBoundingClientRect();
       return box.width > 0 && box.height > 0 ? performance.now() : false;

@@ -2,10 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { HttpError, sendJson, type JsonBody } from './http';
 
-// Injected failures for journeys and demos: the next N requests to a path fail, hang or lose
-// their connection. Held in memory only; cleared on restart.
+// Injected failures for journeys and demos: the next N requests to a path fail, hang, lose their
+// connection, or are held for a while and then answered as usual (a slow service). Held in memory
+// only; cleared on restart.
 
-export type FaultMode = 'fail' | 'hang' | 'drop';
+export type FaultMode = 'fail' | 'hang' | 'drop' | 'delay';
+
+/** The longest hold a delay fault may ask for. */
+const MAX_DELAY_MS = 120_000;
 
 export interface Fault {
   readonly id: string;
@@ -14,14 +18,17 @@ export interface Fault {
   readonly mode: FaultMode;
   readonly status: number;
   readonly error: string;
+  /** How long a delay fault holds the request before it is handled; 0 for the other modes. */
+  readonly delayMs: number;
   remaining: number;
 }
 
-const MODES: readonly FaultMode[] = ['fail', 'hang', 'drop'];
+const MODES: readonly FaultMode[] = ['fail', 'hang', 'drop', 'delay'];
 
 export class FaultBoard {
   private faults: Fault[] = [];
   private readonly hanging = new Set<ServerResponse>();
+  private readonly holds = new Set<{ timer: ReturnType<typeof setTimeout>; res: ServerResponse }>();
 
   add(body: JsonBody): Fault {
     const path = body.path;
@@ -30,7 +37,18 @@ export class FaultBoard {
     }
     const mode = body.mode ?? 'fail';
     if (!MODES.includes(mode as FaultMode)) {
-      throw new HttpError(422, '"mode" must be fail, hang or drop.');
+      throw new HttpError(422, '"mode" must be fail, hang, drop or delay.');
+    }
+    const delayMs = mode === 'delay' ? (body.delayMs ?? 20_000) : 0;
+    if (
+      !Number.isInteger(delayMs) ||
+      (delayMs as number) < 0 ||
+      (delayMs as number) > MAX_DELAY_MS
+    ) {
+      throw new HttpError(
+        422,
+        '"delayMs" must be a whole number of milliseconds from 0 to 120000.',
+      );
     }
     const count = body.count ?? 1;
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) {
@@ -53,6 +71,7 @@ export class FaultBoard {
       mode: mode as FaultMode,
       status: status as number,
       error,
+      delayMs: delayMs as number,
       remaining: count as number,
     };
     this.faults.push(fault);
@@ -78,6 +97,30 @@ export class FaultBoard {
     return fault;
   }
 
+  /**
+   * Holds a request of a delay fault for its time; resolves true when it is to be handled as
+   * usual, false when the service stopped meanwhile (the connection is then closed).
+   */
+  hold(fault: Fault, res: ServerResponse): Promise<boolean> {
+    return new Promise((resolve) => {
+      const entry = {
+        res,
+        timer: setTimeout(() => {
+          this.holds.delete(entry);
+          resolve(true);
+        }, fault.delayMs),
+      };
+      this.holds.add(entry);
+      res.on('close', () => {
+        if (!this.holds.has(entry)) return;
+        // The client gave up: nothing is answered and the request is not carried out.
+        this.holds.delete(entry);
+        clearTimeout(entry.timer);
+        resolve(false);
+      });
+    });
+  }
+
   apply(fault: Fault, res: ServerResponse): void {
     if (fault.mode === 'fail') {
       sendJson(res, fault.status, { error: fault.error });
@@ -89,10 +132,11 @@ export class FaultBoard {
     }
   }
 
-  /** Lets go of hanging requests (on stop). */
+  /** Lets go of hanging and held requests (on stop). */
   releaseAll(): void {
     for (const res of this.hanging) res.socket?.destroy();
     this.hanging.clear();
+    for (const held of [...this.holds]) held.res.socket?.destroy();
   }
 }
 

@@ -259,7 +259,9 @@ export async function startService(
 
     if (!pathname.startsWith('/dev/')) {
       const fault = faults.take(method, pathname);
-      if (fault !== null) {
+      if (fault !== null && fault.mode === 'delay') {
+        if (!(await faults.hold(fault, res))) return;
+      } else if (fault !== null) {
         req.resume();
         faults.apply(fault, res);
         return;

@@ -30,12 +30,16 @@ export class Operator {
     return ((await response.json()) as { applicant: Record<string, unknown> }).applicant;
   }
 
-  /** Makes the next `count` requests to `path` fail, hang or drop (see the README's faults). */
+  /**
+   * Makes the next `count` requests to `path` fail, hang, drop, or wait `delayMs` before being
+   * answered as usual (see the README's faults).
+   */
   fault(fault: {
     path: string;
     method?: string;
     count?: number;
-    mode?: 'fail' | 'hang' | 'drop';
+    mode?: 'fail' | 'hang' | 'drop' | 'delay';
+    delayMs?: number;
     status?: number;
     error?: string;
   }): Promise<{ id: string }> {

@@ -442,7 +442,46 @@ describe('failures', () => {
   });
 });
 
+describe('a failure answer nested thousands of levels deep', () => {
+  it('fails with the connection text and the status, not a RangeError', async () => {
+    const deep = `${'['.repeat(5000)}"Busy"${']'.repeat(5000)}`;
+    answerWith(503, 'application/json', `{"error":${deep}}`);
+    const failure = await failureOf(api.fetchApplicant());
+    expect(failure.message).toBe(CONNECTION);
+    expect(failure.statusCode).toBe(503);
+  });
+});
+
 describe('slow answers that keep coming', () => {
+  // The service's slow answer of 20 s against the 15 s and 45 s limits, scaled down 100 times.
+  it.each([
+    { name: 'fetchApplicant', call: (c: ApiClient) => c.fetchApplicant().then((a) => a.name) },
+    {
+      name: 'fetchSupport',
+      call: (c: ApiClient) => c.fetchSupport().then((s) => s.messages[0]?.body),
+    },
+  ])(
+    'accepts a $name answer that begins after the connect limit, within the receive limit',
+    async ({ call }) => {
+      server.route = (req, res) =>
+        setTimeout(
+          () =>
+            sendJson(
+              res,
+              200,
+              req.url === '/api/mobile/me'
+                ? { applicant: APPLICANT }
+                : { conversation: {}, messages: [{ sender: 'SUPPORT', body: 'Asha Rao' }] },
+            ),
+          200,
+        );
+      const scaled = new ApiClient(server.url, { connectTimeoutMs: 150, receiveTimeoutMs: 450 });
+      const started = Date.now();
+      expect(await call(scaled)).toBe('Asha Rao');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    },
+  );
+
   it('accepts a body whose pieces each come within the receive time-out, however long in all', async () => {
     const text = JSON.stringify({ applicant: APPLICANT });
     server.route = (_req, res) => dribble(res, text, 12, 50);

@@ -1,5 +1,6 @@
 import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
+import { FormatError } from '../models/FormatError';
 import type { JsonObject, JsonValue } from '../models/json';
 import { appendFilePart, pickedFileName } from '../platform/filePart';
 import { ApiFailure } from './ApiFailure';
@@ -20,9 +21,12 @@ const NO_APPLICANT = 'We could not load your application. Please try again.';
 const UPLOAD_UNCONFIRMED = 'We could not confirm your uploaded document.';
 
 export interface ApiClientOptions {
-  /** How long to wait for any sign of the service after sending; 15 s unless given. */
+  /** How long a request with a body may take to show it is leaving; 15 s unless given. */
   connectTimeoutMs?: number;
-  /** How long to wait for the answer to begin and for each further piece of it; 45 s unless given. */
+  /**
+   * How long to wait for the answer to begin (after the send, or after the upload's last report)
+   * and for each further piece of it; 45 s unless given.
+   */
   receiveTimeoutMs?: number;
 }
 
@@ -45,7 +49,12 @@ function failureFor(failure: HttpFailure): ApiFailure {
   if (answer === null) return new ApiFailure(CONNECTION_FAILED, null);
   if (isObject(answer.json)) {
     const found = present(answer.json.error) ?? present(answer.json.message);
-    if (found !== undefined) return new ApiFailure(textForm(found), answer.status);
+    try {
+      if (found !== undefined) return new ApiFailure(textForm(found), answer.status);
+    } catch (error) {
+      // A message nested too deeply to write out: the answer says nothing the borrower can read.
+      if (!(error instanceof FormatError)) throw error;
+    }
   }
   return new ApiFailure(CONNECTION_FAILED, answer.status);
 }

@@ -142,7 +142,10 @@ it('reports progress as whole numbers, each within the total when the total is k
   }
 });
 
-it('never times out while the body is being sent, even for longer than the receive time-out', async () => {
+// jsdom reports the upload only once the answer has begun, like a platform that never reports
+// it: the wait for the answer then counts from the send. (The scripted XHR in
+// xhrTransport.test.ts plays the per-report timing of React Native and browsers.)
+it('answers an upload the service is slow to read when the answer begins within the receive limit', async () => {
   const slowReader = server.route;
   server.route = (req, res) => {
     // Read nothing for a while: the client's socket fills and the body waits to be sent.
@@ -152,7 +155,7 @@ it('never times out while the body is being sent, even for longer than the recei
       slowReader(req, res);
     }, 700);
   };
-  const quick = new ApiClient(server.url, { connectTimeoutMs: 10_000, receiveTimeoutMs: 150 });
+  const quick = new ApiClient(server.url, { connectTimeoutMs: 10_000, receiveTimeoutMs: 3_000 });
   const started = Date.now();
   const applicant = await quick.uploadDocument(
     'app-7',

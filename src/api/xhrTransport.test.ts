@@ -114,31 +114,119 @@ function failureReason(outcome: Outcome): string | null {
   return outcome.error instanceof HttpFailure ? outcome.error.message : 'not an HttpFailure';
 }
 
+/** Plays a whole answer: status line and headers, one body piece, the end. */
+function respond(xhr: ScriptedXhr, status: number, text: string) {
+  xhr.answer(status, 'application/json');
+  xhr.piece(text);
+  xhr.finish();
+}
+
+/** Checks the request is still pending 1 ms before `ms` and cut, for `reason`, at `ms`. */
+async function expectCutAfter(
+  ms: number,
+  reason: string,
+  { xhr, outcome }: { xhr: ScriptedXhr; outcome: { current: Outcome } },
+) {
+  await wait(ms - 1);
+  expect(outcome.current.state).toBe('pending');
+  await wait(1);
+  expect(failureReason(outcome.current)).toBe(reason);
+  expect(xhr.aborted).toBe(true);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('time-outs', () => {
-  it('fails with the connect time-out when nothing is heard for 15 s after sending', async () => {
+  it('waits 45 s, not 15 s, for the answer of a request without a body to begin', async () => {
     const { xhr, outcome } = start({ method: 'GET', body: undefined });
-    await wait(14_999);
+    await wait(20_000);
     expect(outcome.current.state).toBe('pending');
-    await wait(1);
-    expect(failureReason(outcome.current)).toBe('connect time-out');
-    expect(xhr.aborted).toBe(true);
+    await wait(24_999);
+    respond(xhr, 200, '{"ok":true}');
+    await wait(0);
+    expect(outcome.current).toEqual({
+      state: 'resolved',
+      answer: { status: 200, json: { ok: true } },
+    });
   });
 
-  it('lets a React Native upload take minutes, with long stalls, and then be answered', async () => {
+  it('fails a request without a body whose answer has not begun 45 s after the send', async () => {
+    const { xhr, outcome } = start({ method: 'GET', body: undefined });
+    await expectCutAfter(45_000, 'receive time-out', { xhr, outcome });
+  });
+
+  it('fails with the connect time-out when a request with a body shows no sign of leaving for 15 s', async () => {
     const { xhr, outcome } = start();
-    for (let sent = 0; sent < 1000; sent += 100) {
+    await expectCutAfter(15_000, 'connect time-out', { xhr, outcome });
+  });
+
+  // React Native on Android reports upload progress, throttled, and never the upload's end: the
+  // total may be unknown (-1 or 0) and the last report may fall short of the total.
+  it.each([
+    {
+      what: 'a total of -1',
+      reports: [
+        [4096, -1],
+        [9000, -1],
+      ],
+    },
+    {
+      what: 'a total of 0',
+      reports: [
+        [4096, 0],
+        [9000, 0],
+      ],
+    },
+    {
+      what: 'a last report short of the total',
+      reports: [
+        [4096, 9000],
+        [8192, 9000],
+      ],
+    },
+    {
+      what: 'the whole length',
+      reports: [
+        [4096, 9000],
+        [9000, 9000],
+      ],
+    },
+  ])(
+    'ends a React Native upload reported with $what: the answer limit runs from the last report',
+    async ({ reports }) => {
+      const { xhr, outcome } = start();
+      for (const [sent, total] of reports) {
+        await wait(10_000);
+        xhr.uploadProgress(sent ?? 0, total ?? 0);
+      }
+      await expectCutAfter(45_000, 'receive time-out', { xhr, outcome });
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('answers a React Native upload whose last report fell short, when the answer comes in time', async () => {
+    const { xhr, outcome } = start();
+    xhr.uploadProgress(4096, -1);
+    await wait(30_000);
+    respond(xhr, 201, '{"id":"doc-1"}');
+    await wait(0);
+    expect(outcome.current).toEqual({
+      state: 'resolved',
+      answer: { status: 201, json: { id: 'doc-1' } },
+    });
+  });
+
+  it('lets an upload that keeps moving take minutes, and then be answered', async () => {
+    const { xhr, outcome } = start();
+    for (let sent = 0; sent < 1000; sent += 10) {
       xhr.uploadProgress(sent, 1000);
-      await wait(sent === 500 ? 120_000 : 10_000);
+      await wait(30_000);
     }
     expect(outcome.current.state).toBe('pending');
     xhr.uploadProgress(1000, 1000);
     await wait(44_000);
-    xhr.answer(201, 'application/json');
-    xhr.piece('{"id":"doc-1"}');
-    xhr.finish();
+    respond(xhr, 201, '{"id":"doc-1"}');
     await wait(0);
     expect(outcome.current).toEqual({
       state: 'resolved',
@@ -164,13 +252,9 @@ describe('time-outs', () => {
       const { xhr, outcome } = start();
       await wait(5_000);
       xhr.uploadProgress(10, 1000);
-      await wait(100_000);
+      await wait(40_000);
       sentInFull(xhr);
-      await wait(44_999);
-      expect(outcome.current.state).toBe('pending');
-      await wait(1);
-      expect(failureReason(outcome.current)).toBe('receive time-out');
-      expect(xhr.aborted).toBe(true);
+      await expectCutAfter(45_000, 'receive time-out', { xhr, outcome });
     },
   );
 
@@ -187,11 +271,20 @@ describe('time-outs', () => {
     expect(failureReason(outcome.current)).toBe('receive time-out');
   });
 
+  it('stops counting from upload reports once the answer has begun', async () => {
+    const { xhr, outcome } = start();
+    xhr.uploadProgress(10, 1000);
+    xhr.answer(200, 'application/json');
+    await wait(30_000);
+    // A late report of the upload does not give the answer more time.
+    xhr.uploadProgress(1000, 1000);
+    await wait(15_000);
+    expect(failureReason(outcome.current)).toBe('receive time-out');
+  });
+
   it('leaves no timer behind once answered', async () => {
     const { xhr, outcome } = start({ method: 'GET', body: undefined });
-    xhr.answer(200, 'application/json');
-    xhr.piece('{}');
-    xhr.finish();
+    respond(xhr, 200, '{}');
     await wait(0);
     expect(outcome.current.state).toBe('resolved');
     expect(jest.getTimerCount()).toBe(0);
@@ -265,9 +358,7 @@ describe('the exchange', () => {
 
   it('fails a status outside 200-299 with the decoded answer', async () => {
     const { xhr, outcome } = start();
-    xhr.answer(418, 'application/json');
-    xhr.piece('{"error":"teapot"}');
-    xhr.finish();
+    respond(xhr, 418, '{"error":"teapot"}');
     await wait(0);
     const error = outcome.current.state === 'rejected' ? outcome.current.error : null;
     expect((error as HttpFailure).answer).toEqual({ status: 418, json: { error: 'teapot' } });

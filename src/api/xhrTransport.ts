@@ -4,12 +4,15 @@ import type { JsonValue } from '../models/json';
 // React Native as well as in browsers. Redirects are followed as the platform does.
 //
 // Time-outs, enforced here rather than with xhr.timeout (which would also cut a slow upload):
-// - connect: nothing heard since send, neither any upload progress nor any part of the answer.
-//   XMLHttpRequest cannot tell when a request without a body has been sent, so such a request
-//   must begin its answer within this time.
-// - receive: once the body has been sent in full, the answer must begin within this time, and
-//   each further piece of it must follow the one before within this time.
-// - none while the request body is still being sent, however long that takes.
+// - receive: the answer must begin within this time, and each further piece of it must follow
+//   the one before within this time. For a request without a body the time counts from the
+//   send. For a request with a body it counts from the end of the upload; React Native reports
+//   upload progress but never the upload's end (its last report may also fall short of the total,
+//   or come with a total of -1 or 0), so every progress report starts the time afresh and the last
+//   one is taken for the end. An upload therefore has no limit as long as it keeps moving.
+// - connect: a request with a body must show within this time that it is leaving (a first
+//   progress report, the upload's end or the answer). XMLHttpRequest tells nothing about a
+//   request without a body until its answer begins, so such a request has only the receive limit.
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -96,7 +99,6 @@ export function sendHttpRequest(
     const xhr = createXhr();
     let settled = false;
     let answering = false;
-    let bodySent = request.body === undefined;
     const timers: {
       connect?: ReturnType<typeof setTimeout>;
       receive?: ReturnType<typeof setTimeout>;
@@ -127,15 +129,16 @@ export function sendHttpRequest(
         timeouts.receiveTimeoutMs,
       );
     };
-    const connected = () => clearTimeout(timers.connect);
-    const bodyDone = () => {
-      if (bodySent) return;
-      bodySent = true;
+    const leaving = () => clearTimeout(timers.connect);
+    // Any report of the upload: the request is leaving, and until the answer begins the wait
+    // for it counts from here.
+    const uploadActivity = () => {
+      leaving();
       if (!answering) armReceive();
     };
     // The answer has begun, or another piece of it arrived.
     const answerActivity = () => {
-      connected();
+      leaving();
       answering = true;
       armReceive();
     };
@@ -149,10 +152,7 @@ export function sendHttpRequest(
     };
     xhr.onprogress = answerActivity;
     if (request.body !== undefined) {
-      // React Native reports upload progress but no upload load event: a report of the whole
-      // length also marks the body as sent.
       xhr.upload.onprogress = (event) => {
-        connected();
         const sent = wholeNumber(event.loaded);
         const total = event.lengthComputable === false ? 0 : wholeNumber(event.total);
         try {
@@ -161,9 +161,9 @@ export function sendHttpRequest(
           cancel(error);
           return;
         }
-        if (total > 0 && sent >= total) bodyDone();
+        uploadActivity();
       };
-      xhr.upload.onload = bodyDone;
+      xhr.upload.onload = uploadActivity;
     }
     xhr.onload = () => {
       if (settled) return;
@@ -187,10 +187,13 @@ export function sendHttpRequest(
     xhr.onabort = () => fail('aborted');
     xhr.ontimeout = () => fail('platform time-out');
 
-    timers.connect = setTimeout(
-      () => cancel(new HttpFailure('connect time-out', null)),
-      timeouts.connectTimeoutMs,
-    );
+    armReceive();
+    if (request.body !== undefined) {
+      timers.connect = setTimeout(
+        () => cancel(new HttpFailure('connect time-out', null)),
+        timeouts.connectTimeoutMs,
+      );
+    }
     try {
       xhr.send(request.body ?? null);
     } catch {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ export interface ActionBarProps {
   primaryIcon: MaterialIconName;
   onBack: () => void;
   onPrimary: () => void;
+  /** Reports the bar's size, so the form can keep what matters clear of it. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 /** The bar over the bottom of the tab: "Back" and the step's primary action. */
@@ -26,11 +28,17 @@ export function ActionBar({
   primaryIcon,
   onBack,
   onPrimary,
+  onLayout,
 }: ActionBarProps) {
   // Inside the shell the tab bar already sits over the system's bottom inset; the safe-area view
   // pads only by the part of the inset that the bar itself overlaps.
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar} testID="application-actions">
+    <SafeAreaView
+      edges={['bottom']}
+      style={styles.bar}
+      onLayout={onLayout}
+      testID="application-actions"
+    >
       {showBack ? (
         <Button
           mode="outlined"

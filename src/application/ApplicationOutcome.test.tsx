@@ -103,12 +103,12 @@ describe('ApplicationOutcome', () => {
       },
     ],
     [
-      'an unknown status: the starting copy',
+      'an unknown status: an update, and the way to support',
       { status: 'rejected' },
       {
         ...WAITING,
-        headline: 'Your application starts here.',
-        body: 'Complete a few short sections. Each one saves securely as you go.',
+        headline: 'Application update.',
+        body: 'We will update you here. You can contact support below if you have a question about your application.',
       },
     ],
   ])('%s', async (_case, application, expected) => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { JsonObject } from '../models/json';
 import {
@@ -88,17 +89,37 @@ describe('application frame', () => {
     },
   );
 
-  it('shows whatever error the controller holds under the card until its next command', async () => {
+  it('shows the error a refresh left under the card until its next command', async () => {
     const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
-    h.api.answers.fetchSupport = fails('Support is not reachable right now.');
-    await act(() => h.controller.getSupport());
+    h.api.answers.fetchApplicant = fails('The service is not reachable right now.');
+    await act(() => h.controller.refresh());
     expect(screen.getByTestId('application-error')).toHaveAccessibleName(
-      'Support is not reachable right now.',
+      'The service is not reachable right now.',
     );
     h.api.answers.saveCheckpoint = answers(applicantJson(draftApplication({ currentStep: 2 })));
     await type('amountInput', '50000');
     await pressPrimary();
     expect(screen.queryByTestId('application-error')).toBeNull();
+  });
+});
+
+describe('failures where the borrower is looking', () => {
+  it('announces a failure and lets it replace an older snack bar', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 5 })));
+    await pressPrimary();
+    const reminder = 'Please accept all consent items before submitting.';
+    expect(screen.getByText(reminder)).toBeOnTheScreen();
+    for (const { key } of consentItems) await fireEvent.press(screen.getByTestId(`consent-${key}`));
+    h.api.answers.submitApplication = fails('The service is busy. Please try again.');
+    await pressPrimary();
+    const notice = screen.getByTestId('application-error');
+    expect(notice).toHaveAccessibleName('The service is busy. Please try again.');
+    expect(notice).toHaveProp('accessibilityRole', 'alert');
+    expect(notice).toHaveProp('accessibilityLiveRegion', 'assertive');
+    expect(announce).toHaveBeenCalledWith('The service is busy. Please try again.');
+    await waitFor(() => expect(screen.queryByText(reminder)).toBeNull());
+    announce.mockRestore();
   });
 });
 

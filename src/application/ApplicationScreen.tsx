@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import { DOCUMENTS_STEP, REVIEW_STEP, stepLabels } from './formModel';
 import { ReviewStep } from './ReviewStep';
 import { StepChip, stepStateOf } from './StepChip';
 import { useApplicationForm } from './useApplicationForm';
+import { useFormScroll } from './useFormScroll';
 
 export interface ApplicationScreenProps {
   /** The document picker; the platform's own unless a test gives another. */
@@ -38,7 +39,17 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const controller = useController();
   const [documentPicker] = useState(() => picker ?? createDocumentPicker());
   const state = useApplicationForm(controller, documentPicker);
-  const { form, step, upload, snack } = state;
+  const { form, step, upload, snack, dismissSnack } = state;
+  const { error } = controller;
+  const { scrollRef, scrollProps, onBarLayout, onNoticeLayout } = useFormScroll(step, error);
+
+  // A failure now on screen outranks an older snack bar (such as a consent reminder).
+  const snackId = snack?.id;
+  useEffect(() => {
+    if (error !== null && snackId !== undefined) dismissSnack(snackId);
+    // Only a new error dismisses; a snack bar shown later stays its full time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error, dismissSnack]);
 
   const applicant = controller.applicant;
   const application = applicant?.application ?? null;
@@ -78,6 +89,8 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   return (
     <View style={styles.tab} testID="screen-application">
       <ScrollView
+        ref={scrollRef}
+        {...scrollProps}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         testID="application-form"
@@ -108,8 +121,10 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
           ))}
         </ScrollView>
         <SectionCard testID={`application-step-${step}`}>{content}</SectionCard>
-        {controller.error !== null ? (
-          <Notice tone={NoticeTone.error} text={controller.error} testID="application-error" />
+        {error !== null ? (
+          <View onLayout={onNoticeLayout}>
+            <Notice tone={NoticeTone.error} text={error} testID="application-error" />
+          </View>
         ) : null}
       </ScrollView>
       <ActionBar
@@ -119,6 +134,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         primaryIcon={primaryLabel === 'Save & continue' ? 'arrow-forward' : 'lock'}
         onBack={state.back}
         onPrimary={() => void state.advance()}
+        onLayout={onBarLayout}
       />
       <Snackbar
         key={snack?.id}

@@ -124,10 +124,13 @@ describe('documents step', () => {
 });
 
 describe('choosing and uploading', () => {
-  it.each<[number, boolean]>([
-    [10_485_760, true],
-    [10_485_761, false],
-  ])('a file of %i bytes is uploaded: %p', async (size, uploaded) => {
+  it.each<[number | null, boolean, string | null]>([
+    [10_485_760, true, null],
+    [10_485_761, false, 'Choose a document smaller than 10 MB.'],
+    [1, true, null],
+    [0, false, 'This file is empty. Choose another file.'],
+    [null, true, null],
+  ])('a file of %p bytes is uploaded: %p', async (size, uploaded, refusal) => {
     const { api, picker } = await renderApplication(atDocuments());
     api.answers.uploadDocument = answers(atDocuments());
     await choose('pan-card');
@@ -143,7 +146,7 @@ describe('choosing and uploading', () => {
         'PAN',
       ]);
     } else {
-      expect(screen.getByText('Choose a document smaller than 10 MB.')).toBeOnTheScreen();
+      expect(screen.getByText(refusal ?? '')).toBeOnTheScreen();
     }
   });
 

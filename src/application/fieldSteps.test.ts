@@ -65,7 +65,11 @@ describe('field steps', () => {
   it.each([
     ['Aadhaar number', withSaved, 'Leave blank to keep saved Aadhaar'],
     ['Aadhaar number', withoutSaved, '12 digits'],
-    ['Bank account number', withSaved, 'Enter again only to update account'],
+    [
+      'Bank account number',
+      withSaved,
+      'Enter the full account number again (saved account ending 4321)',
+    ],
     ['Bank account number', withoutSaved, null],
     ['Loan amount', withoutSaved, '₹5,000 to ₹5,00,000'],
     ['Full name', withSaved, null],

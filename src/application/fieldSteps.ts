@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { Applicant } from '../models/applicant';
+import { textForm } from '../models/convert';
 import type { MaterialIconName } from '../theme/MaterialIcons';
 import type { FormValues, InputName } from './formModel';
 import { employmentTypeOptions, purposeOptions, tenureOptions } from './selectOptions';
@@ -99,10 +100,14 @@ export function hasSavedAadhaar(applicant: Applicant | null): boolean {
   return masked !== undefined && masked !== null;
 }
 
-/** The record keeps the last digits of a salary account. */
-export function hasSavedAccount(applicant: Applicant | null): boolean {
+/**
+ * The account number is required on every save, also with a saved account, so the hint asks for
+ * the whole number again and names the saved one by its last digits.
+ */
+function accountNumberHint(applicant: Applicant | null): string | null {
   const last4 = applicant?.bankAccount?.accountNumberLast4;
-  return last4 !== undefined && last4 !== null;
+  if (last4 === undefined || last4 === null) return null;
+  return `Enter the full account number again (saved account ending ${textForm(last4)})`;
 }
 
 const required = (value: string) => validateRequired(value);
@@ -174,7 +179,7 @@ export const fieldSteps: readonly FieldStepSpec[] = [
     intro: 'We keep account numbers encrypted and show only the last four digits later.',
     fields: [
       text('accountHolderNameInput', 'Account holder name', 'person-outline', required),
-      // Required even with a saved account: the hint only says it may be entered again.
+      // Required even with a saved account: the hint asks for the full number again.
       text(
         'accountNumberInput',
         'Bank account number',
@@ -183,8 +188,7 @@ export const fieldSteps: readonly FieldStepSpec[] = [
         {
           keyboard: Keyboard.number,
           obscure: true,
-          hint: (applicant) =>
-            hasSavedAccount(applicant) ? 'Enter again only to update account' : null,
+          hint: accountNumberHint,
         },
       ),
       text('ifscInput', 'IFSC code', 'account-balance', (v) => validateIfsc(v), {

@@ -20,6 +20,7 @@ import {
 export const FORM_TEXTS = {
   consentsMissing: 'Please accept all consent items before submitting.',
   tooLarge: 'Choose a document smaller than 10 MB.',
+  empty: 'This file is empty. Choose another file.',
   saved: (title: string) => `${title} saved securely.`,
   /** An upload that ended in something other than a service failure. */
   uploadFault: 'We could not upload that file. Please try again.',
@@ -150,13 +151,19 @@ export function useApplicationForm(
     let file;
     try {
       file = await picker.pickOne();
-    } catch {
+    } catch (fault) {
+      controller.logFailure('Opening the document picker failed', fault);
       showSnack(FORM_TEXTS.pickerFault);
       return;
     }
     if (!file || !file.path || !mounted.current) return;
     if (isTooLarge(file.size)) {
       showSnack(FORM_TEXTS.tooLarge);
+      return;
+    }
+    // Only a reported size of zero: a picker that reports no size leaves the check to the service.
+    if (file.size === 0) {
+      showSnack(FORM_TEXTS.empty);
       return;
     }
     const run = ++uploadRun.current;
@@ -175,8 +182,9 @@ export function useApplicationForm(
         slot.periodLabel,
         slot.type,
       );
-    } catch {
+    } catch (fault) {
       // Not the service's own failure (the controller has no message for it): say so here.
+      controller.logFailure('Uploading a document failed', fault);
       showSnack(FORM_TEXTS.uploadFault);
     } finally {
       if (current()) setUpload((u) => ({ ...u, index: -1 }));

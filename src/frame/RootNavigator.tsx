@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useController } from '../session/ControllerScope';
 import { chooseGateView } from './gate';
+import { guarded } from './guarded';
 import { LaunchScreen } from './LaunchScreen';
 import { ShellScreen } from './lazyShell';
 import { LoginScreen } from './LoginScreen';
@@ -10,7 +11,15 @@ import { PAGES, type PageEntry } from './pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const pageEntries = Object.entries(PAGES) as [keyof RootStackParamList, PageEntry][];
+// The shell and each page sit in error boundaries of their own (built once, so screens keep
+// their identity across renders).
+const GuardedShell = guarded(ShellScreen, { name: 'Shell', page: false });
+const pageEntries = (Object.entries(PAGES) as [keyof RootStackParamList, PageEntry][]).map(
+  ([name, page]): [keyof RootStackParamList, PageEntry] => [
+    name,
+    { ...page, component: guarded(page.component, { name, page: true }) },
+  ],
+);
 
 /**
  * The root stack. Its screens follow the gate on every notification of the controller: only the
@@ -34,7 +43,7 @@ export function RootNavigator() {
         />
       ) : (
         <>
-          <Stack.Screen name="Shell" component={ShellScreen} />
+          <Stack.Screen name="Shell" component={GuardedShell} />
           <Stack.Group screenOptions={pageScreenOptions}>
             {pageEntries.map(([name, page]) => (
               <Stack.Screen

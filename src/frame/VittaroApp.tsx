@@ -34,9 +34,9 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
     // The shell's code arrives while the session is restored or the borrower signs in.
     preloadShell();
     controller.initialise().catch((failure: unknown) => {
-      // The controller has already shown the sign-in screen; keep the fault visible to
-      // developers as an unhandled one would be, without any borrower data.
-      console.error('Restoring the session failed:', failureName(failure));
+      // The controller has already shown the sign-in screen; the fault goes to the debug log,
+      // which release builds keep (their console calls are dropped), without borrower data.
+      controller.logFailure('Restoring the session failed', failure);
     });
   }, [controller]);
 
@@ -52,9 +52,4 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
       </SafeAreaProvider>
     </ControllerScope>
   );
-}
-
-function failureName(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return typeof failure;
 }

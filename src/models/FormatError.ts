@@ -7,7 +7,10 @@ export class FormatError extends Error {
   /** The wire key whose value had the wrong kind. */
   readonly key: string;
 
-  constructor(key: string, expected: 'an object' | 'a list' | 'a number') {
+  constructor(
+    key: string,
+    expected: 'an object' | 'a list' | 'a number' | `nested at most ${number} levels deep`,
+  ) {
     super(`"${key}" must be ${expected}`);
     this.name = 'FormatError';
     this.key = key;

@@ -173,6 +173,28 @@ describe('Applicant defaults', () => {
   });
 });
 
+describe('a value nested thousands of levels deep', () => {
+  const deep = (levels: number): JsonValue => {
+    let value: JsonValue = 'end';
+    for (let i = 0; i < levels; i++) value = { next: value };
+    return value;
+  };
+
+  it.each<[string, JsonObject]>([
+    ['where a text is expected (the status)', { application: { id: 'a', status: deep(5000) } }],
+    ['where a text is expected (the name)', { user: { name: deep(5000) } }],
+    // Kept in the record and turned into text only when the Profile tab draws it.
+    ['inside a kept map (the profile)', { profile: { pan: deep(5000) } }],
+    ['inside the user map', { user: { name: 'Asha', extra: deep(5000) } }],
+  ])('%s is refused with the format error while the record is built', (_case, record) => {
+    expect(() => Applicant.fromJson(record)).toThrow(FormatError);
+  });
+
+  it('a profile value nested a few levels is kept', () => {
+    expect(Applicant.fromJson({ profile: { address: deep(3) } }).profile?.address).toEqual(deep(3));
+  });
+});
+
 describe('Applicant derived values', () => {
   it.each<[string, JsonObject, string]>([
     ['profile fullName first', { profile: { fullName: 'P' }, user: { name: 'U' } }, 'P'],

@@ -230,9 +230,9 @@ export class Applicant {
     const application = o.application;
     return new Applicant({
       user: requiredObject(o.user, 'user'),
-      profile: optionalObject(o.profile),
-      employment: optionalObject(o.employment),
-      bankAccount: optionalObject(o.bankAccount),
+      profile: optionalObject(o.profile, 'profile'),
+      employment: optionalObject(o.employment, 'employment'),
+      bankAccount: optionalObject(o.bankAccount, 'bankAccount'),
       application: isObject(application) ? LoanApplication.fromJson(application) : null,
       loans: records(o.loans, 'loans', LoanRecord.fromJson),
     });

@@ -34,6 +34,28 @@ describe('textForm', () => {
   });
 });
 
+/** A list holding a list holding ... `levels` lists deep, built without recursion. */
+function nested(levels: number): JsonValue {
+  let value: JsonValue = 'end';
+  for (let i = 0; i < levels; i++) value = [value];
+  return value;
+}
+
+describe('textForm of a deeply nested value', () => {
+  it('writes a value nested 64 levels deep', () => {
+    expect(textForm(nested(64))).toBe(`${'['.repeat(64)}"end"${']'.repeat(64)}`);
+  });
+
+  it.each([65, 5_000, 200_000])(
+    'refuses %i levels with the format error, not a RangeError',
+    (n) => {
+      expect(() => textForm({ a: nested(n) }, 'status')).toThrow(
+        new FormatError('status', 'nested at most 64 levels deep'),
+      );
+    },
+  );
+});
+
 describe('optional text and text', () => {
   it.each<[JsonValue | undefined, string | null, string]>([
     [undefined, null, 'null'],
@@ -148,14 +170,14 @@ describe('objects', () => {
   it.each<JsonValue | undefined>([undefined, null, 'x', 3, true, [], [{ a: 1 }]])(
     'optional object of %j gives null',
     (value) => {
-      expect(optionalObject(value)).toBeNull();
+      expect(optionalObject(value, 'profile')).toBeNull();
     },
   );
 
   it('copies an object shallowly and freezes the copy', () => {
     const inner = { b: 2 };
     const source: { [k: string]: JsonValue } = { a: 1, inner };
-    const copy = optionalObject(source);
+    const copy = optionalObject(source, 'profile');
     source.a = 99;
     expect(copy).toEqual({ a: 1, inner: { b: 2 } });
     expect(copy?.inner).toBe(inner);
@@ -166,7 +188,7 @@ describe('objects', () => {
     const source = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}') as {
       [k: string]: JsonValue;
     };
-    const copy = optionalObject(source);
+    const copy = optionalObject(source, 'profile');
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
     expect(Object.keys(copy ?? {})).toEqual(['__proto__', 'a']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();

@@ -7,6 +7,13 @@ import type { JsonObject, JsonValue } from './json';
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
+/**
+ * How deeply a value the records keep or turn into text may nest. Real records nest a level or
+ * two; a deeper value would exhaust the stack of JSON.stringify (a RangeError, possibly only when
+ * a screen draws the value), so it is refused as a format error while the record is built.
+ */
+export const MAX_NESTING = 64;
+
 /** A JSON object: not null, not a list. */
 export function isObject(v: JsonValue | undefined): v is { [k: string]: JsonValue } {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -18,7 +25,7 @@ export function isObject(v: JsonValue | undefined): v is { [k: string]: JsonValu
  * JSON.parse gives 12.0 and 12 alike, so a whole-valued real reads as the integer "12".
  * Only call it with a value that is present and not null.
  */
-export function textForm(v: JsonValue): string {
+export function textForm(v: JsonValue, key = 'value'): string {
   switch (typeof v) {
     case 'string':
       return v;
@@ -28,7 +35,23 @@ export function textForm(v: JsonValue): string {
     case 'boolean':
       return v ? 'true' : 'false';
     default:
+      requireShallow(v, key);
       return JSON.stringify(v);
+  }
+}
+
+/** Fails with FormatError when `v` nests deeper than MAX_NESTING; walks without recursion. */
+function requireShallow(v: JsonValue, key: string): void {
+  const pending: [JsonValue, number][] = [[v, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [value, depth] = next;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth > MAX_NESTING)
+      throw new FormatError(key, `nested at most ${MAX_NESTING} levels deep`);
+    const children = Array.isArray(value) ? value : Object.values(value);
+    for (const child of children) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
   }
 }
 
@@ -93,10 +116,12 @@ export function strings(v: JsonValue | undefined, key: string): readonly string[
  * spread into assignments, and assigning a "__proto__" key from the service would replace the
  * copy's prototype instead of keeping it as an ordinary key.
  */
-function copyObject(v: { readonly [k: string]: JsonValue }): JsonObject {
+function copyObject(v: { readonly [k: string]: JsonValue }, key: string): JsonObject {
   const out: { [k: string]: JsonValue } = {};
   for (const k of Object.keys(v)) {
     const value = v[k] as JsonValue;
+    // Screens turn these values into text later: refuse a too deep one now.
+    if (typeof value === 'object' && value !== null) requireShallow(value, `${key}.${k}`);
     if (k === '__proto__') {
       Object.defineProperty(out, k, {
         value,
@@ -112,15 +137,15 @@ function copyObject(v: { readonly [k: string]: JsonValue }): JsonObject {
 }
 
 /** Optional object: a JSON object gives a frozen shallow copy; anything else null. */
-export function optionalObject(v: JsonValue | undefined): JsonObject | null {
-  return isObject(v) ? copyObject(v) : null;
+export function optionalObject(v: JsonValue | undefined, key: string): JsonObject | null {
+  return isObject(v) ? copyObject(v, key) : null;
 }
 
 /** A required object: absent or null gives {}; an object a frozen copy; anything else fails. */
 export function requiredObject(v: JsonValue | undefined, key: string): JsonObject {
   if (v === undefined || v === null) return Object.freeze({});
   if (!isObject(v)) throw new FormatError(key, 'an object');
-  return copyObject(v);
+  return copyObject(v, key);
 }
 
 /**

@@ -89,9 +89,15 @@ describe('nextStep', () => {
     ],
     ['DISBURSED', 'Your loan details and repayments are available in Loans.'],
     ['DRAFT', 'Continue the application from the next saved section.'],
-    ['CLOSED', 'Continue the application from the next saved section.'],
-    ['approved', 'Continue the application from the next saved section.'],
-    ['SOMETHING_NEW', 'Continue the application from the next saved section.'],
+    ['CLOSED', 'Your loan is closed. Its record stays available in Loans.'],
+    [
+      'approved',
+      'We will update you here. You can contact support from Help if you have a question about your application.',
+    ],
+    [
+      'SOMETHING_NEW',
+      'We will update you here. You can contact support from Help if you have a question about your application.',
+    ],
   ])('%s', (status, expected) => {
     expect(nextStep(app(status))).toBe(expected);
   });

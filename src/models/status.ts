@@ -55,7 +55,22 @@ export function statusCopy(status: string | null): StatusCopy {
   return STARTING_COPY;
 }
 
-/** The dashboard's sentence about what happens next. */
+/** True for the codes of the status vocabulary; anything else the service sends is unknown. */
+export function isKnownStatus(status: string): boolean {
+  return (Object.values(STATUS) as string[]).includes(status);
+}
+
+/**
+ * What a borrower can do about an application whose status the app does not know: it cannot be
+ * edited here, so they wait for the update or ask support.
+ */
+export const UNKNOWN_STATUS_NEXT =
+  'We will update you here. You can contact support from Help if you have a question about your application.';
+
+/**
+ * The dashboard's sentence about what happens next. A closed loan and an unknown status get a
+ * sentence of their own: neither can be continued in the form.
+ */
 export function nextStep(app: LoanApplication | null): string {
   if (app === null) return 'Start with your basic details. You can stop and continue anytime.';
   switch (app.status) {
@@ -70,8 +85,12 @@ export function nextStep(app: LoanApplication | null): string {
       return 'Your current application has an update. You can contact support if you need clarification.';
     case STATUS.DISBURSED:
       return 'Your loan details and repayments are available in Loans.';
-    default:
+    case STATUS.CLOSED:
+      return 'Your loan is closed. Its record stays available in Loans.';
+    case STATUS.DRAFT:
       return 'Continue the application from the next saved section.';
+    default:
+      return UNKNOWN_STATUS_NEXT;
   }
 }
 

@@ -42,15 +42,20 @@ async function openChat(initial: SupportData = conversation()) {
   return kit;
 }
 
-/** The place ("applicant" or "team") and body of every bubble shown, in order. */
+const positionOf = (testID: unknown) => Number(/^chat-message-(\d+)-/.exec(String(testID))?.[1]);
+
+/** The place ("applicant" or "team") and body of every bubble rendered, in the service's order. */
 const bubbles = () =>
-  screen.queryAllByTestId(/^chat-message-\d+-(applicant|team)$/).map((b) => {
-    const side = String(b.props.testID).endsWith('applicant') ? 'applicant' : 'team';
-    return [
-      side,
-      b.children[0] && typeof b.children[0] !== 'string' ? b.children[0].props.children : '',
-    ];
-  });
+  screen
+    .queryAllByTestId(/^chat-message-\d+-(applicant|team)$/)
+    .sort((a, b) => positionOf(a.props.testID) - positionOf(b.props.testID))
+    .map((b) => {
+      const side = String(b.props.testID).endsWith('applicant') ? 'applicant' : 'team';
+      return [
+        side,
+        b.children[0] && typeof b.children[0] !== 'string' ? b.children[0].props.children : '',
+      ];
+    });
 const input = () => screen.getByTestId('chat-input');
 const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 
@@ -102,24 +107,56 @@ describe('SupportChatPage', () => {
     ]);
   });
 
-  it('shows a long conversation in a virtualised list, first message at the top', async () => {
-    const many = Array.from({ length: 400 }, (_, i): [string, string] => ['APPLICANT', `m${i}`]);
+  it('opens a long conversation at its newest message, in a virtualised list', async () => {
+    const many = Array.from({ length: 1200 }, (_, i): [string, string] => ['APPLICANT', `m${i}`]);
     await openChat(conversation(...many));
-    expect(screen.getByTestId('chat-message-0-applicant')).toBeOnTheScreen();
-    expect(screen.queryByTestId('chat-message-399-applicant')).toBeNull();
+    expect(screen.getByTestId('chat-message-1199-applicant')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-message-0-applicant')).toBeNull();
   });
 
-  it('after a failed load shows the empty state and no text of its own; sending still works', async () => {
+  it('shows a message sent in a long conversation as soon as the service has it', async () => {
+    const many = Array.from({ length: 1200 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    const kit = await openChat(conversation(...many));
+    await fireEvent.changeText(input(), 'Is my slip enough?');
+    await userEvent.setup().press(sendButton());
+    await act(async () =>
+      kit.sends[0]?.answer.resolve(conversation(...many, ['APPLICANT', 'Is my slip enough?'])),
+    );
+    expect(
+      within(screen.getByTestId('chat-message-1200-applicant')).getByText('Is my slip enough?'),
+    ).toBeOnTheScreen();
+  });
+
+  it('after a failed load shows the message and "Try again", never the empty state', async () => {
     const kit = await chatKit();
     await renderInApp(SupportChatPage, kit.controller);
     await act(async () => kit.loads[0]?.reject(new ApiFailure('Support is unavailable.')));
-    expect(screen.getByText('No messages yet. Start a conversation below.')).toBeOnTheScreen();
-    expect(kit.controller.error).toBe('Support is unavailable.');
-    expect(screen.queryByText('Support is unavailable.')).toBeNull();
-    expect(screen.queryByTestId('chat-failure')).toBeNull();
+    expect(screen.queryByText('No messages yet. Start a conversation below.')).toBeNull();
+    expect(screen.getByTestId('chat-load-failure')).toHaveAccessibleName('Support is unavailable.');
+    expect(screen.getByTestId('chat-load-failure')).toHaveProp('accessibilityRole', 'alert');
+    // The failure is the chat page's own: nothing is left for the application form to show.
+    expect(kit.controller.error).toBeNull();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('chat-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-load-failure')).toBeNull();
+    await act(async () => kit.loads[1]?.resolve(conversation(['SUPPORT', 'Back again'])));
+    expect(bubbles()).toEqual([['team', 'Back again']]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('lets the borrower send after a failed load, and shows the conversation that returns', async () => {
+    const kit = await chatKit();
+    await renderInApp(SupportChatPage, kit.controller);
+    await act(async () => kit.loads[0]?.reject(new ApiFailure('Support is unavailable.')));
     await userEvent.setup().type(input(), 'Anyone there?');
     await userEvent.setup().press(sendButton());
     expect(kit.sends.map((s) => s.body)).toEqual(['Anyone there?']);
+    await act(async () =>
+      kit.sends[0]?.answer.resolve(conversation(['APPLICANT', 'Anyone there?'])),
+    );
+    expect(screen.queryByTestId('chat-load-failure')).toBeNull();
+    expect(bubbles()).toEqual([['applicant', 'Anyone there?']]);
   });
 
   it('sends nothing for a message of only spaces and line breaks', async () => {
@@ -157,19 +194,27 @@ describe('SupportChatPage', () => {
     expect(input().props.value).toBe('');
   });
 
-  it('keeps the text and the conversation after a failed send, ready to send again', async () => {
-    const kit = await openChat(conversation(['SUPPORT', 'Hello']));
-    const user = userEvent.setup();
-    await fireEvent.changeText(input(), 'My question');
-    await user.press(sendButton());
-    await act(async () => kit.sends[0]?.answer.reject(new ApiFailure('Message not sent.')));
-    expect(input().props.value).toBe('My question');
-    expect(bubbles()).toEqual([['team', 'Hello']]);
-    expect(sendButton()).toBeEnabled();
-    expect(kit.controller.error).toBe('Message not sent.');
-    await user.press(sendButton());
-    expect(kit.sends.map((s) => s.body)).toEqual(['My question', 'My question']);
-  });
+  it.each([
+    'Please keep your message under 2,000 characters.',
+    'The service is not available right now. Please try again.',
+  ])(
+    'shows a refused send’s message (%p) on the chat page, keeps the text, sends again',
+    async (message) => {
+      const kit = await openChat(conversation(['SUPPORT', 'Hello']));
+      const user = userEvent.setup();
+      await fireEvent.changeText(input(), 'My question');
+      await user.press(sendButton());
+      await act(async () => kit.sends[0]?.answer.reject(new ApiFailure(message, 422)));
+      expect(screen.getByTestId('chat-failure')).toHaveAccessibleName(message);
+      expect(input().props.value).toBe('My question');
+      expect(bubbles()).toEqual([['team', 'Hello']]);
+      expect(sendButton()).toBeEnabled();
+      expect(kit.controller.error).toBeNull();
+      await user.press(sendButton());
+      expect(kit.sends.map((s) => s.body)).toEqual(['My question', 'My question']);
+      expect(screen.queryByTestId('chat-failure')).toBeNull();
+    },
+  );
 
   it.each([
     ['load', new FormatError('messages', 'a list')],
@@ -191,18 +236,8 @@ describe('SupportChatPage', () => {
     expect(screen.queryByTestId('chat-loading')).toBeNull();
     expect(screen.queryByTestId('chat-send-spinner')).toBeNull();
     expect(sendButton()).toBeEnabled();
-    expect(
-      within(screen.getByTestId('chat-failure')).getByText(CHAT_FAILURE_TEXT),
-    ).toBeOnTheScreen();
-  });
-
-  it('clears the failure text when the next message goes out', async () => {
-    const kit = await chatKit();
-    await renderInApp(SupportChatPage, kit.controller);
-    await act(async () => kit.loads[0]?.reject(new TypeError('bad')));
-    await fireEvent.changeText(input(), 'Again');
-    await userEvent.setup().press(sendButton());
-    expect(screen.queryByTestId('chat-failure')).toBeNull();
+    const notice = step === 'load' ? 'chat-load-failure' : 'chat-failure';
+    expect(within(screen.getByTestId(notice)).getByText(CHAT_FAILURE_TEXT)).toBeOnTheScreen();
   });
 
   it('keeps a send answer when the slower first load arrives after it', async () => {

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { SupportMessage } from '../models/applicant';
 import { useController } from '../session/ControllerScope';
@@ -11,21 +11,43 @@ import { ChatComposer } from './ChatComposer';
 import { PageAppBar } from './PageAppBar';
 import { useSupportChat } from './useSupportChat';
 
-const keyOf = (_message: SupportMessage, index: number) => String(index);
+const NO_MESSAGES: readonly SupportMessage[] = [];
 
 /**
  * The conversation with the support team, pushed over the shell. It loads once per opening and
  * shows the conversation the service returns after each message; there is no polling.
+ *
+ * The list is inverted (newest at the bottom, where it opens), so a long conversation shows its
+ * latest messages at once and a message just sent is on screen as soon as the answer arrives.
+ * Bubbles keep the position of their message in the service's order as their test ID.
  */
 export function SupportChatPage() {
   const chat = useSupportChat(useController());
-  const messages = chat.support?.messages ?? [];
+  const messages = chat.support?.messages ?? NO_MESSAGES;
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const list = useRef<FlatList<SupportMessage>>(null);
+  const count = messages.length;
 
+  const keyOf = useCallback(
+    (_m: SupportMessage, index: number) => String(count - 1 - index),
+    [count],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: SupportMessage; index: number }) => (
-      <ChatBubble message={item} testID={`chat-message-${index}`} />
+      <ChatBubble message={item} testID={`chat-message-${count - 1 - index}`} />
     ),
-    [],
+    [count],
+  );
+
+  const { send } = chat;
+  const onSend = useCallback(
+    async (text: string) => {
+      const sent = await send(text);
+      // Back to the newest message, where the one just sent now stands.
+      if (sent) list.current?.scrollToOffset({ offset: 0, animated: false });
+      return sent;
+    },
+    [send],
   );
 
   let area;
@@ -33,6 +55,25 @@ export function SupportChatPage() {
     area = (
       <View style={styles.centred}>
         <ActivityIndicator color={Brand.successGreen} testID="chat-loading" />
+      </View>
+    );
+  } else if (chat.loadFailure !== null) {
+    area = (
+      <View style={styles.centred}>
+        <Notice text={chat.loadFailure} tone={NoticeTone.error} testID="chat-load-failure" />
+        <Button
+          mode="outlined"
+          onPress={chat.reload}
+          style={styles.retry}
+          contentStyle={styles.retryContent}
+          labelStyle={TypeScale.labelLarge}
+          textColor={Brand.brandNavy}
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          testID="chat-retry"
+        >
+          Try again
+        </Button>
       </View>
     );
   } else if (messages.length === 0) {
@@ -46,7 +87,9 @@ export function SupportChatPage() {
   } else {
     area = (
       <FlatList
-        data={messages}
+        ref={list}
+        inverted
+        data={newestFirst}
         renderItem={renderItem}
         keyExtractor={keyOf}
         style={styles.list}
@@ -70,12 +113,12 @@ export function SupportChatPage() {
         </Text>
       </View>
       <View style={styles.area}>{area}</View>
-      {chat.failure !== null && (
+      {chat.sendFailure !== null && (
         <View style={styles.failure}>
-          <Notice text={chat.failure} tone={NoticeTone.error} testID="chat-failure" />
+          <Notice text={chat.sendFailure} tone={NoticeTone.error} testID="chat-failure" />
         </View>
       )}
-      <ChatComposer sending={chat.sending} onSend={chat.send} />
+      <ChatComposer sending={chat.sending} onSend={onSend} />
     </KeyboardAvoidingView>
   );
 }
@@ -100,4 +143,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   failure: { paddingHorizontal: 16, paddingBottom: 8 },
+  retry: { marginTop: 16, alignSelf: 'center', borderColor: Brand.line, borderRadius: 18 },
+  retryContent: { minHeight: 48, paddingHorizontal: 8 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SupportData } from '../models/applicant';
-import type { AppController } from '../session/AppController';
+import type { AppController, SupportResult } from '../session/AppController';
 
 /** Shown when the conversation cannot be loaded or sent for a reason other than the service's. */
 export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
@@ -9,12 +9,16 @@ export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
 export interface SupportChat {
   /** The conversation last received; null before the first answer or after a failed load. */
   readonly support: SupportData | null;
-  /** True until the first fetch has ended, however it ended. */
+  /** True while the conversation is being fetched (on opening, and again on "Try again"). */
   readonly loading: boolean;
   /** True while a message is on its way. */
   readonly sending: boolean;
-  /** The generic failure text, after a fault the controller does not turn into its error. */
-  readonly failure: string | null;
+  /** Why the conversation could not be loaded, while none is shown; null otherwise. */
+  readonly loadFailure: string | null;
+  /** Why the last message could not be sent; null once the next one goes out. */
+  readonly sendFailure: string | null;
+  /** Fetches the conversation again after a failed load. */
+  readonly reload: () => void;
   /**
    * Sends the text without its surrounding white space. Does nothing for blank text or while
    * another message is on its way. Resolves true when the service took the message.
@@ -22,19 +26,37 @@ export interface SupportChat {
   readonly send: (text: string) => Promise<boolean>;
 }
 
-type Support = Pick<AppController, 'getSupport' | 'sendSupport'>;
+type Support = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
 
 /**
- * The state of one opening of the support chat. It fetches the conversation once, allows one
- * send at a time, and writes nothing once the page has closed. Service failures are the
- * controller's to report (it returns null and sets its error); any other failure ends the
- * loading or sending state and shows the generic text.
+ * The call's result as a conversation or a message for the page; a fault (not the service's own
+ * failure) gives the generic text and goes to the debug log.
+ */
+async function attempt(
+  controller: Support,
+  what: string,
+  call: () => Promise<SupportResult>,
+): Promise<SupportResult> {
+  try {
+    return await call();
+  } catch (fault) {
+    controller.logFailure(what, fault);
+    return { failure: CHAT_FAILURE_TEXT };
+  }
+}
+
+/**
+ * The state of one opening of the support chat. It fetches the conversation on opening (and on
+ * "Try again" after a failure), allows one send at a time, and writes nothing once the page has
+ * closed. Every failure, the service's or another, is the page's to show: the loading or sending
+ * state ends and the message stays on the chat page.
  */
 export function useSupportChat(controller: Support): SupportChat {
   const [support, setSupport] = useState<SupportData | null>(null);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [sendFailure, setSendFailure] = useState<string | null>(null);
 
   const open = useRef(false);
   const loadStarted = useRef(false);
@@ -43,28 +65,34 @@ export function useSupportChat(controller: Support): SupportChat {
   // is older and must not hide the message again.
   const sentAnswer = useRef(false);
 
+  const load = useCallback(async () => {
+    const result = await attempt(controller, 'Loading the support chat failed', () =>
+      controller.getSupport(),
+    );
+    if (!open.current) return;
+    if (!sentAnswer.current) {
+      if ('support' in result) setSupport(result.support);
+      setLoadFailure('failure' in result ? result.failure : null);
+    }
+    setLoading(false);
+  }, [controller]);
+
   useEffect(() => {
     open.current = true;
     if (!loadStarted.current) {
       loadStarted.current = true;
-      void (async () => {
-        let result: SupportData | null = null;
-        let fault = false;
-        try {
-          result = await controller.getSupport();
-        } catch {
-          fault = true;
-        }
-        if (!open.current) return;
-        if (!sentAnswer.current) setSupport(result);
-        if (fault) setFailure(CHAT_FAILURE_TEXT);
-        setLoading(false);
-      })();
+      void load();
     }
     return () => {
       open.current = false;
     };
-  }, [controller]);
+  }, [load]);
+
+  const reload = useCallback(() => {
+    setLoadFailure(null);
+    setLoading(true);
+    void load();
+  }, [load]);
 
   const send = useCallback(
     async (text: string): Promise<boolean> => {
@@ -72,26 +100,24 @@ export function useSupportChat(controller: Support): SupportChat {
       if (body === '' || inFlight.current) return false;
       inFlight.current = true;
       setSending(true);
-      setFailure(null);
-      let result: SupportData | null = null;
-      let fault = false;
-      try {
-        result = await controller.sendSupport(body);
-      } catch {
-        fault = true;
-      }
+      setSendFailure(null);
+      const result = await attempt(controller, 'Sending a support message failed', () =>
+        controller.sendSupport(body),
+      );
       inFlight.current = false;
       if (!open.current) return false;
-      if (result !== null) {
+      if ('support' in result) {
         sentAnswer.current = true;
-        setSupport(result);
+        setSupport(result.support);
+        setLoadFailure(null);
+      } else {
+        setSendFailure(result.failure);
       }
-      if (fault) setFailure(CHAT_FAILURE_TEXT);
       setSending(false);
-      return result !== null;
+      return 'support' in result;
     },
     [controller],
   );
 
-  return { support, loading, sending, failure, send };
+  return { support, loading, sending, loadFailure, sendFailure, reload, send };
 }

@@ -333,8 +333,8 @@ describe('signIn', () => {
 describe('signOut', () => {
   it('deletes the entry, signs out of Google, clears the client, then clears applicant and error', async () => {
     const h = await signedIn();
-    h.api.answers.fetchSupport = () => Promise.reject(new ApiFailure('Support is offline.'));
-    await h.controller.getSupport();
+    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
+    await h.controller.refresh();
     h.events.length = 0;
     await track(h.events, h.controller.signOut());
     expect(h.events).toEqual([
@@ -489,8 +489,9 @@ describe.each(commands)('$name', ({ name, run, args }) => {
 
   it('clears an earlier error when it starts', async () => {
     const h = await signedIn('Asha');
-    h.api.answers.fetchSupport = () => Promise.reject(new ApiFailure('Support is offline.'));
-    await h.controller.getSupport();
+    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
+    await h.controller.refresh();
+    expect(h.controller.error).toBe('No connection.');
     h.api.answers[name] = () => Promise.resolve(anApplicant('Asha'));
     h.events.length = 0;
     await run(h);
@@ -538,35 +539,25 @@ describe.each([
     const conversation = someSupport('Hello');
     h.api.answers[method] = () => Promise.resolve(conversation);
     h.events.length = 0;
-    await expect(run(h)).resolves.toBe(conversation);
+    await expect(run(h)).resolves.toEqual({ support: conversation });
     expect(h.events).toEqual([`api.${method}`]);
     expect(h.controller.error).toBe('No connection.');
   });
 
-  it('on a service failure sets the error with one notification and leaves busy alone', async () => {
+  // The failure belongs to the chat page that asked; the application form never shows it.
+  it('yields a service failure’s message to the caller and leaves error, busy and listeners alone', async () => {
     const h = await signedIn();
     const saving = deferred<ReturnType<typeof anApplicant>>();
     h.api.answers.saveCheckpoint = () => saving.promise;
     const save = h.controller.saveCheckpoint('loan', values);
     h.api.answers[method] = () => Promise.reject(new ApiFailure('Support is offline.'));
     h.events.length = 0;
-    await expect(run(h)).resolves.toBeNull();
-    expect(h.events).toEqual([
-      `api.${method}`,
-      notify({ applicant: 'Asha', busy: true, error: 'Support is offline.' }),
-    ]);
+    await expect(run(h)).resolves.toEqual({ failure: 'Support is offline.' });
+    expect(h.events).toEqual([`api.${method}`]);
+    expect(h.controller.error).toBeNull();
+    expect(h.controller.busy).toBe(true);
     saving.resolve(anApplicant('Asha'));
     await save;
-  });
-
-  it('leaves the message in error until the next operation that clears it', async () => {
-    const h = await signedIn();
-    h.api.answers[method] = () => Promise.reject(new ApiFailure('Support is offline.'));
-    await run(h);
-    expect(h.controller.busy).toBe(false);
-    expect(h.controller.error).toBe('Support is offline.');
-    h.api.answers.saveCheckpoint = () => Promise.resolve(anApplicant('Asha'));
-    await h.controller.saveCheckpoint('loan', values);
     expect(h.controller.error).toBeNull();
   });
 

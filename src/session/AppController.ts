@@ -8,7 +8,7 @@ import { createGoogleSignIn } from '../platform/googleSignIn';
 import { PlatformError } from '../platform/PlatformError';
 import type { DebugLog, GoogleSignInPort, TokenStore } from '../platform/ports';
 import { createTokenStore } from '../platform/tokenStore';
-import { logSafeText } from './logSafeText';
+import { logSafeText } from '../platform/logSafeText';
 import type { SessionApi } from './SessionApi';
 
 export const SIGN_IN_TEXTS = {
@@ -41,6 +41,12 @@ export function platformSignInText(failure: PlatformError): string {
   if (text.includes('network')) return SIGN_IN_TEXTS.noConnection;
   return SIGN_IN_TEXTS.onThisDevice;
 }
+
+/**
+ * What a support call yields: the conversation, or the service's message for the page that asked.
+ * A support failure belongs to the chat page; it never reaches `error` and the application form.
+ */
+export type SupportResult = { readonly support: SupportData } | { readonly failure: string };
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; apiMessage: string } | { fault: unknown };
 
@@ -252,12 +258,22 @@ export class AppController {
     );
   }
 
-  /** The support conversation, or null (with `error` set) after a service failure. */
-  getSupport(): Promise<SupportData | null> {
+  /**
+   * Writes a failure that the app caught and handled to the debug log (which release builds keep):
+   * where it happened, the failure's kind and its text with anything identifying masked.
+   */
+  logFailure(where: string, failure: unknown): void {
+    const detail =
+      failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure;
+    this.log.write(`${where}: ${logSafeText(detail)}`);
+  }
+
+  /** The support conversation, or the service's failure message; never notifies. */
+  getSupport(): Promise<SupportResult> {
     return this.runSupport(() => this.api.fetchSupport());
   }
 
-  sendSupport(body: string): Promise<SupportData | null> {
+  sendSupport(body: string): Promise<SupportResult> {
     return this.runSupport(() => this.api.sendSupportMessage(body));
   }
 
@@ -289,13 +305,10 @@ export class AppController {
     return outcome;
   }
 
-  private async runSupport(action: () => Promise<SupportData>): Promise<SupportData | null> {
+  private async runSupport(action: () => Promise<SupportData>): Promise<SupportResult> {
     const outcome = await settle(action);
     if ('fault' in outcome) throw outcome.fault;
-    if (outcome.ok) return outcome.value;
-    this._error = outcome.apiMessage;
-    this.notifyListeners();
-    return null;
+    return outcome.ok ? { support: outcome.value } : { failure: outcome.apiMessage };
   }
 
   private replaceApplicant(applicant: Applicant | null): void {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import type { AppController } from './AppController';
-import { controllerWithFakes } from './controllerFakes';
+import { anApplicant, controllerWithFakes } from './controllerFakes';
 import { ControllerScope, useController } from './ControllerScope';
 
 function Probe({ label, onRender }: { label: string; onRender: (c: AppController) => void }) {
@@ -58,13 +58,16 @@ describe('ControllerScope and useController', () => {
 
   it('show the controller’s new state after an operation notifies', async () => {
     const h = controllerWithFakes();
-    h.api.answers.fetchSupport = () => Promise.reject(new ApiFailure('Support is offline.'));
+    h.tokens.value = 'stored';
+    h.api.answers.fetchApplicant = () => Promise.resolve(anApplicant('Asha'));
     const { result } = renderScope(h.controller);
     await result;
+    await act(() => h.controller.initialise());
     expect(screen.getByTestId('inner')).toHaveTextContent('inner: busy=false error=none');
-    await act(() => h.controller.getSupport());
+    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('Service is busy.'));
+    await act(() => h.controller.refresh());
     expect(screen.getByTestId('inner')).toHaveTextContent(
-      'inner: busy=false error=Support is offline.',
+      'inner: busy=false error=Service is busy.',
     );
   });
 

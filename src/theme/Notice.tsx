@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from './Brand';
@@ -22,15 +23,24 @@ export interface NoticeProps {
   testID?: string;
 }
 
-/** A tinted message box: the tone's icon at the top, the text wrapping beside it. */
+/**
+ * A tinted message box: the tone's icon at the top, the text wrapping beside it. An error notice
+ * is announced to screen readers when it appears or its text changes: a browser reads its alert
+ * role, while TalkBack announces a live region only when an existing view changes, so on Android
+ * the text is announced explicitly.
+ */
 export function Notice({ text, tone, testID = `notice-${tone}` }: NoticeProps) {
   const t = TONES[tone];
+  const error = tone === NoticeTone.error;
+  useEffect(() => {
+    if (error && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(text);
+  }, [error, text]);
   return (
     <View
       accessible
-      accessibilityRole={tone === NoticeTone.error ? 'alert' : 'text'}
+      accessibilityRole={error ? 'alert' : 'text'}
       accessibilityLabel={text}
-      accessibilityLiveRegion="polite"
+      accessibilityLiveRegion={error ? 'assertive' : 'polite'}
       testID={testID}
       style={[styles.box, { backgroundColor: t.background, borderColor: withAlpha(t.text, 0.25) }]}
     >

@@ -1,0 +1,103 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { MaterialIcons } from '../theme/MaterialIcons';
+import { PrimaryButton } from '../theme/PrimaryButton';
+import { TypeScale } from '../theme/typography';
+
+export const FAULT_TEXT = 'Something went wrong. Please try again.';
+
+export interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** Told of every fault caught while drawing the children (for the debug log). */
+  onFault: (fault: unknown) => void;
+  /** A way back for a pushed page, whose own back control is gone with it; none for the shell. */
+  onBack?: () => void;
+  testID: string;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+  /** Grows with every "Try again", so the children mount afresh. */
+  generation: number;
+}
+
+/**
+ * Keeps a fault while drawing (a render-time error) from blanking the app: the part it guards
+ * is replaced by "Something went wrong. Please try again." with a "Try again" control that
+ * mounts that part afresh. React offers this only to class components.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(fault: unknown, _info: ErrorInfo): void {
+    this.props.onFault(fault);
+  }
+
+  private readonly retry = () =>
+    this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+
+  render() {
+    const { children, onBack, testID } = this.props;
+    if (!this.state.failed) return <Fragment key={this.state.generation}>{children}</Fragment>;
+    return (
+      <View style={styles.page} testID={testID}>
+        <MaterialIcons name="error-outline" size={40} color={Brand.errorRed} />
+        <Text
+          style={styles.text}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          testID={`${testID}-text`}
+        >
+          {FAULT_TEXT}
+        </Text>
+        <PrimaryButton
+          label="Try again"
+          icon="refresh"
+          onPressed={this.retry}
+          testID={`${testID}-retry`}
+          style={styles.action}
+        />
+        {onBack ? (
+          <Button
+            mode="outlined"
+            onPress={onBack}
+            icon={({ size, color }) => (
+              <MaterialIcons name="arrow-back" size={size} color={color} />
+            )}
+            style={[styles.action, styles.back]}
+            contentStyle={styles.backContent}
+            labelStyle={TypeScale.labelLarge}
+            textColor={Brand.ink}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={`${testID}-back`}
+          >
+            Back
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: Brand.paleBackground,
+  },
+  text: { ...TypeScale.bodyLarge, color: Brand.ink, textAlign: 'center' },
+  action: { alignSelf: 'stretch' },
+  back: { borderColor: Brand.line, borderRadius: 18 },
+  backContent: { minHeight: 52 },
+});
