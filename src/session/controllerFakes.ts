@@ -1,5 +1,11 @@
 import { Applicant, SupportData } from '../models/applicant';
-import type { DebugLog, GoogleAccount, GoogleSignInPort, TokenStore } from '../platform/ports';
+import type {
+  DebugLog,
+  GoogleAccount,
+  GoogleSignInPort,
+  PickedFileCleanup,
+  TokenStore,
+} from '../platform/ports';
 import { AppController } from './AppController';
 import type { SessionApi } from './SessionApi';
 
@@ -118,6 +124,22 @@ export class FakeLog implements DebugLog {
   }
 }
 
+/** Records which picked-file copies were discarded and how often the folder was swept. */
+export class FakePickedFiles implements PickedFileCleanup {
+  readonly discarded: string[] = [];
+  sweeps = 0;
+  discardFailure: Error | null = null;
+
+  discard(path: string): Promise<void> {
+    this.discarded.push(path);
+    return this.discardFailure ? Promise.reject(this.discardFailure) : Promise.resolve();
+  }
+  sweep(): Promise<void> {
+    this.sweeps += 1;
+    return Promise.resolve();
+  }
+}
+
 /** An applicant record whose name tells test records apart. */
 export function anApplicant(name: string): Applicant {
   return Applicant.fromJson({ user: { name } });
@@ -151,11 +173,13 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
   const tokens = new FakeTokens(events);
   const google = new FakeGoogle(events);
   const log = new FakeLog();
+  const pickedFiles = new FakePickedFiles();
   const controller = new AppController({
     api,
     tokens,
     google,
     log,
+    pickedFiles,
     googleConfigured: options.googleConfigured ?? true,
   });
   controller.subscribe(() => {
@@ -163,5 +187,5 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return { controller, events, api, tokens, google, log };
+  return { controller, events, api, tokens, google, log, pickedFiles };
 }
