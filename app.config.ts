@@ -87,6 +87,9 @@ const config: ExpoConfig = {
   icon: './assets/brand/vittaro-icon.png',
   android: {
     package: 'in.vittaro.borrower',
+    // The app keeps nothing on the phone worth restoring (the session token is tied to the
+    // device's keystore and simply asks for a new sign-in).
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/brand/vittaro-icon.png',
       backgroundColor: '#FFFFFF',
@@ -114,6 +117,8 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // expo-screen-capture asks for it to report screenshots; the app only blocks them.
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: {

@@ -6,7 +6,7 @@ const excludeRules =
 function manifest(permissions: string, applicationAttributes = ''): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions}
-  <application android:label="@string/app_name" android:fullBackupContent="@xml/secure_store_backup_rules" android:dataExtractionRules="@xml/secure_store_data_extraction_rules" ${applicationAttributes}></application>
+  <application android:label="@string/app_name" android:allowBackup="false" android:fullBackupContent="@xml/secure_store_backup_rules" android:dataExtractionRules="@xml/secure_store_data_extraction_rules" ${applicationAttributes}></application>
 </manifest>`;
 }
 
@@ -19,6 +19,14 @@ const good: AndroidProjectFiles = {
   configuredIcon: './assets/brand/vittaro-icon.png',
   backupRules: excludeRules,
   dataExtractionRules: `<data-extraction-rules><cloud-backup>${excludeRules}</cloud-backup></data-extraction-rules>`,
+  linkedModules: [
+    { name: 'expo-secure-store', manifest: null },
+    {
+      name: 'expo-screen-capture',
+      manifest:
+        '<manifest><uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" /></manifest>',
+    },
+  ],
 };
 
 describe('Android release checks', () => {
@@ -79,6 +87,37 @@ describe('Android release checks', () => {
       'the app label is not "Vittaro"',
     ],
     ['the default icon', { configuredIcon: null }, 'the launcher icon is not the Vittaro logo'],
+    [
+      'backups left on',
+      {
+        manifest: manifest('').replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+      },
+      'the release manifest allows backups (android:allowBackup is not "false")',
+    ],
+    [
+      'backups left to the default',
+      { manifest: manifest('').replace(' android:allowBackup="false"', '') },
+      'the release manifest allows backups (android:allowBackup is not "false")',
+    ],
+    [
+      'no secure-window module',
+      { linkedModules: [{ name: 'expo-secure-store', manifest: null }] },
+      'the secure-window flag has no native module (expo-screen-capture is not linked)',
+    ],
+    [
+      'a module’s own permission that the app does not remove',
+      {
+        linkedModules: [
+          ...good.linkedModules,
+          {
+            name: 'expo-screen-capture',
+            manifest:
+              '<manifest><uses-permission android:name="android.permission.DETECT_SCREEN_CAPTURE" android:minSdkVersion="34" /></manifest>',
+          },
+        ],
+      },
+      'expo-screen-capture merges in permission android.permission.DETECT_SCREEN_CAPTURE, which the app does not remove',
+    ],
     [
       'another picture',
       { configuredIcon: './assets/icon.png' },

@@ -1,6 +1,7 @@
-// Release checks of the generated Android project: permissions, cleartext traffic, backups of
-// the secure store, package name, label and launcher icon. Pure functions over file contents so
-// the checks themselves can be tested with small fixtures.
+// Release checks of the generated Android project: permissions (the app's and those its native
+// modules merge in), cleartext traffic, backups, the secure-window module, package name, label and
+// launcher icon. Pure functions over file contents so the checks themselves can be tested with
+// small fixtures.
 
 /** Permissions the app may hold: the network, and what Google sign-in's libraries merge in. */
 export const ALLOWED_PERMISSIONS = new Set([
@@ -45,7 +46,12 @@ export interface AndroidProjectFiles {
   configuredIcon: string | null;
   backupRules: string | null;
   dataExtractionRules: string | null;
+  /** The Expo modules linked into the Android build, with their own manifests (null: none). */
+  linkedModules: readonly { name: string; manifest: string | null }[];
 }
+
+/** The module that sets Android's FLAG_SECURE while a borrower is signed in. */
+export const SECURE_WINDOW_MODULE = 'expo-screen-capture';
 
 export function androidReleaseProblems(files: AndroidProjectFiles, packageName: string): string[] {
   const problems: string[] = [];
@@ -56,6 +62,28 @@ export function androidReleaseProblems(files: AndroidProjectFiles, packageName: 
     } else if (!ALLOWED_PERMISSIONS.has(p.name)) {
       problems.push(`unexpected permission ${p.name}`);
     }
+  }
+  // A module's own permissions are merged into the app's manifest by the Android build unless the
+  // app's manifest removes them.
+  const own = permissionsOf(files.manifest);
+  for (const module of files.linkedModules) {
+    for (const p of permissionsOf(module.manifest ?? '')) {
+      if (own.some((o) => o.name === p.name)) continue;
+      if (!ALLOWED_PERMISSIONS.has(p.name)) {
+        problems.push(
+          `${module.name} merges in permission ${p.name}, which the app does not remove`,
+        );
+      }
+    }
+  }
+  if (!files.linkedModules.some((m) => m.name === SECURE_WINDOW_MODULE)) {
+    problems.push(
+      `the secure-window flag has no native module (${SECURE_WINDOW_MODULE} is not linked)`,
+    );
+  }
+  const application = /<application\b[^>]*>/.exec(files.manifest)?.[0] ?? '';
+  if (!/android:allowBackup="false"/.test(application)) {
+    problems.push('the release manifest allows backups (android:allowBackup is not "false")');
   }
   if (/android:usesCleartextTraffic="true"/.test(files.manifest)) {
     problems.push('the release manifest allows cleartext traffic');

@@ -32,6 +32,27 @@ try {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     }).toString(),
   ) as { icon?: string; android?: { adaptiveIcon?: { foregroundImage?: string } } };
+  // The Expo modules the Android build links, each with the manifest the build merges in.
+  const linked = JSON.parse(
+    execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      {
+        cwd: work,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    ).toString(),
+  ) as { modules: { packageName: string; projects?: { sourceDir?: string }[] }[] };
+  const linkedModules = linked.modules.map((m) => ({
+    name: m.packageName,
+    manifest:
+      (m.projects ?? [])
+        .map((p) =>
+          p.sourceDir ? read(join(p.sourceDir, 'src', 'main', 'AndroidManifest.xml')) : null,
+        )
+        .filter((text): text is string => text !== null)
+        .join('\n') || null,
+  }));
   const app = join(work, 'android', 'app');
   const res = join(app, 'src', 'main', 'res');
   const secureStoreXml = join(
@@ -53,6 +74,7 @@ try {
       configuredIcon: expoConfig.android?.adaptiveIcon?.foregroundImage ?? expoConfig.icon ?? null,
       backupRules: read(join(secureStoreXml, 'secure_store_backup_rules.xml')),
       dataExtractionRules: read(join(secureStoreXml, 'secure_store_data_extraction_rules.xml')),
+      linkedModules,
     },
     'in.vittaro.borrower',
   );
@@ -62,7 +84,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android release checks passed: permissions, cleartext, backups, package, label, icon',
+      'Android release checks passed: permissions (also those of linked modules), cleartext, backups off, secure-window module, package, label, icon',
     );
   }
 } finally {

@@ -68,7 +68,9 @@ describe('picked-file clean-up on the phone', () => {
     await cleanup.discard(`${FOLDER}/a.pdf`);
     await cleanup.discard(`${CACHE}keep.json`);
     await cleanup.discard('content://downloads/12');
-    expect([...mockExisting].sort()).toEqual([FOLDER, `${FOLDER}/b.png`, `${CACHE}keep.json`].sort());
+    expect([...mockExisting].sort()).toEqual(
+      [FOLDER, `${FOLDER}/b.png`, `${CACHE}keep.json`].sort(),
+    );
   });
 
   it('is quiet about a copy that is already gone', async () => {

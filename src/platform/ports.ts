@@ -54,3 +54,12 @@ export interface PickedFileCleanup {
   /** Removes every copy left in the picker's folder; only while no upload runs. */
   sweep(): Promise<void>;
 }
+
+/**
+ * The window's secure flag: while it is on, the system leaves the app out of screenshots, screen
+ * recordings and the recent-apps thumbnail.
+ */
+export interface SecureWindowPort {
+  protect(): Promise<void>;
+  release(): Promise<void>;
+}

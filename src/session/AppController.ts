@@ -7,7 +7,14 @@ import { debugLog } from '../platform/debugLog';
 import { createGoogleSignIn } from '../platform/googleSignIn';
 import { createPickedFileCleanup } from '../platform/pickedFiles';
 import { PlatformError } from '../platform/PlatformError';
-import type { DebugLog, GoogleSignInPort, PickedFileCleanup, TokenStore } from '../platform/ports';
+import type {
+  DebugLog,
+  GoogleSignInPort,
+  PickedFileCleanup,
+  SecureWindowPort,
+  TokenStore,
+} from '../platform/ports';
+import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logSafeText } from './logSafeText';
 import type { SessionApi } from './SessionApi';
@@ -32,6 +39,7 @@ export interface AppControllerOptions {
   tokens?: TokenStore;
   log?: DebugLog;
   pickedFiles?: PickedFileCleanup;
+  secureWindow?: SecureWindowPort;
   /** Whether a real Google server client ID was built in; defaults to the app's setting. */
   googleConfigured?: boolean;
 }
@@ -71,6 +79,7 @@ export class AppController {
   private readonly tokens: TokenStore;
   private readonly log: DebugLog;
   private readonly pickedFiles: PickedFileCleanup;
+  private readonly secureWindow: SecureWindowPort;
   private readonly googleConfigured: boolean;
 
   /** Creates the collaborators it is not given; performs no input or output. */
@@ -82,6 +91,7 @@ export class AppController {
     this.tokens = options.tokens ?? createTokenStore();
     this.log = options.log ?? debugLog;
     this.pickedFiles = options.pickedFiles ?? createPickedFileCleanup();
+    this.secureWindow = options.secureWindow ?? createSecureWindow();
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
   }
 
@@ -326,8 +336,22 @@ export class AppController {
   }
 
   private replaceApplicant(applicant: Applicant | null): void {
+    const wasSignedIn = this._applicant !== null;
     this._applicant = applicant;
     this.applicantGeneration += 1;
+    if (wasSignedIn !== (applicant !== null)) this.guardWindow(applicant !== null);
+  }
+
+  /**
+   * The window is kept out of screenshots and the recent-apps thumbnail while a borrower is signed
+   * in; the request goes out before the notification that shows (or removes) the shell. A refusal
+   * is logged and changes nothing else: the borrower is not kept out of the app for it.
+   */
+  private guardWindow(signedIn: boolean): void {
+    const change = signedIn ? this.secureWindow.protect() : this.secureWindow.release();
+    change.catch(() => {
+      this.log.write(`The secure window flag could not be ${signedIn ? 'set' : 'cleared'}.`);
+    });
   }
 }
 

@@ -4,6 +4,7 @@ import type {
   GoogleAccount,
   GoogleSignInPort,
   PickedFileCleanup,
+  SecureWindowPort,
   TokenStore,
 } from '../platform/ports';
 import { AppController } from './AppController';
@@ -140,6 +141,26 @@ export class FakePickedFiles implements PickedFileCleanup {
   }
 }
 
+/** Whether the window's secure flag is on, and every change asked for. */
+export class FakeSecureWindow implements SecureWindowPort {
+  secure = false;
+  readonly changes: ('protect' | 'release')[] = [];
+  failure: Error | null = null;
+
+  protect(): Promise<void> {
+    return this.change('protect');
+  }
+  release(): Promise<void> {
+    return this.change('release');
+  }
+  private change(kind: 'protect' | 'release'): Promise<void> {
+    this.changes.push(kind);
+    if (this.failure) return Promise.reject(this.failure);
+    this.secure = kind === 'protect';
+    return Promise.resolve();
+  }
+}
+
 /** An applicant record whose name tells test records apart. */
 export function anApplicant(name: string): Applicant {
   return Applicant.fromJson({ user: { name } });
@@ -174,12 +195,14 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
   const google = new FakeGoogle(events);
   const log = new FakeLog();
   const pickedFiles = new FakePickedFiles();
+  const secureWindow = new FakeSecureWindow();
   const controller = new AppController({
     api,
     tokens,
     google,
     log,
     pickedFiles,
+    secureWindow,
     googleConfigured: options.googleConfigured ?? true,
   });
   controller.subscribe(() => {
@@ -187,5 +210,5 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return { controller, events, api, tokens, google, log, pickedFiles };
+  return { controller, events, api, tokens, google, log, pickedFiles, secureWindow };
 }
