@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { createDocumentPicker } from '../platform/documentPicker';
 import type { DocumentPickerPort } from '../platform/ports';
 import { useController } from '../session/ControllerScope';
+import { KeyboardAvoidingArea } from '../theme/KeyboardAvoidingArea';
 import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
 import { SectionCard } from '../theme/SectionCard';
@@ -76,7 +77,8 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   }
 
   return (
-    <View style={styles.tab} testID="screen-application">
+    // The form and its action bar stay above the on-screen keyboard.
+    <KeyboardAvoidingArea style={styles.tab} testID="screen-application">
       <ScrollView
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -132,7 +134,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       >
         {snack?.text ?? ''}
       </Snackbar>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
