@@ -7,6 +7,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { echoLines } from './lineEcho.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -32,18 +34,7 @@ function start(name, command, args, env, onLine) {
     stdio: ['ignore', onLine ? 'pipe' : 'inherit', 'inherit'],
   });
   children.add(child);
-  if (onLine) {
-    let buffered = '';
-    child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
-      buffered += chunk.toString();
-      let at;
-      while ((at = buffered.indexOf('\n')) >= 0) {
-        onLine(buffered.slice(0, at));
-        buffered = buffered.slice(at + 1);
-      }
-    });
-  }
+  if (onLine) echoLines(child.stdout, onLine);
   child.on('exit', (code, signal) => {
     children.delete(child);
     if (!stopping) {
