@@ -128,7 +128,9 @@ const config: ExpoConfig = {
     shortName: 'Vittaro',
   },
   plugins: [
-    'expo-secure-store',
+    // The token store's own backup rules would back up every other preference.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './scripts/withNoBackups',
     [
       '@react-native-google-signin/google-signin',
       // The plugin insists on an iOS URL scheme even for Android-only builds.

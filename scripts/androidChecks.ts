@@ -44,10 +44,37 @@ export interface AndroidProjectFiles {
   launcherIcons: readonly string[];
   /** The icon the Expo config names, as `expo config` reports it. */
   configuredIcon: string | null;
-  backupRules: string | null;
-  dataExtractionRules: string | null;
+  /** The project's XML resources (res/xml), by name without the extension. */
+  xmlResources: Readonly<Record<string, string>>;
   /** The Expo modules linked into the Android build, with their own manifests (null: none). */
   linkedModules: readonly { name: string; manifest: string | null }[];
+}
+
+/** Every domain of an app's data, in credential and in device-protected storage. */
+export const DATA_DOMAINS: readonly string[] = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/**
+ * The domains that a rules section (`<cloud-backup>`, …) does not exclude as a whole, or that it
+ * includes again; a missing section keeps them all.
+ */
+export function keptDomains(rules: string, section: string): string[] {
+  const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+  if (body === undefined) return DATA_DOMAINS.map((d) => `${section}/${d}`);
+  const excluded = new Set(
+    [...body.matchAll(/<exclude\s+domain="([\w]+)"\s+path="\."\s*\/>/g)].map((m) => m[1]),
+  );
+  const included = /<include\b/.test(body);
+  return DATA_DOMAINS.filter((d) => included || !excluded.has(d)).map((d) => `${section}/${d}`);
 }
 
 /** The module that sets Android's FLAG_SECURE while a borrower is signed in. */
@@ -88,21 +115,28 @@ export function androidReleaseProblems(files: AndroidProjectFiles, packageName: 
   if (/android:usesCleartextTraffic="true"/.test(files.manifest)) {
     problems.push('the release manifest allows cleartext traffic');
   }
-  if (!/android:fullBackupContent="@xml\/secure_store_backup_rules"/.test(files.manifest)) {
-    problems.push('backups (Android 11 and lower) do not use the secure store exclusion rules');
-  }
-  if (
-    !/android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/.test(files.manifest)
-  ) {
-    problems.push('backups (Android 12 and higher) do not use the secure store exclusion rules');
-  }
-  for (const [label, rules] of [
-    ['backup rules', files.backupRules],
-    ['data extraction rules', files.dataExtractionRules],
+  // With backups off Android 12 and later still transfer data to a new device, so the rules
+  // named by the manifest must exclude every domain, for both kinds of transfer.
+  for (const [label, attribute, sections] of [
+    ['backup rules (Android 11 and lower)', 'fullBackupContent', ['full-backup-content']],
+    [
+      'data extraction rules (Android 12 and higher)',
+      'dataExtractionRules',
+      ['cloud-backup', 'device-transfer'],
+    ],
   ] as const) {
-    if (!rules || !/<exclude domain="sharedpref" path="SecureStore"\s*\/>/.test(rules)) {
-      problems.push(`the ${label} do not exclude the secure store`);
+    const name = new RegExp(`android:${attribute}="@xml/([\\w.]+)"`).exec(application)?.[1];
+    if (name === undefined) {
+      problems.push(`the manifest names no ${label}`);
+      continue;
     }
+    const rules = files.xmlResources[name];
+    if (rules === undefined) {
+      problems.push(`the ${label} named by the manifest (@xml/${name}) are not the app's own`);
+      continue;
+    }
+    const kept = sections.flatMap((section) => keptDomains(rules, section));
+    if (kept.length > 0) problems.push(`the ${label} let through ${kept.join(', ')}`);
   }
   if (
     !new RegExp(`applicationId ['"]${packageName.replace(/\./g, '\\.')}['"]`).test(

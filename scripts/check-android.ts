@@ -55,16 +55,6 @@ try {
   }));
   const app = join(work, 'android', 'app');
   const res = join(app, 'src', 'main', 'res');
-  const secureStoreXml = join(
-    root,
-    'node_modules',
-    'expo-secure-store',
-    'android',
-    'src',
-    'main',
-    'res',
-    'xml',
-  );
   const problems = androidReleaseProblems(
     {
       manifest: read(join(app, 'src', 'main', 'AndroidManifest.xml')) ?? '',
@@ -72,8 +62,11 @@ try {
       strings: read(join(res, 'values', 'strings.xml')) ?? '',
       launcherIcons: readdirSync(res, { recursive: true }).map(String),
       configuredIcon: expoConfig.android?.adaptiveIcon?.foregroundImage ?? expoConfig.icon ?? null,
-      backupRules: read(join(secureStoreXml, 'secure_store_backup_rules.xml')),
-      dataExtractionRules: read(join(secureStoreXml, 'secure_store_data_extraction_rules.xml')),
+      xmlResources: Object.fromEntries(
+        (existsSync(join(res, 'xml')) ? readdirSync(join(res, 'xml')) : [])
+          .filter((f) => f.endsWith('.xml'))
+          .map((f) => [f.slice(0, -'.xml'.length), readFileSync(join(res, 'xml', f), 'utf8')]),
+      ),
       linkedModules,
     },
     'in.vittaro.borrower',
