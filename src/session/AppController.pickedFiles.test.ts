@@ -27,6 +27,6 @@ describe('picked-file copies and the controller', () => {
       h.controller.uploadDocument('app-1', 'file:///c/pan.pdf', () => {}, null, 'PAN'),
     ).resolves.toBe(true);
     expect(h.pickedFiles.discarded).toEqual(['file:///c/pan.pdf']);
-    expect(h.log.lines).toEqual(['A picked file could not be removed after its upload.']);
+    expect(h.log.lines).toEqual(['A picked file could not be removed from the app’s cache.']);
   });
 });

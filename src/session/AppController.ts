@@ -285,7 +285,7 @@ export class AppController {
       await this.pickedFiles.discard(filePath);
     } catch {
       // The path is not logged: it is the borrower's file. The next start sweeps the copy.
-      this.log.write('A picked file could not be removed after its upload.');
+      this.log.write('A picked file could not be removed from the app’s cache.');
     }
   }
 
