@@ -2,6 +2,81 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build-time app configuration. Runtime settings (service address, Google client ID,
 // support contacts) are EXPO_PUBLIC_* variables read in src/config.ts.
+
+const PLACEHOLDER_PREFIX = 'replace-with';
+
+/**
+ * Whether this run of the Expo CLI builds a release (not development) bundle for Android, judged
+ * from its arguments (the CLI reads this file before it settles its mode): `expo export` without
+ * `--dev`, or `expo export:embed --dev false` (what a Gradle release build runs), with Android
+ * among its platforms.
+ */
+export function buildsAndroidRelease(argv: readonly string[]): boolean {
+  const [command] = argv;
+  const devFlag = argv.findIndex((arg) => arg === '--dev' || arg.startsWith('--dev='));
+  const devValue =
+    devFlag < 0
+      ? undefined
+      : argv[devFlag]!.startsWith('--dev=')
+        ? argv[devFlag]!.slice('--dev='.length)
+        : ['true', 'false'].includes(argv[devFlag + 1] ?? '')
+          ? argv[devFlag + 1]
+          : 'true';
+  let release: boolean;
+  if (command === 'export') release = devValue === undefined || devValue === 'false';
+  else if (command === 'export:embed') release = devValue === 'false';
+  else return false;
+  if (!release) return false;
+  const platforms: string[] = [];
+  argv.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platforms.push(argv[i + 1] ?? '');
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  // Without --platform, `expo export` builds every platform of the app.
+  return platforms.length === 0 || platforms.some((p) => p === 'android' || p === 'all');
+}
+
+/**
+ * What a release bundle for Android would lack, one line per variable: the service's HTTPS
+ * origin and the real Google server client ID. Without them the app would build and then fail on
+ * the phone (an unreadable configuration, or a sign-in that can only ask for setup).
+ */
+export function releaseSettingProblems(
+  env: Readonly<Record<string, string | undefined>>,
+): string[] {
+  const problems: string[] = [];
+  const apiUrl = env.EXPO_PUBLIC_API_URL?.trim() ?? '';
+  let https = false;
+  try {
+    https = new URL(apiUrl).protocol === 'https:';
+  } catch {
+    // Not a URL at all: reported below.
+  }
+  if (!https) {
+    problems.push(
+      apiUrl === ''
+        ? "EXPO_PUBLIC_API_URL is not set: give the service's HTTPS origin."
+        : 'EXPO_PUBLIC_API_URL must be an HTTPS origin in a release build.',
+    );
+  }
+  const clientId = env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID?.trim() ?? '';
+  if (clientId === '' || clientId.startsWith(PLACEHOLDER_PREFIX)) {
+    problems.push(
+      "EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID is not set (or still a placeholder): give the OAuth client ID of the service's server-side Google client.",
+    );
+  }
+  return problems;
+}
+
+if (buildsAndroidRelease(process.argv.slice(2))) {
+  const problems = releaseSettingProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(
+      `This Android release build is missing its settings:\n- ${problems.join('\n- ')}\n` +
+        'Set them in the environment, or build for development (expo start, expo export --dev).',
+    );
+  }
+}
 const config: ExpoConfig = {
   name: 'Vittaro',
   slug: 'vittaro-borrower',
@@ -12,6 +87,9 @@ const config: ExpoConfig = {
   icon: './assets/brand/vittaro-icon.png',
   android: {
     package: 'in.vittaro.borrower',
+    // The app keeps nothing on the phone worth restoring (the session token is tied to the
+    // device's keystore and simply asks for a new sign-in).
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/brand/vittaro-icon.png',
       backgroundColor: '#FFFFFF',
@@ -39,6 +117,8 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // expo-screen-capture asks for it to report screenshots; the app only blocks them.
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: {
@@ -48,7 +128,9 @@ const config: ExpoConfig = {
     shortName: 'Vittaro',
   },
   plugins: [
-    'expo-secure-store',
+    // The token store's own backup rules would back up every other preference.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './scripts/withNoBackups',
     [
       '@react-native-google-signin/google-signin',
       // The plugin insists on an iOS URL scheme even for Android-only builds.

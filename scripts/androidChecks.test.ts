@@ -1,12 +1,18 @@
-import { androidReleaseProblems, type AndroidProjectFiles } from './androidChecks';
+import { androidReleaseProblems, DATA_DOMAINS, type AndroidProjectFiles } from './androidChecks';
 
-const excludeRules =
-  '<full-backup-content><exclude domain="sharedpref" path="SecureStore"/></full-backup-content>';
+const excludeAll = DATA_DOMAINS.map((d) => `<exclude domain="${d}" path="." />`).join('');
+const noRules = {
+  no_backup_rules: `<full-backup-content>${excludeAll}</full-backup-content>`,
+  no_data_extraction_rules: `<data-extraction-rules><cloud-backup>${excludeAll}</cloud-backup><device-transfer>${excludeAll}</device-transfer></data-extraction-rules>`,
+};
+// What expo-secure-store's own rules did: back up every preference except the token store's.
+const secureStoreRules =
+  '<include domain="sharedpref" path="."/><exclude domain="sharedpref" path="SecureStore"/>';
 
 function manifest(permissions: string, applicationAttributes = ''): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions}
-  <application android:label="@string/app_name" android:fullBackupContent="@xml/secure_store_backup_rules" android:dataExtractionRules="@xml/secure_store_data_extraction_rules" ${applicationAttributes}></application>
+  <application android:label="@string/app_name" android:allowBackup="false" android:fullBackupContent="@xml/no_backup_rules" android:dataExtractionRules="@xml/no_data_extraction_rules" ${applicationAttributes}></application>
 </manifest>`;
 }
 
@@ -17,12 +23,19 @@ const good: AndroidProjectFiles = {
   strings: '<resources><string name="app_name">Vittaro</string></resources>',
   launcherIcons: ['mipmap-hdpi/ic_launcher.webp', 'mipmap-hdpi/ic_launcher_round.webp'],
   configuredIcon: './assets/brand/vittaro-icon.png',
-  backupRules: excludeRules,
-  dataExtractionRules: `<data-extraction-rules><cloud-backup>${excludeRules}</cloud-backup></data-extraction-rules>`,
+  xmlResources: noRules,
+  linkedModules: [
+    { name: 'expo-secure-store', manifest: null },
+    {
+      name: 'expo-screen-capture',
+      manifest:
+        '<manifest><uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" /></manifest>',
+    },
+  ],
 };
 
 describe('Android release checks', () => {
-  it('pass for a project holding only the network permission and the secure-store backup rules', () => {
+  it('pass for a project holding only the network permission, with backups off and excluded', () => {
     expect(androidReleaseProblems(good, 'in.vittaro.borrower')).toEqual([]);
   });
 
@@ -61,12 +74,51 @@ describe('Android release checks', () => {
       'the release manifest allows cleartext traffic',
     ],
     [
-      'backups including the secure store',
+      'the secure store’s rules, which back up every other preference',
       {
-        backupRules:
-          '<full-backup-content><include domain="sharedpref" path="."/></full-backup-content>',
+        xmlResources: {
+          ...noRules,
+          no_data_extraction_rules: `<data-extraction-rules><cloud-backup>${secureStoreRules}</cloud-backup><device-transfer>${secureStoreRules}</device-transfer></data-extraction-rules>`,
+        },
       },
-      'the backup rules do not exclude the secure store',
+      'the data extraction rules (Android 12 and higher) let through cloud-backup/root, cloud-backup/file, cloud-backup/database, cloud-backup/sharedpref, cloud-backup/external, cloud-backup/device_root, cloud-backup/device_file, cloud-backup/device_database, cloud-backup/device_sharedpref, device-transfer/root, device-transfer/file, device-transfer/database, device-transfer/sharedpref, device-transfer/external, device-transfer/device_root, device-transfer/device_file, device-transfer/device_database, device-transfer/device_sharedpref',
+    ],
+    [
+      'device transfers left out of the rules',
+      {
+        xmlResources: {
+          ...noRules,
+          no_data_extraction_rules: `<data-extraction-rules><cloud-backup>${excludeAll}</cloud-backup></data-extraction-rules>`,
+        },
+      },
+      'the data extraction rules (Android 12 and higher) let through device-transfer/root, device-transfer/file, device-transfer/database, device-transfer/sharedpref, device-transfer/external, device-transfer/device_root, device-transfer/device_file, device-transfer/device_database, device-transfer/device_sharedpref',
+    ],
+    [
+      'one domain kept in old backups',
+      {
+        xmlResources: {
+          ...noRules,
+          no_backup_rules: `<full-backup-content>${excludeAll.replace('<exclude domain="database" path="." />', '')}</full-backup-content>`,
+        },
+      },
+      'the backup rules (Android 11 and lower) let through full-backup-content/database',
+    ],
+    [
+      'a library’s rules in place of the app’s',
+      {
+        manifest: manifest('').replace('@xml/no_backup_rules', '@xml/secure_store_backup_rules'),
+      },
+      "the backup rules (Android 11 and lower) named by the manifest (@xml/secure_store_backup_rules) are not the app's own",
+    ],
+    [
+      'rules the manifest does not name',
+      {
+        manifest: manifest('').replace(
+          ' android:dataExtractionRules="@xml/no_data_extraction_rules"',
+          '',
+        ),
+      },
+      'the manifest names no data extraction rules (Android 12 and higher)',
     ],
     [
       'another package',
@@ -79,6 +131,37 @@ describe('Android release checks', () => {
       'the app label is not "Vittaro"',
     ],
     ['the default icon', { configuredIcon: null }, 'the launcher icon is not the Vittaro logo'],
+    [
+      'backups left on',
+      {
+        manifest: manifest('').replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+      },
+      'the release manifest allows backups (android:allowBackup is not "false")',
+    ],
+    [
+      'backups left to the default',
+      { manifest: manifest('').replace(' android:allowBackup="false"', '') },
+      'the release manifest allows backups (android:allowBackup is not "false")',
+    ],
+    [
+      'no secure-window module',
+      { linkedModules: [{ name: 'expo-secure-store', manifest: null }] },
+      'the secure-window flag has no native module (expo-screen-capture is not linked)',
+    ],
+    [
+      'a module’s own permission that the app does not remove',
+      {
+        linkedModules: [
+          ...good.linkedModules,
+          {
+            name: 'expo-screen-capture',
+            manifest:
+              '<manifest><uses-permission android:name="android.permission.DETECT_SCREEN_CAPTURE" android:minSdkVersion="34" /></manifest>',
+          },
+        ],
+      },
+      'expo-screen-capture merges in permission android.permission.DETECT_SCREEN_CAPTURE, which the app does not remove',
+    ],
     [
       'another picture',
       { configuredIcon: './assets/icon.png' },

@@ -32,18 +32,29 @@ try {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     }).toString(),
   ) as { icon?: string; android?: { adaptiveIcon?: { foregroundImage?: string } } };
+  // The Expo modules the Android build links, each with the manifest the build merges in.
+  const linked = JSON.parse(
+    execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      {
+        cwd: work,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    ).toString(),
+  ) as { modules: { packageName: string; projects?: { sourceDir?: string }[] }[] };
+  const linkedModules = linked.modules.map((m) => ({
+    name: m.packageName,
+    manifest:
+      (m.projects ?? [])
+        .map((p) =>
+          p.sourceDir ? read(join(p.sourceDir, 'src', 'main', 'AndroidManifest.xml')) : null,
+        )
+        .filter((text): text is string => text !== null)
+        .join('\n') || null,
+  }));
   const app = join(work, 'android', 'app');
   const res = join(app, 'src', 'main', 'res');
-  const secureStoreXml = join(
-    root,
-    'node_modules',
-    'expo-secure-store',
-    'android',
-    'src',
-    'main',
-    'res',
-    'xml',
-  );
   const problems = androidReleaseProblems(
     {
       manifest: read(join(app, 'src', 'main', 'AndroidManifest.xml')) ?? '',
@@ -51,8 +62,12 @@ try {
       strings: read(join(res, 'values', 'strings.xml')) ?? '',
       launcherIcons: readdirSync(res, { recursive: true }).map(String),
       configuredIcon: expoConfig.android?.adaptiveIcon?.foregroundImage ?? expoConfig.icon ?? null,
-      backupRules: read(join(secureStoreXml, 'secure_store_backup_rules.xml')),
-      dataExtractionRules: read(join(secureStoreXml, 'secure_store_data_extraction_rules.xml')),
+      xmlResources: Object.fromEntries(
+        (existsSync(join(res, 'xml')) ? readdirSync(join(res, 'xml')) : [])
+          .filter((f) => f.endsWith('.xml'))
+          .map((f) => [f.slice(0, -'.xml'.length), readFileSync(join(res, 'xml', f), 'utf8')]),
+      ),
+      linkedModules,
     },
     'in.vittaro.borrower',
   );
@@ -62,7 +77,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android release checks passed: permissions, cleartext, backups, package, label, icon',
+      'Android release checks passed: permissions (also those of linked modules), cleartext, backups off, secure-window module, package, label, icon',
     );
   }
 } finally {

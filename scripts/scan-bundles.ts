@@ -37,7 +37,11 @@ const findings = [
   ...bundleFindings(filesOf(androidDir), {
     knownSecrets: secrets,
     forbiddenTexts: [
-      { text: '/dev/idp/', reason: 'the browser-only development sign-in' },
+      { text: '/dev/idp/', reason: 'the development sign-in (local test identity provider)' },
+      {
+        text: 'Development sign-in: any e-mail address',
+        reason: 'the development account chooser',
+      },
       { text: '/dev/operator/', reason: 'the local service operator endpoints' },
     ],
   }),

@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { echoLines } from './lineEcho.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const webDir = join(root, 'dist-web');
@@ -27,18 +29,7 @@ function run(command, args, env, onLine) {
       stdio: onLine ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     });
     current = child;
-    if (onLine) {
-      let buffered = '';
-      child.stdout.on('data', (chunk) => {
-        process.stdout.write(chunk);
-        buffered += chunk.toString();
-        let at;
-        while ((at = buffered.indexOf('\n')) >= 0) {
-          onLine(buffered.slice(0, at));
-          buffered = buffered.slice(at + 1);
-        }
-      });
-    }
+    if (onLine) echoLines(child.stdout, onLine);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 0 : 1)));
   });
 }

@@ -61,3 +61,27 @@ describe('resolveSettings', () => {
     });
   });
 });
+
+describe('the development sign-in setting', () => {
+  it.each([
+    [androidDev, 'local', true],
+    [androidDev, undefined, false],
+    [androidDev, 'google', false],
+    [androidRelease, 'local', false],
+    [{ release: false, platform: 'web' }, 'local', false],
+  ])('for %j with %s → %s', (facts, devSignIn, expected) => {
+    const s = resolveSettings({ apiUrl: 'https://api.vittaro.in', devSignIn }, facts);
+    expect(s.localDevSignIn).toBe(expected);
+  });
+
+  it('gives an Android development build the local client ID, unless one is set', () => {
+    expect(resolveSettings({ devSignIn: 'local' }, androidDev)).toMatchObject({
+      googleServerClientId: LOCAL_DEV_CLIENT_ID,
+      hasGoogleConfiguration: true,
+    });
+    expect(
+      resolveSettings({ devSignIn: 'local', googleServerClientId: 'mine' }, androidDev)
+        .googleServerClientId,
+    ).toBe('mine');
+  });
+});

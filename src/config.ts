@@ -8,6 +8,8 @@ export interface AppSettings {
   readonly googleServerClientId: string;
   /** False while the client ID is still the placeholder of a fresh checkout. */
   readonly hasGoogleConfiguration: boolean;
+  /** A development build that signs in through the local service's test identity provider. */
+  readonly localDevSignIn: boolean;
   readonly supportEmail: string;
   readonly supportPhone: string;
 }
@@ -17,6 +19,8 @@ export interface SettingsSource {
   googleServerClientId?: string | undefined;
   supportEmail?: string | undefined;
   supportPhone?: string | undefined;
+  /** "local": sign in through the local service's test identity provider (development only). */
+  devSignIn?: string | undefined;
 }
 
 export interface BuildFacts {
@@ -68,15 +72,20 @@ export function resolveSettings(source: SettingsSource, facts: BuildFacts): AppS
   const fallbackUrl =
     facts.platform === 'web' && facts.webOrigin ? facts.webOrigin : LOCAL_SERVICE_URL;
   const apiUrl = source.apiUrl?.trim() ? source.apiUrl : fallbackUrl;
-  // The browser build signs in through the local service's test identity provider; an Android
-  // build needs the real server client ID and says so until it is given.
+  // The browser build, and an Android development build that asks for it, sign in through the
+  // local service's test identity provider; an Android build otherwise needs the real server
+  // client ID and says so until it is given.
+  const localDevSignIn = !facts.release && facts.platform !== 'web' && source.devSignIn === 'local';
   const googleServerClientId =
     source.googleServerClientId ??
-    (facts.platform === 'web' ? LOCAL_DEV_CLIENT_ID : ANDROID_PLACEHOLDER_CLIENT_ID);
+    (facts.platform === 'web' || localDevSignIn
+      ? LOCAL_DEV_CLIENT_ID
+      : ANDROID_PLACEHOLDER_CLIENT_ID);
   return Object.freeze({
     baseUrl: checkBaseUrl(apiUrl, facts),
     googleServerClientId,
     hasGoogleConfiguration: !googleServerClientId.startsWith(PLACEHOLDER_PREFIX),
+    localDevSignIn,
     supportEmail: source.supportEmail?.trim() || 'support@vittaro.in',
     supportPhone: source.supportPhone?.trim() || '+91 80 4000 1234',
   });
@@ -95,6 +104,7 @@ export const AppConfig: AppSettings = resolveSettings(
     googleServerClientId: process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    devSignIn: process.env.EXPO_PUBLIC_DEV_SIGN_IN,
   },
   { release: !__DEV__, platform: Platform.OS, webOrigin: webOrigin() },
 );

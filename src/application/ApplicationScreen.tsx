@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { createDocumentPicker } from '../platform/documentPicker';
 import type { DocumentPickerPort } from '../platform/ports';
 import { useController } from '../session/ControllerScope';
+import { KeyboardAvoidingArea } from '../theme/KeyboardAvoidingArea';
 import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
 import { SectionCard } from '../theme/SectionCard';
@@ -87,7 +88,8 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   }
 
   return (
-    <View style={styles.tab} testID="screen-application">
+    // The form and its action bar stay above the on-screen keyboard.
+    <KeyboardAvoidingArea style={styles.tab} testID="screen-application">
       <ScrollView
         ref={scrollRef}
         {...scrollProps}
@@ -148,7 +150,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       >
         {snack?.text ?? ''}
       </Snackbar>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

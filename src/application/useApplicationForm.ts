@@ -156,8 +156,14 @@ export function useApplicationForm(
       showSnack(FORM_TEXTS.pickerFault);
       return;
     }
-    if (!file || !file.path || !mounted.current) return;
+    if (!file || !file.path) return;
+    // A file that is not uploaded is not kept either (the upload deletes its own copy).
+    if (!mounted.current) {
+      void controller.discardPickedFile(file.path);
+      return;
+    }
     if (isTooLarge(file.size)) {
+      void controller.discardPickedFile(file.path);
       showSnack(FORM_TEXTS.tooLarge);
       return;
     }

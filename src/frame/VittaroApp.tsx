@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +18,14 @@ export interface VittaroAppProps {
 }
 
 const documentTitle = { formatter: () => 'Vittaro' };
+
+// An Android development build that signs in through the local test identity provider shows its
+// account chooser; spelled out so that release bundles drop it (see platform/googleSignIn.ts).
+const DevChooser: ComponentType | null =
+  __DEV__ && Platform.OS !== 'web' && process.env.EXPO_PUBLIC_DEV_SIGN_IN === 'local'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./DevAccountChooser') as typeof import('./DevAccountChooser')).DevAccountChooser
+    : null;
 
 /**
  * The root view. It creates the app's one controller together with its own state and keeps it
@@ -47,6 +56,7 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
           <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
             <StatusBar style="dark" />
             <RootNavigator />
+            {DevChooser ? <DevChooser /> : null}
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>

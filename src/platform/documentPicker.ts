@@ -6,6 +6,7 @@ import type { DocumentPickerPort, PickedFile } from './ports';
 /**
  * The system document picker, for one PDF or image. The chosen file is copied to the app's cache
  * and handed on by its local URI; its content is never read here, so the upload can stream it.
+ * The copy lives only until its upload ends (see pickedFiles.ts).
  */
 export function createDocumentPicker(): DocumentPickerPort {
   return {

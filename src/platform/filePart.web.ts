@@ -9,6 +9,11 @@ export function registerPickedFile(uri: string, file: File): void {
   pickedFiles.set(uri, file);
 }
 
+/** Lets go of the File behind `uri` once its upload has ended; true when one was registered. */
+export function forgetPickedFile(uri: string): boolean {
+  return pickedFiles.delete(uri);
+}
+
 /** The picked File's own name, since an object URL carries none; null when none is registered. */
 export function pickedFileName(filePath: string): string | null {
   return pickedFiles.get(filePath)?.name ?? null;

@@ -1,5 +1,6 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 
+import { AppConfig } from '../config';
 import { PlatformError } from './PlatformError';
 import type { GoogleSignInPort } from './ports';
 
@@ -25,6 +26,14 @@ function platformFailure(error: unknown): PlatformError {
  * first use, so creating the port touches nothing native.
  */
 export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
+  // A development build asked to sign in through the local service's test identity provider.
+  // The condition is spelled out so that a release bundle, where it is false at build time,
+  // drops this branch and the modules it loads.
+  if (__DEV__ && process.env.EXPO_PUBLIC_DEV_SIGN_IN === 'local') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLocalDevSignIn } = require('./devSignIn') as typeof import('./devSignIn');
+    return createLocalDevSignIn(AppConfig.baseUrl);
+  }
   let configured = false;
   const configure = (): void => {
     if (configured) return;

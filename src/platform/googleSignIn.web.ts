@@ -1,18 +1,15 @@
 import { AppConfig } from '../config';
+import { requestIdToken, type IdTokenRequest } from './devIdToken';
 import type { GoogleAccount, GoogleSignInPort } from './ports';
 
 /**
  * Google sign-in of the browser build, which is a development and test harness: a small account
  * chooser asks for an e-mail and a name and gets a signed ID token for them from the local
- * service's test identity provider. The Android build never contains this file.
+ * service's test identity provider. The Android release build never contains this file.
  */
 
-export interface DevSignInOptions {
-  /** The service origin whose /dev/idp/token issues the ID token. */
-  readonly baseUrl: string;
+export interface DevSignInOptions extends IdTokenRequest {
   readonly doc?: Document;
-  readonly request?: typeof fetch;
-  readonly timeoutMs?: number;
 }
 
 const TEST_IDS = {
@@ -23,8 +20,6 @@ const TEST_IDS = {
   cancel: 'dev-signin-cancel',
   error: 'dev-signin-error',
 } as const;
-
-const UNREACHABLE = 'The local sign-in service did not answer. Is it running?';
 
 type Styles = Partial<Record<string, string>>;
 
@@ -61,46 +56,6 @@ function labelledInput(doc: Document, id: string, label: string, type: string) {
   input.setAttribute('aria-label', label);
   wrap.appendChild(input);
   return { wrap, input };
-}
-
-async function requestIdToken(
-  options: DevSignInOptions,
-  email: string,
-  name: string,
-): Promise<string> {
-  const send = options.request ?? fetch;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? 15000);
-  try {
-    return await exchange(send, options.baseUrl, email, name, controller.signal);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-async function exchange(
-  send: typeof fetch,
-  baseUrl: string,
-  email: string,
-  name: string,
-  signal: AbortSignal,
-): Promise<string> {
-  let res: Response;
-  try {
-    res = await send(`${baseUrl}/dev/idp/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ email, name }),
-      signal,
-    });
-  } catch {
-    // No connection, or no answer in time.
-    throw new Error(UNREACHABLE);
-  }
-  const body: unknown = await res.json().catch(() => null);
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  if (res.ok && typeof record.idToken === 'string' && record.idToken !== '') return record.idToken;
-  throw new Error(typeof record.error === 'string' ? record.error : UNREACHABLE);
 }
 
 /** The account chooser; resolves with the ID token, or null on "Cancel" (or Escape). */

@@ -43,3 +43,23 @@ export interface DocumentPickerPort {
   /** Opens the picker for one PDF or image; null when cancelled. */
   pickOne(): Promise<PickedFile | null>;
 }
+
+/**
+ * Removes the app's own copies of picked files, so that no proof stays on the phone: one copy as
+ * soon as its upload has ended (or the file is refused before one starts), and at start-up every
+ * copy an earlier run left behind. A path the app did not copy is left alone.
+ */
+export interface PickedFileCleanup {
+  discard(path: string): Promise<void>;
+  /** Removes every copy left in the picker's folder; only while no upload runs. */
+  sweep(): Promise<void>;
+}
+
+/**
+ * The window's secure flag: while it is on, the system leaves the app out of screenshots, screen
+ * recordings and the recent-apps thumbnail.
+ */
+export interface SecureWindowPort {
+  protect(): Promise<void>;
+  release(): Promise<void>;
+}

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { SupportMessage } from '../models/applicant';
 import { useController } from '../session/ControllerScope';
 import { Brand, Notice, NoticeTone, TypeScale } from '../theme';
+import { KeyboardAvoidingArea } from '../theme/KeyboardAvoidingArea';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { ChatBubble } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
@@ -100,11 +101,7 @@ export function SupportChatPage() {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="support-chat-page"
-    >
+    <KeyboardAvoidingArea style={styles.page} testID="support-chat-page">
       <PageAppBar title="Chat with support" testIDPrefix="chat" />
       <View style={styles.strip}>
         <MaterialIcons name="schedule" size={20} color={Brand.successGreen} />
@@ -119,7 +116,7 @@ export function SupportChatPage() {
         </View>
       )}
       <ChatComposer sending={chat.sending} onSend={onSend} />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingArea>
   );
 }
 

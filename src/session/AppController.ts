@@ -5,8 +5,16 @@ import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { debugLog } from '../platform/debugLog';
 import { createGoogleSignIn } from '../platform/googleSignIn';
+import { createPickedFileCleanup } from '../platform/pickedFiles';
 import { PlatformError } from '../platform/PlatformError';
-import type { DebugLog, GoogleSignInPort, TokenStore } from '../platform/ports';
+import type {
+  DebugLog,
+  GoogleSignInPort,
+  PickedFileCleanup,
+  SecureWindowPort,
+  TokenStore,
+} from '../platform/ports';
+import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logSafeText } from '../platform/logSafeText';
 import type { SessionApi } from './SessionApi';
@@ -30,6 +38,8 @@ export interface AppControllerOptions {
   google?: GoogleSignInPort;
   tokens?: TokenStore;
   log?: DebugLog;
+  pickedFiles?: PickedFileCleanup;
+  secureWindow?: SecureWindowPort;
   /** Whether a real Google server client ID was built in; defaults to the app's setting. */
   googleConfigured?: boolean;
 }
@@ -74,6 +84,8 @@ export class AppController {
   private readonly api: SessionApi;
   private readonly tokens: TokenStore;
   private readonly log: DebugLog;
+  private readonly pickedFiles: PickedFileCleanup;
+  private readonly secureWindow: SecureWindowPort;
   private readonly googleConfigured: boolean;
 
   /** Creates the collaborators it is not given; performs no input or output. */
@@ -84,6 +96,8 @@ export class AppController {
     this.api = options.api ?? new ApiClient(AppConfig.baseUrl);
     this.tokens = options.tokens ?? createTokenStore();
     this.log = options.log ?? debugLog;
+    this.pickedFiles = options.pickedFiles ?? createPickedFileCleanup();
+    this.secureWindow = options.secureWindow ?? createSecureWindow();
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
   }
 
@@ -136,6 +150,11 @@ export class AppController {
    * and leaves the stored entry in place.
    */
   async initialise(): Promise<void> {
+    // Copies of picked files that a run which ended during an upload left behind; no upload runs
+    // yet. The restore does not wait for it.
+    void this.pickedFiles.sweep().catch(() => {
+      this.log.write('Copies of earlier picked files could not be removed.');
+    });
     let fault: { error: unknown } | null = null;
     try {
       const token = await this.tokens.read();
@@ -246,16 +265,34 @@ export class AppController {
     return this.runApplicant(() => this.api.submitApplication(consents));
   }
 
-  uploadDocument(
+  /**
+   * Uploads the picked file at `filePath`. However the upload ends (confirmed, refused, timed out,
+   * or with a fault) the app's copy of the file is deleted before the result is handed back.
+   */
+  async uploadDocument(
     applicationId: string,
     filePath: string,
     onProgress: (sent: number, total: number) => void,
     periodLabel: string | null,
     type: string,
   ): Promise<boolean> {
-    return this.runApplicant(() =>
-      this.api.uploadDocument(applicationId, filePath, onProgress, periodLabel, type),
-    );
+    try {
+      return await this.runApplicant(() =>
+        this.api.uploadDocument(applicationId, filePath, onProgress, periodLabel, type),
+      );
+    } finally {
+      await this.discardPickedFile(filePath);
+    }
+  }
+
+  /** Deletes the app's copy of a picked file that will not be uploaded (or no longer is). */
+  async discardPickedFile(filePath: string): Promise<void> {
+    try {
+      await this.pickedFiles.discard(filePath);
+    } catch {
+      // The path is not logged: it is the borrower's file. The next start sweeps the copy.
+      this.log.write('A picked file could not be removed from the app’s cache.');
+    }
   }
 
   /**
@@ -312,8 +349,22 @@ export class AppController {
   }
 
   private replaceApplicant(applicant: Applicant | null): void {
+    const wasSignedIn = this._applicant !== null;
     this._applicant = applicant;
     this.applicantGeneration += 1;
+    if (wasSignedIn !== (applicant !== null)) this.guardWindow(applicant !== null);
+  }
+
+  /**
+   * The window is kept out of screenshots and the recent-apps thumbnail while a borrower is signed
+   * in; the request goes out before the notification that shows (or removes) the shell. A refusal
+   * is logged and changes nothing else: the borrower is not kept out of the app for it.
+   */
+  private guardWindow(signedIn: boolean): void {
+    const change = signedIn ? this.secureWindow.protect() : this.secureWindow.release();
+    change.catch(() => {
+      this.log.write(`The secure window flag could not be ${signedIn ? 'set' : 'cleared'}.`);
+    });
   }
 }
 

@@ -1,5 +1,12 @@
 import { Applicant, SupportData } from '../models/applicant';
-import type { DebugLog, GoogleAccount, GoogleSignInPort, TokenStore } from '../platform/ports';
+import type {
+  DebugLog,
+  GoogleAccount,
+  GoogleSignInPort,
+  PickedFileCleanup,
+  SecureWindowPort,
+  TokenStore,
+} from '../platform/ports';
 import { AppController } from './AppController';
 import type { SessionApi } from './SessionApi';
 
@@ -118,6 +125,42 @@ export class FakeLog implements DebugLog {
   }
 }
 
+/** Records which picked-file copies were discarded and how often the folder was swept. */
+export class FakePickedFiles implements PickedFileCleanup {
+  readonly discarded: string[] = [];
+  sweeps = 0;
+  discardFailure: Error | null = null;
+
+  discard(path: string): Promise<void> {
+    this.discarded.push(path);
+    return this.discardFailure ? Promise.reject(this.discardFailure) : Promise.resolve();
+  }
+  sweep(): Promise<void> {
+    this.sweeps += 1;
+    return Promise.resolve();
+  }
+}
+
+/** Whether the window's secure flag is on, and every change asked for. */
+export class FakeSecureWindow implements SecureWindowPort {
+  secure = false;
+  readonly changes: ('protect' | 'release')[] = [];
+  failure: Error | null = null;
+
+  protect(): Promise<void> {
+    return this.change('protect');
+  }
+  release(): Promise<void> {
+    return this.change('release');
+  }
+  private change(kind: 'protect' | 'release'): Promise<void> {
+    this.changes.push(kind);
+    if (this.failure) return Promise.reject(this.failure);
+    this.secure = kind === 'protect';
+    return Promise.resolve();
+  }
+}
+
 /** An applicant record whose name tells test records apart. */
 export function anApplicant(name: string): Applicant {
   return Applicant.fromJson({ user: { name } });
@@ -151,11 +194,15 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
   const tokens = new FakeTokens(events);
   const google = new FakeGoogle(events);
   const log = new FakeLog();
+  const pickedFiles = new FakePickedFiles();
+  const secureWindow = new FakeSecureWindow();
   const controller = new AppController({
     api,
     tokens,
     google,
     log,
+    pickedFiles,
+    secureWindow,
     googleConfigured: options.googleConfigured ?? true,
   });
   controller.subscribe(() => {
@@ -163,5 +210,5 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return { controller, events, api, tokens, google, log };
+  return { controller, events, api, tokens, google, log, pickedFiles, secureWindow };
 }

@@ -1,0 +1,87 @@
+import { buildsAndroidRelease, releaseSettingProblems } from './app.config';
+
+describe('buildsAndroidRelease', () => {
+  it.each([
+    [['export', '--platform', 'android'], true],
+    [['export', '-p', 'android', '--output-dir', 'dist-android'], true],
+    [['export', '--platform=android'], true],
+    [['export', '--platform', 'all'], true],
+    [['export'], true],
+    [['export', '--platform', 'web', '--platform', 'android'], true],
+    [['export:embed', '--platform', 'android', '--dev', 'false'], true],
+    [['export:embed', '--platform', 'android', '--dev=false'], true],
+    [['export', '--platform', 'android', '--dev'], false],
+    [['export', '--dev', '--platform', 'android'], false],
+    [['export:embed', '--platform', 'android'], false],
+    [['export:embed', '--platform', 'android', '--dev', 'true'], false],
+    [['export', '--platform', 'web'], false],
+    [['start', '--web'], false],
+    [['prebuild', '--platform', 'android', '--no-install'], false],
+    [['config', '--json'], false],
+    [[], false],
+  ])('%j → %s', (argv, expected) => {
+    expect(buildsAndroidRelease(argv)).toBe(expected);
+  });
+});
+
+const real = {
+  EXPO_PUBLIC_API_URL: 'https://api.vittaro.in',
+  EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: '1234-abc.apps.googleusercontent.com',
+};
+
+describe('releaseSettingProblems', () => {
+  it('accepts an HTTPS origin and a real client ID', () => {
+    expect(releaseSettingProblems(real)).toEqual([]);
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_API_URL: undefined }, 'EXPO_PUBLIC_API_URL is not set'],
+    [{ EXPO_PUBLIC_API_URL: '  ' }, 'EXPO_PUBLIC_API_URL is not set'],
+    [{ EXPO_PUBLIC_API_URL: 'http://api.vittaro.in' }, 'EXPO_PUBLIC_API_URL must be an HTTPS'],
+    [{ EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8787' }, 'EXPO_PUBLIC_API_URL must be an HTTPS'],
+    [{ EXPO_PUBLIC_API_URL: 'api.vittaro.in' }, 'EXPO_PUBLIC_API_URL must be an HTTPS'],
+    [{ EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: undefined }, 'EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID'],
+    [
+      { EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: 'replace-with-your-server-client-id' },
+      'EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID',
+    ],
+  ])('names the variable for %j', (change, text) => {
+    const problems = releaseSettingProblems({ ...real, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(text);
+  });
+});
+
+describe('reading the config', () => {
+  const argv = process.argv;
+  const env = process.env;
+  afterEach(() => {
+    process.argv = argv;
+    process.env = env;
+  });
+
+  function load(args: string[], settings: Record<string, string>) {
+    process.argv = ['node', 'expo', ...args];
+    process.env = { NODE_ENV: 'test', ...settings };
+    let config: unknown;
+    jest.isolateModules(() => {
+      config = jest.requireActual('./app.config');
+    });
+    return config;
+  }
+
+  it('fails a release export for Android that lacks the settings, naming each variable', () => {
+    expect(() => load(['export', '--platform', 'android'], {})).toThrow(
+      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID/,
+    );
+  });
+
+  it.each([
+    [['export', '--platform', 'android'], real],
+    [['export', '--platform', 'web'], {}],
+    [['start'], {}],
+    [['export', '--platform', 'android', '--dev'], {}],
+  ])('reads as usual for %j', (args, settings) => {
+    expect(load(args, settings)).toHaveProperty('default.android.package', 'in.vittaro.borrower');
+  });
+});
