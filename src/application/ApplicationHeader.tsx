@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { FontWeight, TypeScale } from '../theme/typography';
+import { headingProps } from '../theme/a11y';
 
 export interface ApplicationHeaderProps {
   /** The reviewers asked for one update. */
@@ -15,7 +16,7 @@ export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
   return (
     <BrandGradient direction="horizontal" style={styles.panel} testID="application-header">
       <Text style={styles.label}>SECURE LOAN APPLICATION</Text>
-      <Text accessibilityRole="header" style={styles.title} testID="application-header-title">
+      <Text {...headingProps(1)} style={styles.title} testID="application-header-title">
         {actionRequired
           ? 'One simple update.'
           : 'A few minutes now.\nA complete application later.'}

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
 import { FontWeight, TypeScale } from '../theme/typography';
+import { headingProps } from '../theme/a11y';
 
 export interface StepHeadingProps {
   heading: string;
@@ -13,7 +14,7 @@ export interface StepHeadingProps {
 export function StepHeading({ heading, intro }: StepHeadingProps) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.heading} testID="step-heading">
+      <Text {...headingProps(2)} style={styles.heading} testID="step-heading">
         {heading}
       </Text>
       <Text style={styles.intro} testID="step-intro">

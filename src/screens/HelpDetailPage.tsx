@@ -26,7 +26,7 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
     <View style={styles.page} testID={`help-page-${kind}`}>
       <PageAppBar title={topic.title} testIDPrefix="help-page" />
       <ScrollView contentContainerStyle={styles.list}>
-        <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." />
+        <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." level={2} />
         {topic.lines.map((line, index) => (
           <HelpLine
             key={line.icon}
