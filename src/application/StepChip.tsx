@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
@@ -49,6 +49,7 @@ export interface StepChipProps {
   title: string;
   subtitle: string;
   state: StepState;
+  onLayout?: (e: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -56,7 +57,7 @@ export interface StepChipProps {
  * One step of the progress strip. It only shows progress; tapping it does nothing. It is at
  * least 105 wide and 70 high and grows with its texts, so a large font setting cuts nothing.
  */
-export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
+export function StepChip({ title, subtitle, state, onLayout, testID }: StepChipProps) {
   const look = LOOK[state];
   return (
     <View
@@ -64,6 +65,7 @@ export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
       accessibilityRole="text"
       accessibilityLabel={`${title}, ${subtitle}, ${state}`}
       testID={testID}
+      onLayout={onLayout}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
     >
       <MaterialIcons name={look.icon} size={18} color={look.iconColor} aria-hidden />
