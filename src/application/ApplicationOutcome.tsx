@@ -7,7 +7,7 @@ import { money } from '../models/status';
 import { Brand, FontWeight, SectionCard, softShadow, SummaryRow, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
-import { headingProps } from '../theme/a11y';
+import { headingProps, scrollRegionProps } from '../theme/a11y';
 
 export interface ApplicationOutcomeProps {
   application: LoanApplication;
@@ -22,7 +22,11 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
   const copy = outcomeCopy(application);
   const { referenceNumber, amount, tenureMonths } = application;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="application-outcome">
+    <ScrollView
+      contentContainerStyle={styles.list}
+      {...scrollRegionProps}
+      testID="application-outcome"
+    >
       <View
         style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
         testID={`outcome-panel-${copy.tone}`}

@@ -23,10 +23,11 @@ export interface ChatComposerProps {
 }
 
 const LINE = TypeScale.bodyLarge.lineHeight;
-// One line with this padding is 48 high, the smallest comfortable touch target.
-const PADDING = 12;
-const ONE_LINE = LINE + 2 * PADDING;
-const FOUR_LINES = 4 * LINE + 2 * PADDING;
+// One line with this padding and border is 48 high, the smallest comfortable touch target.
+const PADDING = 11;
+const BORDER = 1;
+const ONE_LINE = LINE + 2 * (PADDING + BORDER);
+const FOUR_LINES = 4 * LINE + 2 * (PADDING + BORDER);
 
 /**
  * The browser reports a text area's content height as at least its current height, so a field
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: PADDING,
     borderRadius: 18,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: Brand.line,
     backgroundColor: Brand.white,
     color: Brand.ink,

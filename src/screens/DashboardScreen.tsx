@@ -11,7 +11,7 @@ import { journeySteps } from './journey';
 import { JourneyRow } from './JourneyRow';
 import { Metric } from './Metric';
 import { StatusPanel } from './StatusPanel';
-import { headingProps } from '../theme/a11y';
+import { headingProps, scrollRegionProps } from '../theme/a11y';
 
 /** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
@@ -45,6 +45,7 @@ export function DashboardScreen() {
   return (
     <ScrollView
       contentContainerStyle={styles.list}
+      {...scrollRegionProps}
       testID="dashboard-screen"
       refreshControl={
         <RefreshControl

@@ -10,6 +10,7 @@ import { ChatBubble } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { PageAppBar } from './PageAppBar';
 import { useSupportChat } from './useSupportChat';
+import { scrollRegionProps } from '../theme/a11y';
 
 const keyOf = (_message: SupportMessage, index: number) => String(index);
 
@@ -50,6 +51,7 @@ export function SupportChatPage() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         style={styles.list}
+        {...scrollRegionProps}
         contentContainerStyle={styles.listContent}
         testID="chat-messages"
       />

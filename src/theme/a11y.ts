@@ -16,3 +16,9 @@ export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } 
  * view; browsers ignore a label on a plain element, so the web build marks it as one picture.
  */
 export const LABELLED_BLOCK_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'image' : 'text';
+
+/**
+ * Props of a scrolling area whose content may hold nothing focusable (a dashboard, a profile at a
+ * large font size): on the web it becomes a tab stop, so the keyboard can scroll it.
+ */
+export const scrollRegionProps = (Platform.OS === 'web' ? { tabIndex: 0 } : {}) as object;
