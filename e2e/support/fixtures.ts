@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { expectNoSeriousAxeFindings } from './axe';
 import { Operator } from './operator';
 
 export interface Borrower {
@@ -10,7 +11,10 @@ export interface Borrower {
   name: string;
 }
 
-/** Saves a picture of the page; call it on every screen a journey passes. */
+/**
+ * Checks the page with axe (a serious or critical finding fails the journey) and saves a picture
+ * of it; call it on every screen a journey passes.
+ */
 export type Snap = (name: string) => Promise<void>;
 
 const screenshotDir = join(__dirname, '..', 'screenshots');
@@ -33,15 +37,17 @@ function snapper(page: Page, info: TestInfo): Snap {
       screenshotDir,
       `${prefix}--${String(count).padStart(2, '0')}-${slug(name)}.png`,
     );
-    // Let fades and the tab highlight settle before the picture.
+    // Let fades and the tab highlight settle before the check and the picture.
     await page.waitForTimeout(250);
+    await expectNoSeriousAxeFindings(page, `${prefix} ${name}`, info);
     await page.screenshot({ path: file, fullPage: true });
   };
 }
 
 /**
  * The journeys' test: `borrower` is a new borrower of this test alone, `operator` reaches the
- * service's development endpoints, `snap(name)` saves a screenshot to e2e/screenshots/.
+ * service's development endpoints, `snap(name)` checks the screen with axe and saves a screenshot
+ * to e2e/screenshots/.
  */
 export const test = base.extend<{ borrower: Borrower; operator: Operator; snap: Snap }>({
   // Playwright reads a fixture's dependencies from this destructuring, even when there are none.

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { FontWeight, TypeScale } from '../theme/typography';
+import { headingProps } from '../theme/a11y';
 
 export interface ApplicationHeaderProps {
   /** The reviewers asked for one update. */
@@ -12,15 +13,26 @@ export interface ApplicationHeaderProps {
 
 /** The form's gradient panel: what the tab is for, or that one update is asked for. */
 export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
+  // From one and a half times the font size the panel takes smaller type roles and padding, so
+  // that it leaves room for the step on a phone's screen.
+  const compact = useWindowDimensions().fontScale >= 1.5;
   return (
-    <BrandGradient direction="horizontal" style={styles.panel} testID="application-header">
+    <BrandGradient
+      direction="horizontal"
+      style={[styles.panel, compact && styles.compactPanel]}
+      testID="application-header"
+    >
       <Text style={styles.label}>SECURE LOAN APPLICATION</Text>
-      <Text accessibilityRole="header" style={styles.title} testID="application-header-title">
+      <Text
+        {...headingProps(1)}
+        style={[styles.title, compact && styles.compactTitle]}
+        testID="application-header-title"
+      >
         {actionRequired
           ? 'One simple update.'
           : 'A few minutes now.\nA complete application later.'}
       </Text>
-      <Text style={styles.body}>
+      <Text style={[styles.body, compact && styles.compactBody]}>
         {actionRequired
           ? 'Only the requested item needs your attention.'
           : 'Every section is saved, so you can safely pause and continue.'}
@@ -39,4 +51,7 @@ const styles = StyleSheet.create({
   },
   title: { ...TypeScale.headlineSmall, fontWeight: FontWeight.bold, color: Brand.white },
   body: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
+  compactPanel: { padding: 16, gap: 4, borderRadius: 22 },
+  compactTitle: { ...TypeScale.titleMedium, fontWeight: FontWeight.bold },
+  compactBody: { ...TypeScale.bodySmall },
 });

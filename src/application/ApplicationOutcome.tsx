@@ -7,6 +7,7 @@ import { money } from '../models/status';
 import { Brand, FontWeight, SectionCard, softShadow, SummaryRow, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
+import { headingProps, scrollRegionProps } from '../theme/a11y';
 
 export interface ApplicationOutcomeProps {
   application: LoanApplication;
@@ -21,7 +22,11 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
   const copy = outcomeCopy(application);
   const { referenceNumber, amount, tenureMonths } = application;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="application-outcome">
+    <ScrollView
+      contentContainerStyle={styles.list}
+      {...scrollRegionProps}
+      testID="application-outcome"
+    >
       <View
         style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
         testID={`outcome-panel-${copy.tone}`}
@@ -32,7 +37,7 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
           color={Brand.white}
           testID={`outcome-icon-${copy.icon}`}
         />
-        <Text accessibilityRole="header" style={styles.headline} testID="outcome-headline">
+        <Text {...headingProps(1)} style={styles.headline} testID="outcome-headline">
           {copy.headline}
         </Text>
         <Text style={styles.body} testID="outcome-body">
@@ -45,7 +50,7 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
         )}
       </View>
       <SectionCard testID="outcome-card">
-        <Text style={styles.cardTitle} testID="outcome-card-title">
+        <Text {...headingProps(2)} style={styles.cardTitle} testID="outcome-card-title">
           {copy.cardTitle}
         </Text>
         <Text style={styles.cardText} testID="outcome-card-text">

@@ -15,9 +15,9 @@ import { ApplicationOutcome } from './ApplicationOutcome';
 import { DocumentsStep } from './DocumentsStep';
 import { FieldStepPage } from './FieldStepPage';
 import { fieldSteps } from './fieldSteps';
-import { DOCUMENTS_STEP, REVIEW_STEP, stepLabels } from './formModel';
+import { DOCUMENTS_STEP, REVIEW_STEP } from './formModel';
 import { ReviewStep } from './ReviewStep';
-import { StepChip, stepStateOf } from './StepChip';
+import { StepStrip } from './StepStrip';
 import { useApplicationForm } from './useApplicationForm';
 import { useFormScroll } from './useFormScroll';
 
@@ -105,23 +105,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
             testID="application-requested-update"
           />
         ) : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          testID="application-steps"
-        >
-          {stepLabels.map((label, i) => (
-            <StepChip
-              key={label.title}
-              title={label.title}
-              subtitle={label.subtitle}
-              state={stepStateOf(i, step)}
-              testID={`step-chip-${i}`}
-            />
-          ))}
-        </ScrollView>
+        <StepStrip step={step} />
         <SectionCard testID={`application-step-${step}`}>{content}</SectionCard>
         {error !== null ? (
           <View onLayout={onNoticeLayout}>
@@ -157,7 +141,5 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   list: { padding: 20, gap: 16, paddingBottom: 118 },
-  strip: { height: 70, flexGrow: 0 },
-  stripContent: { gap: 8 },
   snack: { bottom: 96 },
 });

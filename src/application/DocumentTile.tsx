@@ -58,14 +58,17 @@ export function DocumentTile({ slot, document, uploading, progress, onChoose }: 
       </Text>
       {uploading ? (
         <View style={styles.progressBlock}>
-          <ProgressBar
-            indeterminate={progress === 0}
-            progress={progress / 100}
-            color={Brand.successGreen}
-            style={styles.bar}
-            accessibilityLabel={`${slot.title} upload progress`}
-            testID={`${testID}-progress`}
-          />
+          {/* The bar's own wrapper takes its parent's whole height on the web: this frame is it. */}
+          <View style={styles.barFrame}>
+            <ProgressBar
+              indeterminate={progress === 0}
+              progress={progress / 100}
+              color={Brand.successGreen}
+              style={styles.bar}
+              accessibilityLabel={`${slot.title} upload progress`}
+              testID={`${testID}-progress`}
+            />
+          </View>
           <Text
             style={styles.progressText}
             accessibilityLiveRegion="polite"
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
   title: { ...TypeScale.titleSmall, flex: 1, fontWeight: FontWeight.bold, color: Brand.ink },
   fileName: { ...TypeScale.bodySmall, color: Brand.mutedText },
   progressBlock: { gap: 6 },
+  barFrame: { height: 4 },
   bar: { height: 4, borderRadius: 2, backgroundColor: Brand.lightGreenTint },
   progressText: {
     ...TypeScale.labelMedium,

@@ -1,15 +1,16 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
 import { useController, type Control } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
-import { BrandTextInput } from '../theme/BrandTextInput';
+import { moveFocusTo } from '../theme/focus';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import type { SelectFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
 import { fieldTestId } from './FormTextField';
+import { SelectListbox } from './SelectListbox';
 import { optionLabel, shownOption } from './selectOptions';
 
 export interface FormSelectProps {
@@ -18,84 +19,121 @@ export interface FormSelectProps {
 }
 
 /**
- * A drop-down select over option codes. A held code that is not an option (an older record's
- * value) shows the first option but stays held until the borrower picks one.
+ * A drop-down select over option codes, drawn like the form's text fields (outlined, the label
+ * floating on the border, a down-arrow in front). A held code that is not an option (an older
+ * record's value) shows the first option but stays held until the borrower picks one.
+ *
+ * Screen readers meet a combo box that says its label, its value and whether it is open; the open
+ * list is a list box (see SelectListbox), and closing it returns the focus to the field.
  */
 export const FormSelect = memo(function FormSelect({ control, spec }: FormSelectProps) {
   const { field } = useController({ control, name: spec.name });
   const [open, setOpen] = useState(false);
+  const anchorRef = useRef<View>(null);
   const style = { friendly: spec.friendly, suffix: spec.suffix ?? undefined };
-  const shown = optionLabel(shownOption(field.value, spec.options), style);
+  const shownCode = shownOption(field.value, spec.options);
+  const shown = optionLabel(shownCode, style);
   const testID = fieldTestId(spec.name);
+  const listId = `${testID}-listbox`;
 
-  const pick = (code: string) => {
+  const close = useCallback(() => {
     setOpen(false);
+    // Back to the field, where the keyboard and the screen reader were before the list opened.
+    requestAnimationFrame(() => moveFocusTo(anchorRef.current));
+  }, []);
+  const pick = (code: string) => {
+    close();
     field.onChange(code);
   };
 
+  // The web names the value in the label (a combo box has no value text there); Android reads
+  // the value and the open state from their own properties.
+  const a11y = (
+    Platform.OS === 'web'
+      ? {
+          role: 'combobox',
+          'aria-label': `${spec.label}: ${shown}`,
+          'aria-haspopup': 'listbox',
+          'aria-expanded': open,
+          ...(open ? { 'aria-controls': listId } : {}),
+        }
+      : {
+          accessibilityRole: 'combobox',
+          accessibilityLabel: spec.label,
+          accessibilityValue: { text: shown },
+          accessibilityState: { expanded: open },
+        }
+  ) as object;
+
   const anchor = (
     <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={`${spec.label}: ${shown}`}
-      aria-expanded={open}
+      ref={anchorRef}
+      {...a11y}
       onPress={() => setOpen(true)}
+      style={styles.field}
       testID={testID}
     >
-      {/* The field only shows the choice; the press goes to the surrounding control. */}
-      <View pointerEvents="none">
-        <BrandTextInput
-          label={spec.label}
-          value={shown}
-          editable={false}
-          left={
-            <TextInput.Icon
-              icon={({ size }) => (
-                <MaterialIcons name="arrow-drop-down" size={size} color={Brand.mutedText} />
-              )}
-              accessible={false}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              focusable={false}
-            />
-          }
-          contentStyle={TypeScale.bodyLarge}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          testID={`${testID}-value`}
-        />
+      {/* First, so the field reads as "label, value" (the label box is placed on the border). */}
+      <View style={styles.labelBox} pointerEvents="none">
+        <Text style={styles.label}>{spec.label}</Text>
       </View>
+      <MaterialIcons name="arrow-drop-down" size={24} color={Brand.mutedText} aria-hidden />
+      <Text style={styles.value} testID={`${testID}-value`}>
+        {shown}
+      </Text>
     </Pressable>
   );
 
   // The menu exists only while open. A Paper menu mounted closed runs a hide animation whose end
   // would close it again if it were opened within that time (a quick tap on a fresh step).
-  if (!open) return <View>{anchor}</View>;
+  if (!open) return <View style={styles.frame}>{anchor}</View>;
   return (
-    <Menu
-      visible
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={anchor}
-    >
-      {spec.options.map((code) => {
-        const label = optionLabel(code, style);
-        return (
-          <Menu.Item
-            key={code}
-            title={label}
-            onPress={() => pick(code)}
-            accessibilityLabel={label}
-            accessibilityState={{ selected: code === field.value }}
-            titleStyle={TypeScale.bodyLarge}
-            testID={`${testID}-option-${code}`}
-          />
-        );
-      })}
-    </Menu>
+    <View style={styles.frame}>
+      <Menu
+        visible
+        onDismiss={close}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={anchor}
+      >
+        <SelectListbox
+          id={listId}
+          label={spec.label}
+          options={spec.options.map((code) => ({ code, label: optionLabel(code, style) }))}
+          chosen={shownCode}
+          onPick={pick}
+          onLeave={close}
+          testID={testID}
+        />
+      </Menu>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // Room above the field for the label on its border, as the text fields have.
+  frame: { paddingTop: 6 },
+  field: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: 12,
+    paddingRight: 16,
+    paddingVertical: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.white,
+  },
+  value: { ...TypeScale.bodyLarge, flex: 1, color: Brand.ink },
+  labelBox: {
+    position: 'absolute',
+    left: 12,
+    top: -9,
+    paddingHorizontal: 4,
+    backgroundColor: Brand.white,
+  },
+  label: { ...TypeScale.bodySmall, color: Brand.mutedText },
   menu: { backgroundColor: Brand.white },
 });

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
 import { MaterialIcons } from '../theme/MaterialIcons';
-import { withAlpha } from '../theme/palette';
 import { FontWeight, TypeScale } from '../theme/typography';
 
 /** Where a step stands against the one on screen. */
@@ -25,7 +24,8 @@ const LOOK = {
     icon: 'radio-button-checked',
     iconColor: Brand.white,
     title: Brand.white,
-    subtitle: withAlpha(Brand.white, 0.7),
+    // Mint rather than white at 70 %, which reads at under 3:1 on the green.
+    subtitle: Brand.mintText,
   },
   [StepState.complete]: {
     fill: Brand.lightGreenTint,
@@ -49,11 +49,15 @@ export interface StepChipProps {
   title: string;
   subtitle: string;
   state: StepState;
+  onLayout?: (e: LayoutChangeEvent) => void;
   testID?: string;
 }
 
-/** One step of the progress strip. It only shows progress; tapping it does nothing. */
-export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
+/**
+ * One step of the progress strip. It only shows progress; tapping it does nothing. It is at
+ * least 105 wide and 70 high and grows with its texts, so a large font setting cuts nothing.
+ */
+export function StepChip({ title, subtitle, state, onLayout, testID }: StepChipProps) {
   const look = LOOK[state];
   return (
     <View
@@ -61,16 +65,13 @@ export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
       accessibilityRole="text"
       accessibilityLabel={`${title}, ${subtitle}, ${state}`}
       testID={testID}
+      onLayout={onLayout}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
     >
-      <MaterialIcons name={look.icon} size={18} color={look.iconColor} />
+      <MaterialIcons name={look.icon} size={18} color={look.iconColor} aria-hidden />
       <View>
-        <Text numberOfLines={1} style={[styles.title, { color: look.title }]}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={[styles.subtitle, { color: look.subtitle }]}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.title, { color: look.title }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: look.subtitle }]}>{subtitle}</Text>
       </View>
     </View>
   );
@@ -78,8 +79,8 @@ export function StepChip({ title, subtitle, state, testID }: StepChipProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    width: 105,
-    height: 70,
+    minWidth: 105,
+    minHeight: 70,
     borderRadius: 16,
     borderWidth: 1,
     paddingHorizontal: 10,

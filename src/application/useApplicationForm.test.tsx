@@ -235,9 +235,7 @@ describe('selects', () => {
   it('shows the first option for an unknown held tenure and sends the held code until one is picked', async () => {
     const { api } = await renderApplication(saved(1, { amount: 50000, tenureMonths: 15 }));
     api.answers.saveCheckpoint = answers(saved(2));
-    expect(
-      screen.getByTestId('field-selectedTenure-value', { includeHiddenElements: true }).props.value,
-    ).toBe('3 months');
+    expect(screen.getByTestId('field-selectedTenure-value')).toHaveTextContent('3 months');
     await pressPrimary();
     expect(sent(api)).toEqual([
       ['loan', { amount: '50000', tenureMonths: '15', purpose: 'MEDICAL' }],
@@ -249,10 +247,9 @@ describe('selects', () => {
     api.answers.saveCheckpoint = answers(saved(2));
     await fireEvent.press(screen.getByTestId('field-selectedPurpose'));
     await fireEvent.press(await menuItem('field-selectedPurpose-option-DEBT_CONSOLIDATION'));
-    expect(
-      screen.getByTestId('field-selectedPurpose-value', { includeHiddenElements: true }).props
-        .value,
-    ).toBe('Debt Consolidation');
+    expect(screen.getByTestId('field-selectedPurpose-value')).toHaveTextContent(
+      'Debt Consolidation',
+    );
     await fireEvent.press(screen.getByTestId('field-selectedTenure'));
     await fireEvent.press(await menuItem('field-selectedTenure-option-36'));
     await pressPrimary();

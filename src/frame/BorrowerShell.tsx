@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useController } from '../session/ControllerScope';
 import { Brand } from '../theme/Brand';
+import { focusTargetProps, moveFocusTo } from '../theme/focus';
 import { deferredMount } from './deferredMount';
 import { FloatingTabBar } from './FloatingTabBar';
+import { inertWhenHidden } from './inertWhenHidden';
 import { lazyPage } from './lazyShell';
 import type { ShellTabParamList } from './navigation';
 import { ProgressOverlay } from './ProgressOverlay';
@@ -14,9 +17,12 @@ import { SHELL_TABS } from './shellTabs';
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
 
 // The dashboard renders with the shell; the other tabs fill in right after its first frame.
+// Tabs behind the one shown cannot be reached by the keyboard or a screen reader.
 const TAB_VIEWS = SHELL_TABS.map((tab) => ({
   name: tab.name,
-  component: 'component' in tab.view ? tab.view.component : deferredMount(lazyPage(tab.view.load)),
+  component: inertWhenHidden(
+    'component' in tab.view ? tab.view.component : deferredMount(lazyPage(tab.view.load)),
+  ),
 }));
 
 const renderTabBar: React.ComponentProps<typeof Tabs.Navigator>['tabBar'] = (props) => (
@@ -31,10 +37,24 @@ const renderTabBar: React.ComponentProps<typeof Tabs.Navigator>['tabBar'] = (pro
 export function BorrowerShell() {
   const controller = useController();
   const { busy } = controller;
+  const body = useRef<View>(null);
+  // A new shell (after the sign-in or a restored session) takes the focus, so a screen reader
+  // announces the signed-in app instead of leaving the focus on the page's body. On Android the
+  // new screen's announcement does this already.
+  useEffect(() => {
+    if (Platform.OS === 'web') moveFocusTo(body.current);
+  }, []);
   return (
     <View style={styles.page} testID="borrower-shell">
       <ShellAppBar busy={busy} onSignOut={() => void controller.signOut()} />
-      <View style={styles.body}>
+      <View
+        ref={body}
+        style={styles.body}
+        role="main"
+        aria-label="Vittaro"
+        {...focusTargetProps}
+        testID="shell-body"
+      >
         <Tabs.Navigator
           initialRouteName="Dashboard"
           tabBar={renderTabBar}

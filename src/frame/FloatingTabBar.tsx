@@ -34,10 +34,12 @@ export function FloatingTabBar({ state, navigation, insets }: BottomTabBarProps)
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Brand.paleBackground, paddingHorizontal: 14, paddingTop: 6 },
+  // Insets and gaps are a little smaller than they might be, so that each fifth of a 360-wide
+  // screen holds its label at the default font size.
+  strip: { backgroundColor: Brand.paleBackground, paddingHorizontal: 10, paddingTop: 6 },
   bar: {
     flexDirection: 'row',
-    gap: 4,
+    gap: 2,
     padding: 6,
     backgroundColor: Brand.white,
     borderRadius: 25,

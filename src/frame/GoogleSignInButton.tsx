@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
@@ -18,7 +18,9 @@ export function GoogleSignInButton({ busy, onPress }: GoogleSignInButtonProps) {
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={LABEL}
+        // On the web the name comes from the label it shows (the glyph's letter is hidden), so
+        // it matches the visible text exactly.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : LABEL}
         accessibilityState={{ disabled: busy, busy }}
         testID="google-sign-in"
         disabled={busy}
@@ -27,7 +29,12 @@ export function GoogleSignInButton({ busy, onPress }: GoogleSignInButtonProps) {
         style={styles.button}
       >
         {busy ? (
-          <ActivityIndicator size={22} color={Brand.successGreen} testID="google-sign-in-spinner" />
+          <ActivityIndicator
+            size={22}
+            color={Brand.successGreen}
+            accessibilityLabel="Signing in"
+            testID="google-sign-in-spinner"
+          />
         ) : (
           <View style={styles.row}>
             <GoogleGlyph />

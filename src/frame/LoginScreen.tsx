@@ -12,6 +12,7 @@ import { NoticeTone } from '../theme/NoticeTone';
 import { SectionCard } from '../theme/SectionCard';
 import { FontWeight } from '../theme/typography';
 import { GoogleSignInButton } from './GoogleSignInButton';
+import { headingProps } from '../theme/a11y';
 
 /** Sign-in with Google. It only asks the controller to sign in; the gate shows what follows. */
 export function LoginScreen() {
@@ -29,7 +30,7 @@ export function LoginScreen() {
               color={Brand.paleGreen}
               aria-hidden
             />
-            <Text variant="headlineMedium" accessibilityRole="header" style={styles.headline}>
+            <Text variant="headlineMedium" {...headingProps(1)} style={styles.headline}>
               {'Your application,\non your terms.'}
             </Text>
             <Text variant="bodyLarge" style={styles.heroText}>
@@ -38,7 +39,7 @@ export function LoginScreen() {
           </BrandGradient>
           <SectionCard>
             <View style={styles.card}>
-              <Text variant="titleLarge" style={styles.title}>
+              <Text variant="titleLarge" {...headingProps(2)} style={styles.title}>
                 Continue with Google
               </Text>
               <Text variant="bodyMedium" style={styles.muted}>

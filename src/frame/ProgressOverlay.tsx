@@ -19,7 +19,7 @@ export function ProgressOverlay() {
         accessibilityLabel="Saving securely…"
         accessibilityLiveRegion="polite"
       >
-        <ActivityIndicator size={16} color={Brand.overlayGreen} />
+        <ActivityIndicator size={16} color={Brand.overlayGreen} aria-hidden />
         <Text variant="labelMedium" style={styles.text}>
           Saving securely…
         </Text>

@@ -28,6 +28,7 @@ export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
             size={24}
             disabled={busy}
             onPress={onSignOut}
+            style={styles.signOut}
             accessibilityLabel="Sign out"
             testID="sign-out"
           />
@@ -38,6 +39,8 @@ export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // 48 x 48, the smallest comfortable touch target (the icon button's own box is 40).
+  signOut: { width: 48, height: 48, borderRadius: 24, margin: 0 },
   bar: { backgroundColor: Brand.white },
   row: {
     height: 72,

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -43,21 +43,42 @@ describe('TabBarItem', () => {
     expect(background()).toBe('rgba(6, 43, 79, 0)');
   });
 
-  it('exposes its selected state and label, on one line with an ellipsis', async () => {
+  it('exposes its selected state and label, on one line', async () => {
     await render(item(true));
     const tab = screen.getByRole('tab', { name: 'Application' });
     expect(tab).toBeSelected();
-    const label = screen.getByText('Application');
+    const label = screen.getByTestId('tab-application-label');
+    expect(label).toHaveTextContent('Application');
     expect(label.props.numberOfLines).toBe(1);
-    expect(label.props.ellipsizeMode).toBe('tail');
     expect(StyleSheet.flatten(label.props.style).color).toBe(Brand.white);
+  });
+
+  it('shrinks a label too long for its fifth of the bar instead of cutting it', async () => {
+    await render(item(true));
+    const label = () => screen.getByTestId('tab-application-label');
+    const full = StyleSheet.flatten(label().props.style).fontSize ?? 0;
+    // The label needs 130 at its size (a large font setting); the item offers 65.
+    await fireEvent(
+      screen.getByTestId('tab-application-label-box', { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width: 65, height: 20 } },
+      },
+    );
+    const copy = screen.getByTestId('tab-application-label-measure', {
+      includeHiddenElements: true,
+    });
+    await fireEvent(copy, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 130, height: 20 } },
+    });
+    expect(StyleSheet.flatten(label().props.style).fontSize).toBeCloseTo(full / 2, 5);
   });
 
   it('uses the muted colour and reports taps when not selected', async () => {
     const onPress = jest.fn();
     await render(item(false, onPress));
     expect(screen.getByRole('tab', { name: 'Application' })).not.toBeSelected();
-    expect(StyleSheet.flatten(screen.getByText('Application').props.style).color).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('tab-application-label').props.style).color).toBe(
       Brand.mutedText,
     );
     await userEvent

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
 import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
 import { withAlpha } from '../theme/palette';
-import { FontWeight } from '../theme/typography';
+import { ShrinkToFitText } from '../theme/ShrinkToFitText';
+import { FontWeight, TypeScale } from '../theme/typography';
 import type { ShellTab } from './shellTabs';
 
 /** How long the selected background takes to appear or fade. */
@@ -17,7 +17,11 @@ export interface TabBarItemProps {
   onPress: () => void;
 }
 
-/** One item of the floating tab bar: icon over a one-line label, navy behind it when selected. */
+/**
+ * One item of the floating tab bar: icon over a one-line label, navy behind it when selected. A
+ * label too long for its fifth of the bar (a narrow screen, a large font setting) shrinks to fit
+ * rather than being cut.
+ */
 export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
   const [highlight] = useState(() => new Animated.Value(selected ? 1 : 0));
   const shownSelected = useRef(selected);
@@ -65,15 +69,11 @@ export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
             name={selected ? tab.selectedIcon : tab.icon}
             size={24}
             color={color}
+            aria-hidden
           />
-          <Text
-            variant="labelSmall"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.label, { color }]}
-          >
+          <ShrinkToFitText style={[styles.label, { color }]} testID={`${tab.testID}-label`}>
             {tab.label}
-          </Text>
+          </ShrinkToFitText>
         </Animated.View>
       </Pressable>
     </View>
@@ -89,9 +89,15 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 1,
     paddingVertical: 7,
     gap: 3,
   },
-  label: { fontWeight: FontWeight.extraBold, textAlign: 'center', alignSelf: 'stretch' },
+  // The small label role, with less letter spacing so that "Application" fits a 360-wide screen.
+  label: {
+    ...TypeScale.labelSmall,
+    letterSpacing: 0.1,
+    fontWeight: FontWeight.extraBold,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { SupportMessage } from '../models/applicant';
 import { Brand, TypeScale } from '../theme';
+import { LABELLED_BLOCK_ROLE } from '../theme/a11y';
 
 /** The sender code of the borrower's own messages; any other value is the support team. */
 export const APPLICANT_SENDER = 'APPLICANT';
@@ -18,6 +19,9 @@ export const ChatBubble = memo(function ChatBubble({ message, testID }: ChatBubb
   const mine = message.sender === APPLICANT_SENDER;
   return (
     <View
+      accessible
+      accessibilityRole={LABELLED_BLOCK_ROLE}
+      accessibilityLabel={`${mine ? 'You' : 'Support team'}: ${message.body}`}
       style={[styles.bubble, mine ? styles.mine : styles.theirs]}
       testID={`${testID}-${mine ? 'applicant' : 'team'}`}
     >
@@ -35,6 +39,12 @@ const styles = StyleSheet.create({
     marginBottom: 9,
   },
   mine: { alignSelf: 'flex-end', backgroundColor: Brand.brandNavy },
-  theirs: { alignSelf: 'flex-start', backgroundColor: Brand.paleBackground },
+  // The pale grey barely differs from the white page: an edge shows the bubble's shape.
+  theirs: {
+    alignSelf: 'flex-start',
+    backgroundColor: Brand.paleBackground,
+    borderWidth: 1,
+    borderColor: Brand.edgeGrey,
+  },
   body: { ...TypeScale.bodyMedium },
 });

@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, TypeScale } from '../theme';
@@ -21,9 +23,18 @@ export interface ChatComposerProps {
 }
 
 const LINE = TypeScale.bodyLarge.lineHeight;
-const PADDING = 10;
-const ONE_LINE = LINE + 2 * PADDING;
-const FOUR_LINES = 4 * LINE + 2 * PADDING;
+// One line with this padding and border is 48 high, the smallest comfortable touch target.
+const PADDING = 11;
+const BORDER = 1;
+const ONE_LINE = LINE + 2 * (PADDING + BORDER);
+const FOUR_LINES = 4 * LINE + 2 * (PADDING + BORDER);
+
+/**
+ * The browser reports a text area's content height as at least its current height, so a field
+ * that grew would never shrink. On the web the field's height is therefore measured on a hidden
+ * copy of its text laid out at the same width; phones report the content height itself.
+ */
+const MEASURE_COPY = Platform.OS === 'web';
 
 /**
  * The message field and send button. The field holds its own text, so typing re-renders only
@@ -36,12 +47,18 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
   const [height, setHeight] = useState(ONE_LINE);
   const [focused, setFocused] = useState(false);
 
+  const fit = useCallback((content: number) => {
+    setHeight(Math.min(FOUR_LINES, Math.max(ONE_LINE, content)));
+  }, []);
   const onContentSizeChange = useCallback(
     (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      const content = e.nativeEvent.contentSize.height;
-      setHeight(Math.min(FOUR_LINES, Math.max(ONE_LINE, content)));
+      if (!MEASURE_COPY) fit(e.nativeEvent.contentSize.height);
     },
-    [],
+    [fit],
+  );
+  const onCopyLayout = useCallback(
+    (e: LayoutChangeEvent) => fit(e.nativeEvent.layout.height),
+    [fit],
   );
 
   const onPress = useCallback(() => {
@@ -50,26 +67,38 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
       if (ok) setText((now) => textAfterSend(now, sent));
     });
   }, [onSend, text]);
-  // An emptied field shrinks back to one line (the browser never reports a smaller content).
   const shownHeight = text === '' ? ONE_LINE : height;
 
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
-      <TextInput
-        accessibilityLabel="Message"
-        testID="chat-input"
-        value={text}
-        onChangeText={setText}
-        placeholder="Write a message…"
-        placeholderTextColor={Brand.mutedText}
-        multiline
-        autoCapitalize="sentences"
-        submitBehavior="newline"
-        onContentSizeChange={onContentSizeChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, focused && styles.inputFocused, { height: shownHeight }]}
-      />
+      <View style={styles.field}>
+        {MEASURE_COPY ? (
+          <Text
+            aria-hidden
+            onLayout={onCopyLayout}
+            style={[styles.input, styles.copy]}
+            testID="chat-input-measure"
+          >
+            {/* The zero-width space keeps a last empty line. */}
+            {`${text}\u200b`}
+          </Text>
+        ) : null}
+        <TextInput
+          accessibilityLabel="Message"
+          testID="chat-input"
+          value={text}
+          onChangeText={setText}
+          placeholder="Write a message…"
+          placeholderTextColor={Brand.mutedText}
+          multiline
+          autoCapitalize="sentences"
+          submitBehavior="newline"
+          onContentSizeChange={onContentSizeChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, focused && styles.inputFocused, { height: shownHeight }]}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send message"
@@ -100,19 +129,28 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Brand.line,
   },
+  field: { flex: 1 },
   input: {
     ...TypeScale.bodyLarge,
-    flex: 1,
     minHeight: ONE_LINE,
     maxHeight: FOUR_LINES,
     paddingHorizontal: 14,
     paddingVertical: PADDING,
     borderRadius: 18,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: Brand.line,
     backgroundColor: Brand.white,
     color: Brand.ink,
     textAlignVertical: 'top',
+  },
+  // The hidden copy: the field's text, box and padding, laid out but never shown.
+  copy: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    maxHeight: undefined,
+    opacity: 0,
+    pointerEvents: 'none',
   },
   // The theme's focused field: a success-green border instead of the browser's outline.
   inputFocused: { borderColor: Brand.successGreen, borderWidth: 1.6, outlineWidth: 0 },

@@ -11,6 +11,7 @@ import { journeySteps } from './journey';
 import { JourneyRow } from './JourneyRow';
 import { Metric } from './Metric';
 import { StatusPanel } from './StatusPanel';
+import { headingProps, scrollRegionProps } from '../theme/a11y';
 
 /** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
@@ -44,6 +45,7 @@ export function DashboardScreen() {
   return (
     <ScrollView
       contentContainerStyle={styles.list}
+      {...scrollRegionProps}
       testID="dashboard-screen"
       refreshControl={
         <RefreshControl
@@ -94,7 +96,7 @@ export function DashboardScreen() {
         />
       </View>
       <SectionCard testID="dashboard-next-step">
-        <Text accessibilityRole="header" style={styles.cardTitle}>
+        <Text {...headingProps(2)} style={styles.cardTitle}>
           Your next step
         </Text>
         <Text style={styles.sentence} testID="dashboard-next-step-text">

@@ -7,6 +7,7 @@ import { HelpLine } from './HelpLine';
 import { helpTopic, HelpKind, isHelpKind, type SupportContacts } from './helpTopics';
 import { PageAppBar } from './PageAppBar';
 import { ScreenHeading } from './ScreenHeading';
+import { scrollRegionProps } from '../theme/a11y';
 
 type HelpDetailParams = { HelpDetail: { kind?: unknown } | undefined };
 
@@ -25,8 +26,8 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
   return (
     <View style={styles.page} testID={`help-page-${kind}`}>
       <PageAppBar title={topic.title} testIDPrefix="help-page" />
-      <ScrollView contentContainerStyle={styles.list}>
-        <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." />
+      <ScrollView contentContainerStyle={styles.list} {...scrollRegionProps}>
+        <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." level={2} />
         {topic.lines.map((line, index) => (
           <HelpLine
             key={line.icon}

@@ -18,21 +18,21 @@ export function HelpEntry({ icon, title, subtitle, onPress, testID }: HelpEntryP
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
+        // The name holds every word the entry shows, so a spoken command of its text finds it.
+        accessibilityLabel={`${title}, ${subtitle}`}
         testID={testID}
         onPress={onPress}
         android_ripple={{ color: Brand.line }}
         style={styles.card}
       >
         <View style={styles.tile}>
-          <MaterialIcons name={icon} size={22} color={Brand.successGreen} />
+          <MaterialIcons name={icon} size={22} color={Brand.successGreen} aria-hidden />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={Brand.mutedText} />
+        <MaterialIcons name="chevron-right" size={24} color={Brand.mutedText} aria-hidden />
       </Pressable>
     </View>
   );

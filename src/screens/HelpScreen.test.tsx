@@ -19,18 +19,19 @@ describe('HelpScreen', () => {
   it('lists the four entries in order', async () => {
     await showHelp();
     expect(screen.getByText('Choose how you would like us to help.')).toBeOnTheScreen();
+    // Each entry's name says its title and its line, as the entry shows them.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Chat with support',
-      'Application help',
-      'Contact us',
-      'Account & data',
+      'Chat with support, Replies within 24 hours',
+      'Application help, Application status and documents',
+      'Contact us, Phone, WhatsApp and email',
+      'Account & data, Privacy and account deletion',
     ]);
   });
 
   it('opens the support chat from its entry', async () => {
     const kit = await showHelp();
     kit.api.answers.fetchSupport = () => Promise.resolve(someSupport());
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Chat with support' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /^Chat with support/ }));
     expect(
       await screen.findByText('No messages yet. Start a conversation below.'),
     ).toBeOnTheScreen();
@@ -54,7 +55,7 @@ describe('HelpScreen', () => {
     async (title, kind, lines) => {
       await showHelp();
       const user = userEvent.setup();
-      await user.press(screen.getByRole('button', { name: title }));
+      await user.press(screen.getByRole('button', { name: new RegExp(`^${title}, `) }));
       expect(await screen.findByTestId(`help-page-${kind}`)).toBeOnTheScreen();
       expect(screen.getByTestId('help-page-title')).toHaveTextContent(title);
       expect(screen.getByText('Clear answers, in one place.')).toBeOnTheScreen();

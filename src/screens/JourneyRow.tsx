@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
+import { LABELLED_BLOCK_ROLE } from '../theme/a11y';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import type { JourneyStep } from './journey';
 
@@ -30,9 +31,17 @@ export function JourneyRow({ step, testID }: JourneyRowProps) {
       style={styles.row}
       testID={testID}
       accessible
+      accessibilityRole={LABELLED_BLOCK_ROLE}
       accessibilityLabel={`Step ${step.number}, ${step.title}, ${mark}`}
     >
-      <View style={[styles.circle, { backgroundColor: CIRCLE[mark] }]} testID={`${testID}-${mark}`}>
+      <View
+        style={[
+          styles.circle,
+          { backgroundColor: CIRCLE[mark] },
+          mark === 'pending' && styles.open,
+        ]}
+        testID={`${testID}-${mark}`}
+      >
         {mark === 'done' ? (
           <MaterialIcons name="check" size={16} color={Brand.white} />
         ) : (
@@ -57,6 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A pending circle is pale grey on a white card: its edge makes it visible.
+  open: { borderWidth: 1.5, borderColor: Brand.edgeGrey },
   number: { ...TypeScale.labelLarge, fontWeight: FontWeight.bold },
   title: { ...TypeScale.bodyLarge, flex: 1, color: Brand.ink, fontWeight: FontWeight.bold },
 });

@@ -5,6 +5,7 @@ import type { LoanRecord } from '../models/applicant';
 import { money } from '../models/status';
 import { Brand, FontWeight, Pill, SectionCard, SummaryRow, TypeScale } from '../theme';
 import { formatRatePa, loanState } from './loanDisplay';
+import { headingProps } from '../theme/a11y';
 
 export interface LoanCardProps {
   loan: LoanRecord;
@@ -17,7 +18,9 @@ export function LoanCard({ loan, testID }: LoanCardProps) {
   return (
     <SectionCard testID={testID}>
       <View style={styles.top}>
-        <Text style={styles.title}>Loan account</Text>
+        <Text {...headingProps(2)} style={styles.title}>
+          Loan account
+        </Text>
         <Pill
           text={state}
           color={state === 'CLOSED' ? Brand.mutedText : Brand.successGreen}

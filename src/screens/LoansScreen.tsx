@@ -6,12 +6,13 @@ import { Brand, FontWeight, SectionCard, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { LoanCard } from './LoanCard';
 import { ScreenHeading } from './ScreenHeading';
+import { scrollRegionProps } from '../theme/a11y';
 
 /** The Loans tab: one card per disbursed loan in the order the service lists them. */
 export function LoansScreen() {
   const loans = useController().applicant?.loans ?? [];
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="loans-screen">
+    <ScrollView contentContainerStyle={styles.list} {...scrollRegionProps} testID="loans-screen">
       <ScreenHeading
         title="Loans"
         subtitle="Your active and past loan details appear here after a lender disburses a loan."

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, SectionCard, TypeScale, type MaterialIconName } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
+import { ShrinkToFitText } from '../theme/ShrinkToFitText';
 
 export interface MetricProps {
   label: string;
@@ -17,17 +18,11 @@ export interface MetricProps {
 export function Metric({ label, value, icon, accent, testID }: MetricProps) {
   return (
     <SectionCard padding={16} style={styles.tile} testID={testID}>
-      <MaterialIcons name={icon} size={24} color={accent} />
+      <MaterialIcons name={icon} size={24} color={accent} aria-hidden />
       {/* One line: a large font setting shrinks the figure rather than breaking it at a comma. */}
-      <Text
-        style={styles.value}
-        testID={`${testID}-value`}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
+      <ShrinkToFitText style={styles.value} testID={`${testID}-value`}>
         {value}
-      </Text>
+      </ShrinkToFitText>
       <Text style={styles.label}>{label}</Text>
     </SectionCard>
   );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
+import { headingProps } from '../theme/a11y';
 
 export interface PageAppBarProps {
   title: string;
@@ -29,7 +30,7 @@ export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
         <MaterialIcons name="arrow-back" size={24} color={Brand.ink} />
       </Pressable>
       <Text
-        accessibilityRole="header"
+        {...headingProps(1)}
         numberOfLines={1}
         style={styles.title}
         testID={`${testIDPrefix}-title`}

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { Brand, FontWeight, SectionCard, SummaryRow, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import type { ProfileBlockContent } from './profileRows';
+import { headingProps } from '../theme/a11y';
 
 export interface ProfileBlockProps {
   block: ProfileBlockContent;
@@ -16,7 +17,7 @@ export function ProfileBlock({ block, testID }: ProfileBlockProps) {
     <SectionCard testID={testID}>
       <View style={styles.titleRow}>
         <MaterialIcons name={block.icon} size={22} color={Brand.successGreen} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {block.title}
         </Text>
       </View>

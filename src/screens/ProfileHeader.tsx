@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Brand, BrandGradient, FontWeight, TypeScale } from '../theme';
 import { initials } from './initials';
+import { headingProps } from '../theme/a11y';
 
 export interface ProfileHeaderProps {
   name: string;
@@ -20,7 +21,7 @@ export function ProfileHeader({ name, email }: ProfileHeaderProps) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>APPLICANT PROFILE</Text>
-        <Text style={styles.name} testID="profile-name">
+        <Text {...headingProps(1)} style={styles.name} testID="profile-name">
           {name}
         </Text>
         <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail" testID="profile-email">

@@ -4,6 +4,7 @@ import { useController } from '../session/ControllerScope';
 import { ProfileBlock } from './ProfileBlock';
 import { ProfileHeader } from './ProfileHeader';
 import { profileBlocks } from './profileRows';
+import { scrollRegionProps } from '../theme/a11y';
 
 /** The Profile tab: who is signed in and the details the service holds for them. */
 export function ProfileScreen() {
@@ -11,7 +12,7 @@ export function ProfileScreen() {
   // The shell exists only while someone is signed in; this guards the moment of signing out.
   if (applicant === null) return null;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="profile-screen">
+    <ScrollView contentContainerStyle={styles.list} {...scrollRegionProps} testID="profile-screen">
       <ProfileHeader name={applicant.name} email={applicant.email} />
       {profileBlocks(applicant).map((block) => (
         <ProfileBlock key={block.id} block={block} testID={`profile-${block.id}`} />

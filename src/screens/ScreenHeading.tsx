@@ -2,17 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
+import { headingProps } from '../theme/a11y';
 
 export interface ScreenHeadingProps {
   title: string;
   subtitle: string;
+  /** 1 for a tab's own title; 2 under a page's app bar, whose title is the page's heading. */
+  level?: 1 | 2;
 }
 
 /** A tab's or page's large bold heading with its muted line below. */
-export function ScreenHeading({ title, subtitle }: ScreenHeadingProps) {
+export function ScreenHeading({ title, subtitle, level = 1 }: ScreenHeadingProps) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(level)} style={styles.title}>
         {title}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>

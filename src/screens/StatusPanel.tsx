@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, BrandGradient, FontWeight, TypeScale, withAlpha } from '../theme';
+import { headingProps } from '../theme/a11y';
 
 export interface StatusPanelProps {
   greeting: string;
@@ -18,7 +19,7 @@ export function StatusPanel({ greeting, headline, body, referenceNumber }: Statu
       <Text style={styles.greeting} testID="dashboard-greeting">
         {greeting}
       </Text>
-      <Text accessibilityRole="header" style={styles.headline} testID="dashboard-headline">
+      <Text {...headingProps(1)} style={styles.headline} testID="dashboard-headline">
         {headline}
       </Text>
       <Text style={styles.body} testID="dashboard-body">

@@ -280,10 +280,10 @@ describe('SupportChatPage', () => {
     expect(height()).toBe(3 * line + 20);
     await fireEvent.changeText(input(), 'a\nb\nc\nd\ne\nf\ng');
     await fireEvent(input(), 'contentSizeChange', {
-      nativeEvent: { contentSize: { width: 200, height: 7 * line + 20 } },
+      nativeEvent: { contentSize: { width: 200, height: 7 * line + 24 } },
     });
-    expect(height()).toBe(4 * line + 20);
-    expect(oneLine).toBe(line + 20);
+    expect(height()).toBe(4 * line + 24);
+    expect(oneLine).toBe(line + 24);
     expect(input().props.multiline).toBe(true);
   });
 

@@ -11,6 +11,7 @@ import { ChatBubble } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { PageAppBar } from './PageAppBar';
 import { useSupportChat } from './useSupportChat';
+import { scrollRegionProps } from '../theme/a11y';
 
 const NO_MESSAGES: readonly SupportMessage[] = [];
 
@@ -94,6 +95,7 @@ export function SupportChatPage() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         style={styles.list}
+        {...scrollRegionProps}
         contentContainerStyle={styles.listContent}
         testID="chat-messages"
       />

@@ -42,7 +42,12 @@ export function PrimaryButton({
         style={[styles.button, { backgroundColor: background }]}
       >
         {loading ? (
-          <ActivityIndicator size={21} color="#FFFFFF" testID={`${testID}-spinner`} />
+          <ActivityIndicator
+            size={21}
+            color="#FFFFFF"
+            accessibilityLabel={`${label}: working`}
+            testID={`${testID}-spinner`}
+          />
         ) : (
           <View style={styles.row}>
             <MaterialIcons name={icon} size={20} color={content} />

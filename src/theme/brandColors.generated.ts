@@ -2,7 +2,7 @@
 import type { MD3Theme } from 'react-native-paper';
 
 export const BRAND_COLORS: MD3Theme['colors'] = {
-  primary: '#159447',
+  primary: '#0E7838',
   onPrimary: '#FFFFFF',
   primaryContainer: '#B6F1BB',
   onPrimaryContainer: '#1A512A',

@@ -3,16 +3,24 @@
  * only place that holds colour values.
  */
 export const Palette = {
-  /** Theme primary and seed; focused input border; success icons; spinners on light backgrounds. */
-  successGreen: '#159447',
+  /**
+   * Theme primary; focused input border; success icons; spinners on light backgrounds. A deep
+   * shade of the brand green (the theme's seed, below), so that white text on it and green text on
+   * the pale backgrounds read at 4.5:1 or more.
+   */
+  successGreen: '#0E7838',
+  /** The brand green the theme's tonal colours are generated from. */
+  seedGreen: '#159447',
   /** Theme secondary; start of the brand gradient; selected tab; the saving overlay. */
   brandNavy: '#062B4F',
   /** End of the brand gradient. */
   teal: '#075C6D',
   /** Main text; app-bar title and icons; base of the soft card shadows. */
   ink: '#0B132B',
-  /** Secondary text, field labels, unselected tabs, the sign-out icon. */
-  mutedText: '#60718D',
+  /** Secondary text, field labels, unselected tabs, the sign-out icon (4.5:1 on its pill too). */
+  mutedText: '#5A6A86',
+  /** Edges of controls and bubbles that sit on white or pale grey (3:1 against both). */
+  edgeGrey: '#78899F',
   /** Thin borders of cards, inputs, the tab bar and outlined buttons. */
   line: '#DCE5F0',
   /** Page background; neutral tile backgrounds. */

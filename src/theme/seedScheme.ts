@@ -18,7 +18,7 @@ const hex = (argb: number): string => hexFromArgb(argb).toUpperCase();
  * The light Material 3 scheme generated from the seed colour (tonal-spot variant, the usual
  * "from seed" scheme), with primary, secondary and surface pinned to the brand's own colours.
  */
-export function brandColors(seed: string = Palette.successGreen): MD3Theme['colors'] {
+export function brandColors(seed: string = Palette.seedGreen): MD3Theme['colors'] {
   const s: DynamicScheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seed)), false, 0);
   const onSurface = hex(s.onSurface);
   return {

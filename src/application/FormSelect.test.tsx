@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { AccessibilityInfo } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Brand } from '../theme/Brand';
+import { fieldSteps, type SelectFieldSpec } from './fieldSteps';
+import { emptyFormValues, type FormValues } from './formModel';
+import { FormSelect } from './FormSelect';
+
+const tenure = fieldSteps[1]?.fields.find((f) => f.name === 'selectedTenure') as SelectFieldSpec;
+
+// The harness hands the form's values out through this holder.
+const form: { values: () => FormValues } = { values: emptyFormValues };
+function Harness({ held }: { held: string }) {
+  const hook = useForm<FormValues>({
+    defaultValues: { ...emptyFormValues(), selectedTenure: held },
+  });
+  useEffect(() => {
+    form.values = hook.getValues;
+  }, [hook]);
+  return <FormSelect control={hook.control} spec={tenure} />;
+}
+
+async function showSelect(held = '24') {
+  await render(
+    <PaperProvider theme={Brand.theme}>
+      <Harness held={held} />
+    </PaperProvider>,
+  );
+  return screen.getByTestId('field-selectedTenure');
+}
+
+describe('FormSelect for TalkBack', () => {
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    focus.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('is a combo box with its label, its value and a collapsed state', async () => {
+    const field = await showSelect();
+    expect(field.props.accessibilityRole).toBe('combobox');
+    expect(field.props.accessibilityLabel).toBe('Preferred tenure');
+    expect(field.props.accessibilityValue).toEqual({ text: '24 months' });
+    expect(field.props.accessibilityState).toEqual({ expanded: false });
+  });
+
+  it('opens expanded on the chosen option, marked and focused, and a pick closes it', async () => {
+    await fireEvent.press(await showSelect('24'));
+    const chosen = await screen.findByTestId('field-selectedTenure-option-24');
+    expect(screen.getByTestId('field-selectedTenure').props.accessibilityState).toEqual({
+      expanded: true,
+    });
+    expect(chosen.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('field-selectedTenure-option-36').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    const focused = focus.mock.calls.map(
+      ([target]) => (target as { props: { testID?: string } }).props.testID,
+    );
+    expect(focused).toContain('field-selectedTenure-option-24');
+
+    await fireEvent.press(screen.getByTestId('field-selectedTenure-option-36'));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(form.values().selectedTenure).toBe('36');
+    expect(screen.queryByTestId('field-selectedTenure-option-24')).toBeNull();
+    expect(screen.getByTestId('field-selectedTenure').props.accessibilityValue).toEqual({
+      text: '36 months',
+    });
+    // The focus is back on the field.
+    const last = focus.mock.calls.at(-1)?.[0] as { props: { testID?: string } };
+    expect(last.props.testID).toBe('field-selectedTenure');
+  });
+
+  it('marks the first option when the held code is none of them', async () => {
+    await fireEvent.press(await showSelect('15'));
+    const first = await screen.findByTestId('field-selectedTenure-option-3');
+    expect(first.props.accessibilityState).toEqual({ selected: true });
+    expect(form.values().selectedTenure).toBe('15');
+  });
+});

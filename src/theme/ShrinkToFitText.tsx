@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+export interface ShrinkToFitTextProps {
+  children: string;
+  /** The text's full style; its font size is the largest the text is shown at. */
+  style: StyleProp<TextStyle>;
+  /** The smallest share of the full size the text may shrink to. */
+  minimumScale?: number;
+  testID?: string;
+}
+
+/** The share of the full size at which a text of `natural` width fits in `box`. */
+export function fitScale(box: number, natural: number, minimumScale: number): number {
+  if (box <= 0 || natural <= box) return 1;
+  return Math.max(minimumScale, Math.floor((box / natural) * 100) / 100);
+}
+
+/**
+ * One line of text that shrinks until it fits its width (a figure that must not break at a comma
+ * nor be cut, a tab's label), on every platform: Android's own `adjustsFontSizeToFit` has no
+ * counterpart on the web. The text is laid out once more, unseen, at its full size; the shown
+ * text is scaled by the ratio: its font size on a phone, a CSS zoom on the web (so the ratio also
+ * holds for whatever size the browser gives the text).
+ */
+export function ShrinkToFitText({
+  children,
+  style,
+  minimumScale = 0.5,
+  testID,
+}: ShrinkToFitTextProps) {
+  const [box, setBox] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const shownRef = useRef<Text>(null);
+  const scale = fitScale(box, natural, minimumScale);
+  const full = StyleSheet.flatten(style);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !shownRef.current) return;
+    (shownRef.current as unknown as HTMLElement).style.zoom = scale === 1 ? '' : String(scale);
+  }, [scale]);
+
+  const scaled =
+    Platform.OS === 'web' || scale === 1
+      ? null
+      : {
+          fontSize: (full.fontSize ?? 14) * scale,
+          ...(full.lineHeight ? { lineHeight: full.lineHeight * scale } : {}),
+        };
+  return (
+    <View
+      style={styles.box}
+      onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}
+      testID={testID && `${testID}-box`}
+    >
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text
+          style={[style, styles.noShrink]}
+          numberOfLines={1}
+          onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
+          testID={testID && `${testID}-measure`}
+        >
+          {children}
+        </Text>
+      </View>
+      <Text ref={shownRef} style={[style, scaled]} numberOfLines={1} testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The unseen copy may be wider than the box: it is clipped, and takes no room in the page.
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
+  // Unseen and out of the flow, wide enough for the text at its full size.
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 4000,
+    opacity: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  noShrink: { flexShrink: 0 },
+});

@@ -1,0 +1,24 @@
+import { Platform, type AccessibilityRole } from 'react-native';
+
+/**
+ * Props of a heading at the given level of its screen (1 for the screen's title, 2 for its cards'
+ * titles...). Android has one kind of heading; the web build renders <h1> to <h3> from the level,
+ * which react-native-web reads from aria-level (a prop React Native's types do not list).
+ */
+export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } {
+  if (Platform.OS !== 'web') return { accessibilityRole: 'header' };
+  return { accessibilityRole: 'header', 'aria-level': level } as { accessibilityRole: 'header' };
+}
+
+/**
+ * The role of a block that a screen reader reads as one item, by the label it is given (a journey
+ * row with its state, a chat bubble with its sender). Android reads the label of any accessible
+ * view; browsers ignore a label on a plain element, so the web build marks it as one picture.
+ */
+export const LABELLED_BLOCK_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'image' : 'text';
+
+/**
+ * Props of a scrolling area whose content may hold nothing focusable (a dashboard, a profile at a
+ * large font size): on the web it becomes a tab stop, so the keyboard can scroll it.
+ */
+export const scrollRegionProps = (Platform.OS === 'web' ? { tabIndex: 0 } : {}) as object;
