@@ -337,4 +337,28 @@ describe('uploads cut short or malformed', () => {
     expect(me.status).toBe(200);
     expect(me.body.applicant.application.documents).toEqual([]);
   });
+
+  it('starts no file for a file part that follows a part the parser refused', async () => {
+    const { token } = await borrowerWithApplication();
+    const before = readdirSync(uploadsDir()).sort();
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="type"\r\nX-Broken\r\n\r\nPAN\r\n`,
+      ),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\n\r\n`,
+      ),
+      PDF_BYTES,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const answer = await call(base, 'POST', '/api/application/documents', {
+      token,
+      body,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(answer.status).toBe(400);
+    // A file begun after the answer would appear a moment later.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(readdirSync(uploadsDir()).sort()).toEqual(before);
+  });
 });

@@ -164,7 +164,9 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       // A body that ends early fails the parser and, with it, the open file stream: every file
       // stream needs its own listener, or that failure would end the process.
       stream.on('error', () => fail(new HttpError(400, UNREADABLE)));
-      if (name !== 'file' || received.file !== null) {
+      // busboy may go on with the parts it already holds after reporting an error: once the
+      // upload has failed, no part may start a file nobody would remove.
+      if (settled || name !== 'file' || received.file !== null) {
         stream.resume();
         return;
       }
