@@ -62,10 +62,13 @@ describe('the copy of a picked file', () => {
     expect(h.pickedFiles.discarded).toEqual([copy]);
   });
 
-  it('is deleted without an upload when the file is too large', async () => {
+  it.each([
+    ['too large', 10485761, 'Choose a document smaller than 10 MB.'],
+    ['empty', 0, 'This file is empty. Choose another file.'],
+  ])('is deleted without an upload when the file is %s', async (_kind, size, message) => {
     const h = await renderApplication(record);
-    await pickSlip(h, 10485761);
-    expect(screen.getByText('Choose a document smaller than 10 MB.')).toBeOnTheScreen();
+    await pickSlip(h, size);
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(h.api.calls.filter((c) => c.method === 'uploadDocument')).toEqual([]);
     expect(h.pickedFiles.discarded).toEqual([copy]);
   });

@@ -169,6 +169,7 @@ export function useApplicationForm(
     }
     // Only a reported size of zero: a picker that reports no size leaves the check to the service.
     if (file.size === 0) {
+      void controller.discardPickedFile(file.path);
       showSnack(FORM_TEXTS.empty);
       return;
     }
