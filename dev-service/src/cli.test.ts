@@ -32,6 +32,15 @@ describe('operator command lines', () => {
         body: { email: 'a@example.com', personal: { fullName: 'Asha' } },
       },
     ],
+    [
+      'faults',
+      ['--path', '/api/mobile/me', '--mode', 'delay', '--delayMs', '20000', '--count', '2'],
+      {
+        method: 'POST',
+        path: '/dev/operator/faults',
+        body: { path: '/api/mobile/me', mode: 'delay', delayMs: 20000, count: 2 },
+      },
+    ],
     ['clear-faults', [], { method: 'DELETE', path: '/dev/operator/faults', body: null }],
     [
       'applicant',

@@ -17,6 +17,7 @@ const NUMBER_OPTIONS = new Set([
   'emiAmount',
   'count',
   'status',
+  'delayMs',
 ]);
 
 export const USAGE = `Usage: npm run service -- <command> [--key value …]
@@ -31,7 +32,7 @@ Commands (sent to the running service at SERVICE_URL, default http://127.0.0.1:$
   reply           --email E --body TEXT
   seed-profile    --email E [--name N] [--personal JSON] [--employment JSON] [--bank JSON]
   revoke-sessions --email E
-  faults          --path P [--method M] [--count N] [--mode fail|hang|drop] [--status N] [--error TEXT]
+  faults          --path P [--method M] [--count N] [--mode fail|hang|drop|delay] [--status N] [--error TEXT] [--delayMs N]
   clear-faults
   list-faults
   applicant       --email E
