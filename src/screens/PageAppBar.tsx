@@ -29,12 +29,7 @@ export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
       >
         <MaterialIcons name="arrow-back" size={24} color={Brand.ink} />
       </Pressable>
-      <Text
-        {...headingProps(1)}
-        numberOfLines={1}
-        style={styles.title}
-        testID={`${testIDPrefix}-title`}
-      >
+      <Text {...headingProps(1)} style={styles.title} testID={`${testIDPrefix}-title`}>
         {title}
       </Text>
     </View>
