@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
-import { headingProps } from '../theme/a11y';
+import { headingProps, landmarkProps } from '../theme/a11y';
 
 export interface PageAppBarProps {
   title: string;
@@ -18,7 +18,7 @@ export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, { paddingTop: top }]} {...landmarkProps('banner')}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
