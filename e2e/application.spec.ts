@@ -319,6 +319,14 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await expect(progress).toHaveText(/^Uploading securely( · \d+%|…)$/);
   await expect(progress).toHaveText(/^Uploading securely · \d+%$/);
   await expect(page.getByTestId('document-last-6-months-progress')).toBeVisible();
+  // The bar is a thin line and the progress text stays inside its tile.
+  const barBox = await page.getByTestId('document-last-6-months-progress').boundingBox();
+  const textBox = await progress.boundingBox();
+  const tileBox = await tile(page, 'last-6-months').boundingBox();
+  expect(barBox?.height).toBeLessThanOrEqual(6);
+  expect((textBox?.y ?? 0) + (textBox?.height ?? 0)).toBeLessThanOrEqual(
+    (tileBox?.y ?? 0) + (tileBox?.height ?? 0),
+  );
   // The confirmation shows for 4 s once the upload ends; watch for it while the screenshot is
   // taken, so a slow screenshot cannot make the journey miss it.
   const confirmed = expect(page.getByText('6-month bank statement saved securely.')).toBeVisible({

@@ -24,12 +24,23 @@ export async function scaleFonts(page: Page, scale: number): Promise<void> {
   }, scale);
 }
 
+export interface ClipOptions {
+  /**
+   * Count texts cut with an ellipsis too, except those whose nearest test ID matches `cutOnPurpose`
+   * (a file name shown on one line, say). Without it, ellipsis cuts are taken as meant.
+   */
+  ellipsis?: { cutOnPurpose: RegExp };
+}
+
 /**
- * Texts whose content does not fit their box and is hidden, except those cut on purpose with an
- * ellipsis (one-line labels). Each entry is the text, for the failure message.
+ * Texts on screen whose content does not fit their box and is hidden, except those cut on purpose
+ * with an ellipsis (one-line labels; see `ClipOptions`). Each entry is the text, for the failure
+ * message.
  */
-export async function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function clippedTexts(page: Page, options: ClipOptions = {}): Promise<string[]> {
+  const ellipsis = options.ellipsis ? options.ellipsis.cutOnPurpose.source : null;
+  return page.evaluate((cutOnPurpose) => {
+    const meant = cutOnPurpose === null ? null : new RegExp(cutOnPurpose);
     const clipped: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-font-scaled]'))) {
       // Only what is shown: hidden tabs and closed pages stay out.
@@ -48,9 +59,15 @@ export async function clippedTexts(page: Page): Promise<string[]> {
           (o) => o === 'auto' || o === 'scroll',
         );
         if (scrolls) break;
-        if (hides && style.textOverflow !== 'ellipsis') {
+        const ellipsisMeant =
+          style.textOverflow === 'ellipsis' &&
+          (meant === null ||
+            meant.test(node.closest('[data-testid]')?.getAttribute('data-testid') ?? ''));
+        if (hides && !ellipsisMeant) {
+          // A one-line text with an ellipsis is cut across only; its line may overhang its box.
+          const oneLine = style.textOverflow === 'ellipsis';
           if (
-            node.scrollHeight > node.clientHeight + 1 ||
+            (!oneLine && node.scrollHeight > node.clientHeight + 1) ||
             node.scrollWidth > node.clientWidth + 1
           ) {
             clipped.push((el.textContent ?? '').trim().slice(0, 60));
@@ -61,5 +78,42 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       }
     }
     return clipped;
-  });
+  }, ellipsis);
+}
+
+/**
+ * `clippedTexts` over the whole screen, not only what is in view: the screen's tallest scrolling
+ * area is scrolled down a viewport at a time and checked at each stop, then back to its top.
+ */
+export async function clippedTextsOnWholeScreen(
+  page: Page,
+  options: ClipOptions = {},
+): Promise<string[]> {
+  const found = new Set<string>();
+  const scroll = (to: 'next' | 'top') =>
+    page.evaluate((where) => {
+      const scrollers = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+        (el) => {
+          const style = getComputedStyle(el);
+          return (
+            /auto|scroll/.test(style.overflowY) &&
+            el.scrollHeight > el.clientHeight + 1 &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            el.closest('[inert]') === null
+          );
+        },
+      );
+      const main = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!main) return false;
+      const before = main.scrollTop;
+      main.scrollTop = where === 'top' ? 0 : before + main.clientHeight * 0.8;
+      return main.scrollTop !== before;
+    }, to);
+  for (let stop = 0; stop < 30; stop += 1) {
+    for (const text of await clippedTexts(page, options)) found.add(text);
+    if (!(await scroll('next'))) break;
+    await page.waitForTimeout(120);
+  }
+  await scroll('top');
+  return [...found];
 }

@@ -42,6 +42,7 @@ export function ActionBar({
       {showBack ? (
         <Button
           mode="outlined"
+          compact
           onPress={onBack}
           disabled={busy}
           icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}

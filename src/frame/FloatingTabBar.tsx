@@ -5,6 +5,7 @@ import { Brand } from '../theme/Brand';
 import { softShadow } from '../theme/shadow';
 import { SHELL_TABS } from './shellTabs';
 import { TabBarItem } from './TabBarItem';
+import { landmarkProps } from '../theme/a11y';
 
 /**
  * The shell's tab bar: a white, rounded, floating bar inset from the screen's sides and bottom,
@@ -12,7 +13,10 @@ import { TabBarItem } from './TabBarItem';
  */
 export function FloatingTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
-    <View style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}>
+    <View
+      style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}
+      {...landmarkProps('navigation', 'Tabs')}
+    >
       <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
         {state.routes.map((route, index) => {
           const tab = SHELL_TABS.find((t) => t.name === route.name);

@@ -19,8 +19,8 @@ export function GoogleSignInButton({ busy, onPress }: GoogleSignInButtonProps) {
       <Pressable
         accessibilityRole="button"
         // On the web the name comes from the label it shows (the glyph's letter is hidden), so
-        // it matches the visible text exactly.
-        accessibilityLabel={Platform.OS === 'web' ? undefined : LABEL}
+        // it matches the visible text exactly; the spinner shows no text, so it keeps the label.
+        accessibilityLabel={Platform.OS === 'web' && !busy ? undefined : LABEL}
         accessibilityState={{ disabled: busy, busy }}
         testID="google-sign-in"
         disabled={busy}

@@ -12,14 +12,14 @@ import { NoticeTone } from '../theme/NoticeTone';
 import { SectionCard } from '../theme/SectionCard';
 import { FontWeight } from '../theme/typography';
 import { GoogleSignInButton } from './GoogleSignInButton';
-import { headingProps } from '../theme/a11y';
+import { headingProps, landmarkProps } from '../theme/a11y';
 
 /** Sign-in with Google. It only asks the controller to sign in; the gate shows what follows. */
 export function LoginScreen() {
   const controller = useController();
   const { busy, error } = controller;
   return (
-    <SafeAreaView style={styles.safe} testID="login-screen">
+    <SafeAreaView style={styles.safe} {...landmarkProps('main')} testID="login-screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <BrandMark testID="login-brand-mark" style={styles.mark} />

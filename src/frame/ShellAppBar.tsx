@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand } from '../theme/Brand';
 import { BrandMark } from '../theme/BrandMark';
 import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
+import { landmarkProps } from '../theme/a11y';
 
 export interface ShellAppBarProps {
   /** Disables the sign-out control while a command runs. */
@@ -16,7 +17,11 @@ export interface ShellAppBarProps {
 export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} testID="shell-app-bar">
+    <View
+      style={[styles.bar, { paddingTop: insets.top }]}
+      {...landmarkProps('banner')}
+      testID="shell-app-bar"
+    >
       <View style={styles.row}>
         <BrandMark compact testID="shell-brand-mark" />
         <Tooltip title="Sign out">

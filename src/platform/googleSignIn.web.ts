@@ -130,7 +130,7 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       doc,
       'button',
       TEST_IDS.continue,
-      { ...buttonStyle, background: '#1f8a4c', color: '#ffffff', border: 'none' },
+      { ...buttonStyle, background: '#0e7838', color: '#ffffff', border: 'none' },
       'Continue',
     );
     cancel.type = 'button';

@@ -7,7 +7,7 @@ import { HelpLine } from './HelpLine';
 import { helpTopic, HelpKind, isHelpKind, type SupportContacts } from './helpTopics';
 import { PageAppBar } from './PageAppBar';
 import { ScreenHeading } from './ScreenHeading';
-import { scrollRegionProps } from '../theme/a11y';
+import { landmarkProps, scrollRegionProps } from '../theme/a11y';
 
 type HelpDetailParams = { HelpDetail: { kind?: unknown } | undefined };
 
@@ -26,7 +26,11 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
   return (
     <View style={styles.page} testID={`help-page-${kind}`}>
       <PageAppBar title={topic.title} testIDPrefix="help-page" />
-      <ScrollView contentContainerStyle={styles.list} {...scrollRegionProps}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        {...scrollRegionProps}
+        {...landmarkProps('main')}
+      >
         <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." level={2} />
         {topic.lines.map((line, index) => (
           <HelpLine

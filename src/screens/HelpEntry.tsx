@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand, FontWeight, TypeScale, type MaterialIconName } from '../theme';
@@ -18,8 +18,9 @@ export function HelpEntry({ icon, title, subtitle, onPress, testID }: HelpEntryP
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        // The name holds every word the entry shows, so a spoken command of its text finds it.
-        accessibilityLabel={`${title}, ${subtitle}`}
+        // The name holds every word the entry shows, so a spoken command of its text finds it
+        // (on the web it is taken from the texts themselves).
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${subtitle}`}
         testID={testID}
         onPress={onPress}
         android_ripple={{ color: Brand.line }}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, FontWeight, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
-import { headingProps } from '../theme/a11y';
+import { headingProps, landmarkProps } from '../theme/a11y';
 
 export interface PageAppBarProps {
   title: string;
@@ -18,7 +18,7 @@ export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, { paddingTop: top }]} {...landmarkProps('banner')}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -29,12 +29,7 @@ export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
       >
         <MaterialIcons name="arrow-back" size={24} color={Brand.ink} />
       </Pressable>
-      <Text
-        {...headingProps(1)}
-        numberOfLines={1}
-        style={styles.title}
-        testID={`${testIDPrefix}-title`}
-      >
+      <Text {...headingProps(1)} style={styles.title} testID={`${testIDPrefix}-title`}>
         {title}
       </Text>
     </View>

@@ -21,7 +21,8 @@ export interface ShrinkToFitTextProps {
 /** The share of the full size at which a text of `natural` width fits in `box`. */
 export function fitScale(box: number, natural: number, minimumScale: number): number {
   if (box <= 0 || natural <= box) return 1;
-  return Math.max(minimumScale, Math.floor((box / natural) * 100) / 100);
+  // A pixel to spare: a text that fits only to the hair is still ellipsised by some renderers.
+  return Math.max(minimumScale, Math.floor(((box - 1) / natural) * 100) / 100);
 }
 
 /**
@@ -61,15 +62,17 @@ export function ShrinkToFitText({
       onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}
       testID={testID && `${testID}-box`}
     >
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
-          style={[style, styles.noShrink]}
-          numberOfLines={1}
-          onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
-          testID={testID && `${testID}-measure`}
-        >
-          {children}
-        </Text>
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+        <View style={styles.measure}>
+          <Text
+            style={[style, styles.noShrink]}
+            numberOfLines={1}
+            onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
+            testID={testID && `${testID}-measure`}
+          >
+            {children}
+          </Text>
+        </View>
       </View>
       <Text ref={shownRef} style={[style, scaled]} numberOfLines={1} testID={testID}>
         {children}
@@ -79,17 +82,18 @@ export function ShrinkToFitText({
 }
 
 const styles = StyleSheet.create({
-  // The unseen copy may be wider than the box: it is clipped, and takes no room in the page.
-  box: { alignSelf: 'stretch', overflow: 'hidden' },
-  // Unseen and out of the flow, wide enough for the text at its full size.
-  measure: {
+  box: { alignSelf: 'stretch' },
+  // The unseen copy takes no room and adds nothing to the page's scrolling: a clip of no size...
+  measureClip: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 4000,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
     opacity: 0,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
   },
+  // ...holding a row wide enough for the text at its full size.
+  measure: { width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
   noShrink: { flexShrink: 0 },
 });

@@ -22,3 +22,13 @@ export const LABELLED_BLOCK_ROLE: AccessibilityRole = Platform.OS === 'web' ? 'i
  * large font size): on the web it becomes a tab stop, so the keyboard can scroll it.
  */
 export const scrollRegionProps = (Platform.OS === 'web' ? { tabIndex: 0 } : {}) as object;
+
+/**
+ * Landmark roles of the web build (the app bar, the tab bar, a page's content), which let a
+ * screen-reader user jump between the parts of a screen. React Native's roles lack some of them
+ * and Android has no landmarks, so the props exist on the web only.
+ */
+export function landmarkProps(role: 'banner' | 'navigation' | 'main', label?: string): object {
+  if (Platform.OS !== 'web') return {};
+  return label === undefined ? { role } : { role, 'aria-label': label };
+}

@@ -1,0 +1,239 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openTab, shell, signInFresh, signInThroughChooser, openSignIn } from './support/app';
+import { expect, test } from './support/fixtures';
+import { clippedTexts, scaleFonts } from './support/fontScale';
+import { submitThroughApi } from './support/mobileApi';
+
+// What keyboard and screen-reader users meet on the web build: where the focus goes, what cannot
+// be reached, how the selects work from the keyboard, and sizes that fingers and eyes need.
+
+const activeTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** Tabs through the page `count` times and lists where the focus went (test IDs or tags). */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        return (
+          el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName ?? ''
+        );
+      }),
+    );
+  }
+  return stops;
+}
+
+async function fillIdentity(page: Page) {
+  const values: Record<string, string> = {
+    fullNameInput: 'Asha Rao',
+    mobileInput: '9876543210',
+    panInput: 'ABCDE1234F',
+    aadhaarInput: '123412341234',
+  };
+  for (const [name, value] of Object.entries(values)) {
+    await page.getByTestId(`field-${name}`).fill(value);
+  }
+}
+
+test('after the sign-in the focus is on the shell, and the tabs behind it cannot be reached', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await expect.poll(() => activeTestId(page)).toBe('shell-body');
+
+  // The other four tabs are mounted (they keep their state) but inert: no focus, no typing.
+  await expect(page.getByTestId('field-fullNameInput')).toBeAttached();
+  const stops = await tabStops(page, 12);
+  expect(stops.filter((s) => s.startsWith('field-'))).toEqual([]);
+  await page.keyboard.type('typed');
+  await expect(page.getByTestId('field-fullNameInput')).toHaveValue(borrower.name);
+  expect(
+    await page.getByTestId('screen-application').evaluate((el) => el.closest('[inert]') !== null),
+  ).toBe(true);
+
+  // The one logo has one name.
+  await expect(page.getByRole('img', { name: 'Vittaro' })).toHaveCount(1);
+  await expect(page.locator('img[alt="Vittaro"]')).toHaveCount(0);
+  // Sign-out is a 48 x 48 target.
+  expect(await box(page.getByTestId('sign-out'))).toMatchObject({ width: 48, height: 48 });
+  await snap('shell focused');
+
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(1);
+  expect(
+    await page.getByTestId('dashboard-screen').evaluate((el) => el.closest('[inert]') !== null),
+  ).toBe(true);
+  await page.getByTestId('field-fullNameInput').focus();
+  await expect(page.getByTestId('field-fullNameInput')).toBeFocused();
+});
+
+test('a step change moves the focus to the new heading and the strip shows the active chip', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Application');
+  await fillIdentity(page);
+  await page.getByTestId('application-primary').click();
+  const heading = page.getByTestId('step-heading');
+  await expect(heading).toHaveText('How much would help?');
+  await expect(heading).toBeFocused();
+  await expect(page.getByRole('heading', { level: 2, name: 'How much would help?' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+
+  // Further steps: the active chip is within the screen's width each time.
+  await page.getByTestId('field-amountInput').fill('75000');
+  for (const [step, fill] of [
+    [
+      2,
+      {
+        companyNameInput: 'Infosys',
+        jobTitleInput: 'Analyst',
+        monthlySalaryInput: '42000',
+        workExperienceInput: '18',
+      },
+    ],
+    [
+      3,
+      {
+        accountHolderNameInput: 'Asha Rao',
+        accountNumberInput: '123456789012',
+        ifscInput: 'HDFC0001234',
+      },
+    ],
+    [4, {}],
+  ] as const) {
+    await page.getByTestId('application-primary').click();
+    await expect(page.getByTestId(`application-step-${step}`)).toBeVisible();
+    await expect(heading).toBeFocused();
+    const chip = await box(page.getByTestId(`step-chip-${step}`));
+    const width = page.viewportSize()?.width ?? 0;
+    expect(chip.x).toBeGreaterThanOrEqual(0);
+    expect(chip.x + chip.width).toBeLessThanOrEqual(width);
+    for (const [name, value] of Object.entries(fill)) {
+      await page.getByTestId(`field-${name}`).fill(value);
+    }
+  }
+  await snap('documents step with its chip in view');
+
+  // "Back" brings the previous step's heading into focus as well.
+  await page.getByTestId('application-back').click();
+  await expect(page.getByTestId('application-step-3')).toBeVisible();
+  await expect(heading).toBeFocused();
+});
+
+test('a select works from the keyboard as a list box', async ({ page, borrower, snap }) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Application');
+  await fillIdentity(page);
+  await page.getByTestId('application-primary').click();
+  const field = page.getByTestId('field-selectedTenure');
+  await expect(field).toHaveAttribute('role', 'combobox');
+  await expect(field).toHaveAttribute('aria-expanded', 'false');
+  await expect(field).toHaveAccessibleName('Preferred tenure: 12 months');
+
+  // Enter opens the list on the chosen option, focused and marked.
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('listbox', { name: 'Preferred tenure' });
+  await expect(list).toBeVisible();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await expect(field).toHaveAttribute('aria-controls', 'field-selectedTenure-listbox');
+  const chosen = list.getByRole('option', { name: '12 months' });
+  await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  await expect(chosen).toBeFocused();
+  await snap('tenure list open');
+
+  // The arrows move; Enter picks and the focus returns to the field.
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(list.getByRole('option', { name: '24 months' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(field).toHaveAccessibleName('Preferred tenure: 24 months');
+  await expect(field).toBeFocused();
+
+  // Escape closes without a pick and returns the focus to the field.
+  await page.keyboard.press('Enter');
+  await expect(list.getByRole('option', { name: '24 months' })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAccessibleName('Preferred tenure: 24 months');
+});
+
+test('the chat field is 48 high, grows with its lines and shrinks when they go', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Help');
+  await page.getByTestId('help-entry-chat').click();
+  const input = page.getByTestId('chat-input');
+  const send = page.getByTestId('chat-send');
+  expect((await box(input)).height).toBeGreaterThanOrEqual(48);
+  expect(await box(send)).toMatchObject({ width: 48, height: 48 });
+  const oneLine = (await box(input)).height;
+
+  await input.fill('one\ntwo\nthree');
+  await expect.poll(async () => (await box(input)).height).toBeGreaterThan(oneLine + 30);
+  await snap('chat field with three lines');
+  await input.fill('one');
+  await expect.poll(async () => (await box(input)).height).toBe(oneLine);
+});
+
+test('the dashboard figures shrink to fit at one and a half times the text size', async ({
+  page,
+  request,
+  borrower,
+  snap,
+}) => {
+  await submitThroughApi(request, borrower);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInFresh(page, borrower);
+  await expect(page.getByTestId('metric-requested-value')).toHaveText('₹2,00,000');
+  await scaleFonts(page, 1.5);
+  await page.waitForTimeout(300);
+  for (const id of ['readiness', 'documents', 'requested', 'loans']) {
+    const value = page.getByTestId(`metric-${id}-value`);
+    const fits = await value.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+    expect(fits, id).toBe(true);
+  }
+  await snap('figures at 1.5');
+});
+
+test('at the default text size no tab label is cut on a 360-wide screen', async ({
+  page,
+  borrower,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openSignIn(page);
+  await signInThroughChooser(page, borrower);
+  await expect(shell(page)).toBeVisible();
+  // Each label at its full size: nothing shrunk, nothing cut.
+  for (const label of ['dashboard', 'application', 'loans', 'help', 'profile']) {
+    const text = page.getByTestId(`tab-${label}-label`);
+    const shown = await text.evaluate((el) => ({
+      zoom: el.style.zoom,
+      fits: el.scrollWidth <= el.clientWidth + 1,
+    }));
+    expect(shown, label).toEqual({ zoom: '', fits: true });
+  }
+  expect(await clippedTexts(page)).toEqual([]);
+});
