@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { useController, type Control } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
-import { MaterialIcons } from '../theme/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import type { SelectFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
@@ -47,17 +46,7 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
           label={spec.label}
           value={shown}
           editable={false}
-          left={
-            <TextInput.Icon
-              icon={({ size }) => (
-                <MaterialIcons name="arrow-drop-down" size={size} color={Brand.mutedText} />
-              )}
-              accessible={false}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              focusable={false}
-            />
-          }
+          icon="arrow-drop-down"
           contentStyle={TypeScale.bodyLarge}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
