@@ -13,8 +13,10 @@ import { startLocalService } from './localService.mjs';
 
 const LOADS = 11;
 const BUDGET_SIGN_IN = 2.5;
-const GOAL_SIGN_IN = 2.0;
+const GOAL_SIGN_IN = 1.6;
 const BUDGET_RESTORED = 1.5;
+const GOAL_RESTORED = 1.25;
+const against = (ratio, goal) => `goal <= ${goal}: ${ratio <= goal ? 'met' : 'missed'}`;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-startup-'));
 const cleanups = [];
 
@@ -80,9 +82,11 @@ try {
   console.log(`web sign-in button interactive: ${signIn.toFixed(0)} ms`);
   console.log(`web shell after a restored session: ${restored.toFixed(0)} ms`);
   console.log(
-    `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, goal <= ${GOAL_SIGN_IN})`,
+    `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, ${against(r1, GOAL_SIGN_IN)})`,
   );
-  console.log(`web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED})`);
+  console.log(
+    `web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED}, ${against(r2, GOAL_RESTORED)})`,
+  );
   const check = process.argv.includes('--check');
   if (check && r1 > BUDGET_SIGN_IN) {
     console.error(
