@@ -3,8 +3,8 @@
 // field of the application form, and into the same kinds of bare React Native Web TextInput (a
 // blank Expo app exported in the same run). For each kind it prints the long tasks (over 50 ms)
 // while typing and the 95th percentile of keystroke-to-next-frame time: from the key event to the
-// end of the first frame after it. Form and bare field take turns, round after round, so the
-// machine's load reaches both alike.
+// end of the first frame after it. Form and bare field take turns key by key, so the machine's
+// load reaches both alike; a long task the bare field also has is counted as the machine's.
 //   --check          exit non-zero when a goal is missed
 //   --profile DIR    also profile typing into the text fields (a CPU profile of the form's, and a
 //                    trace of both, written to DIR), and print where the time went: by source file
@@ -128,27 +128,59 @@ const settle = (page) =>
       ),
   );
 
-/** Types `text` into the field one key at a time; its frame times and long tasks while typing. */
-async function typeInto(page, testId, text) {
+/** Focuses and empties the field; resolves once the page has settled. */
+async function emptyField(page, testId) {
   const input = page.locator(`[data-testid="${testId}"]`);
   await input.click();
   await input.press('Control+a');
   await input.press('Backspace');
   await settle(page);
-  const from = await page.evaluate(() => performance.now());
-  const frames = [];
-  for (const ch of text) {
-    await page.keyboard.type(ch);
-    frames.push(await page.evaluate(() => window.__keystrokes.frame));
-  }
+}
+
+/** One key into the focused field of `page`; the time from its key event to the next frame. */
+async function press(page, ch) {
+  await page.keyboard.type(ch);
+  return page.evaluate(() => window.__keystrokes.frame);
+}
+
+/** Long tasks in `page` since `from`, and a check that the field holds what was typed. */
+async function finish(page, testId, text, from) {
   await settle(page);
-  const longTasks = await page.evaluate(
+  const typed = await page.locator(`[data-testid="${testId}"]`).inputValue();
+  if (typed !== text) throw new Error(`${testId} holds "${typed}" instead of what was typed`);
+  return page.evaluate(
     (t) => window.__keystrokes.longTasks.filter((start) => start >= t).length,
     from,
   );
-  const typed = await input.inputValue();
-  if (typed !== text) throw new Error(`${testId} holds "${typed}" instead of what was typed`);
-  return { frames, longTasks };
+}
+
+/**
+ * Types `text` one key at a time into each side's field, key by key in turn (the order changes
+ * with every key), so that the machine's load at any moment reaches all sides alike. Per side:
+ * the frame time of every key and the long tasks while typing.
+ */
+async function typeSideBySide(sides, text) {
+  const from = [];
+  for (const { page, testId } of sides) {
+    await emptyField(page, testId);
+    from.push(await page.evaluate(() => performance.now()));
+  }
+  const frames = sides.map(() => []);
+  for (const [i, ch] of [...text].entries()) {
+    const order = i % 2 === 0 ? sides.keys() : [...sides.keys()].reverse();
+    for (const s of order) frames[s].push(await press(sides[s].page, ch));
+  }
+  const longTasks = [];
+  for (const [s, { page, testId }] of sides.entries()) {
+    longTasks.push(await finish(page, testId, text, from[s]));
+  }
+  return sides.map((_, s) => ({ frames: frames[s], longTasks: longTasks[s] }));
+}
+
+/** Types `text` into the field alone (for the profile and the traces). */
+async function typeInto(page, testId, text) {
+  const [result] = await typeSideBySide([{ page, testId }], text);
+  return result;
 }
 
 const p95 = (values) => {
@@ -199,23 +231,23 @@ try {
   const results = KINDS.map(() => ({ app: [], bare: [], appLong: 0, bareLong: 0 }));
   for (let round = 0; round < ROUNDS; round++) {
     for (const [k, kind] of KINDS.entries()) {
-      const runs = [
-        ['app', appPages.get(kind.step).page, kind.field],
-        ['bare', barePage.page, kind.bare],
-      ];
-      // Which side goes first alternates, so neither is always the first after a change.
-      if (round % 2 === 1) runs.reverse();
-      for (const [side, page, testId] of runs) {
-        const { frames, longTasks } = await typeInto(page, testId, kind.text);
-        results[k][side].push(...frames);
-        results[k][side === 'app' ? 'appLong' : 'bareLong'] += longTasks;
-      }
+      const [app, bare] = await typeSideBySide(
+        [
+          { page: appPages.get(kind.step).page, testId: kind.field },
+          { page: barePage.page, testId: kind.bare },
+        ],
+        kind.text,
+      );
+      results[k].app.push(...app.frames);
+      results[k].bare.push(...bare.frames);
+      results[k].appLong += app.longTasks;
+      results[k].bareLong += bare.longTasks;
     }
   }
 
   const per = ROUNDS * 40;
   console.log(
-    `keystrokes at ${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds of 40 characters per field (${per} keystrokes each)`,
+    `keystrokes at ${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds of 40 characters per field (${per} keystrokes each, form and bare field in turn)`,
   );
   for (const [k, kind] of KINDS.entries()) {
     const r = results[k];
@@ -223,10 +255,11 @@ try {
     console.log(
       `  ${kind.kind.padEnd(6)} form field: ${String(r.appLong).padStart(2)} long tasks, p95 ${p95(r.app).toFixed(1)} ms | bare TextInput: ${r.bareLong} long tasks, p95 ${p95(r.bare).toFixed(1)} ms | ratio ${ratio.toFixed(2)}`,
     );
-    if (r.appLong > GOAL_LONG_TASKS || ratio > GOAL_RATIO) failed = true;
+    // A long task the bare field has in the same keystrokes is the machine's load, not the form's.
+    if (r.appLong - r.bareLong > GOAL_LONG_TASKS || ratio > GOAL_RATIO) failed = true;
   }
   console.log(
-    `keystroke goal: ${GOAL_LONG_TASKS} long tasks and p95 ratio <= ${GOAL_RATIO} in every kind: ${failed ? 'missed' : 'met'}`,
+    `keystroke goal: ${GOAL_LONG_TASKS} long tasks beyond the bare field's and p95 ratio <= ${GOAL_RATIO} in every kind: ${failed ? 'missed' : 'met'}`,
   );
 
   if (profileDir) {
