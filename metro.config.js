@@ -1,5 +1,6 @@
 // Metro configuration: Expo's defaults plus import support that lets tree shaking drop unused
-// exports, and the app's own icon set in place of the library's full one.
+// exports, the app's own icon set in place of the library's full one, and a one-colour palette for
+// Paper's shadow helper.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,9 +17,20 @@ const communityIconRequests = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons
-    ? { type: 'sourceFile', filePath: communityIcons }
-    : context.resolveRequest(context, moduleName, platform);
+
+// Paper's shadow helper imports its whole Material 2 palette for one colour (black), which keeps
+// every colour in the bundles; it gets a module with that colour alone.
+const paperShadow = /react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]styles[\\/]shadow\.js$/;
+const paperShadowColors = path.join(__dirname, 'src/theme/paperShadowColors.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
+    return { type: 'sourceFile', filePath: communityIcons };
+  }
+  if (moduleName === './themes/v2/colors' && paperShadow.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperShadowColors };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -6,8 +6,15 @@ import { join } from 'node:path';
 
 export const projectRoot = new URL('..', import.meta.url).pathname;
 
-/** Writes a blank Expo app (one text, testID "blank-text") to `dir`. */
-export function writeBlankApp(dir) {
+const BLANK_APP =
+  "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
+  'function App() { return <View><Text testID="blank-text">Blank</Text></View>; }\nregisterRootComponent(App);\n';
+
+/**
+ * Writes a blank Expo app to `dir`: by default one text (testID "blank-text"); `source` replaces
+ * its index.js.
+ */
+export function writeBlankApp(dir, source = BLANK_APP) {
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(
@@ -18,16 +25,16 @@ export function writeBlankApp(dir) {
     join(dir, 'app.json'),
     '{ "expo": { "name": "blank", "slug": "blank", "web": { "output": "single" } } }\n',
   );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
-      'function App() { return <View><Text testID="blank-text">Blank</Text></View>; }\nregisterRootComponent(App);\n',
-  );
+  writeFileSync(join(dir, 'index.js'), source);
 }
 
-/** Exports `projectDir` for `platform` into `outDir`; returns the module count Metro reported. */
-export function expoExport(projectDir, platform, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+/**
+ * Exports `projectDir` for `platform` into `outDir` (with `extraArgs`, such as `--source-maps`);
+ * returns the module count Metro reported.
+ */
+export function expoExport(projectDir, platform, outDir, extraArgs = []) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs];
+  const r = spawnSync('npx', args, {
     cwd: projectDir,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -7,6 +7,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
 import { controllerWithFakes } from '../src/session/controllerFakes';
+import { untilReady } from './frameWait';
 import { runs } from './renders-form-counts';
 
 jest.mock('../src/frame/BorrowerShell', () =>
@@ -80,9 +81,11 @@ it.each([
   fakes.tokens.value = 'stored-token';
   fakes.api.answers.fetchApplicant = () => Promise.resolve(record);
   await render(<VittaroApp controller={fakes.controller} />);
-  await screen.findByTestId('borrower-shell');
+  await untilReady('the shell', () => screen.queryByTestId('borrower-shell') !== null);
   const user = userEvent.setup();
   await user.press(screen.getByRole('tab', { name: 'Application' }));
+  // The Application tab mounts after the shell's first frame, once its code is loaded.
+  await untilReady('the form', () => screen.queryByTestId(fieldId) !== null);
   const input = () => screen.getByTestId(fieldId);
   await user.clear(input());
   const typing = { skipPress: true, skipBlur: true } as const;

@@ -2,11 +2,12 @@
 // the controller should render at most once) and per tab switch (tabs that stay hidden should not
 // render at all). Run with `npm run bench:renders`; it prints the figures and fails when a goal
 // is missed.
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
 import { controllerWithFakes } from '../src/session/controllerFakes';
+import { untilReady } from './frameWait';
 import { commits } from './rendersProfiled';
 
 jest.mock('../src/screens/DashboardScreen', () =>
@@ -84,9 +85,9 @@ it('renders each view at most once per notification and no hidden tab on a switc
   fakes.tokens.value = 'stored-token';
   fakes.api.answers.fetchApplicant = () => Promise.resolve(record('Asha Rao'));
   await render(<VittaroApp controller={fakes.controller} />);
-  await screen.findByTestId('borrower-shell');
+  await untilReady('the shell', () => screen.queryByTestId('borrower-shell') !== null);
   // The tabs behind the dashboard mount after the shell's first frame; count from then on.
-  await waitFor(() => expect(VIEWS.filter((view) => !commits.get(view))).toEqual([]));
+  await untilReady('every tab', () => VIEWS.every((view) => (commits.get(view) ?? 0) > 0));
 
   // Plain notifications, as every command sends at its start and end.
   const notifications = 20;

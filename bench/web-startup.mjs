@@ -4,72 +4,25 @@
 // - time until the shell is shown after a restored session, divided by the sign-in screen's time.
 // The three kinds of load take turns, round after round.
 // With --check it exits non-zero when a ratio is over its budget.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join } from 'node:path';
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
+import { launchChromium, serveStatic, sessionToken, signedInContext } from './browserKit.mjs';
 import { startLocalService } from './localService.mjs';
 
 const LOADS = 11;
 const BUDGET_SIGN_IN = 2.5;
-const GOAL_SIGN_IN = 2.0;
+const GOAL_SIGN_IN = 1.6;
 const BUDGET_RESTORED = 1.5;
+const GOAL_RESTORED = 1.25;
+const against = (ratio, goal) => `goal <= ${goal}: ${ratio <= goal ? 'met' : 'missed'}`;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-startup-'));
 const cleanups = [];
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** A static server for the blank app's export, on a loopback port. */
-function serveStatic(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(
-      decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname),
-    ).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      cleanups.push(() => server.close());
-      resolve(`http://127.0.0.1:${server.address().port}`);
-    }),
-  );
-}
-
-async function sessionToken(serviceUrl) {
-  const post = async (path, body) => {
-    const r = await fetch(serviceUrl + path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!r.ok) throw new Error(`${path} answered ${r.status}`);
-    return r.json();
-  };
-  const { idToken } = await post('/dev/idp/token', {
-    email: 'startup.bench@example.com',
-    name: 'Bench Borrower',
-  });
-  return (await post('/api/mobile/auth/google', { idToken })).token;
-}
-
 /** Milliseconds from navigation start until `selector` is on screen, in a fresh (cold) context. */
 async function coldLoad(browser, url, selector, token) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (token) await context.addInitScript((t) => sessionStorage.setItem('mobile_session', t), token);
+  const context = await signedInContext(browser, token);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -109,14 +62,14 @@ try {
   writeBlankApp(blankDir);
   expoExport(blankDir, 'web', join(work, 'blank-web'));
   expoExport(root, 'web', join(work, 'app-web'));
-  const blankUrl = await serveStatic(join(work, 'blank-web'));
+  const blankServer = await serveStatic(join(work, 'blank-web'));
+  cleanups.push(blankServer.stop);
+  const blankUrl = blankServer.url;
   const service = await startLocalService(join(work, 'app-web'));
   cleanups.push(service.stop);
   const appUrl = service.url;
-  const token = await sessionToken(appUrl);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const token = await sessionToken(appUrl, 'startup.bench@example.com', 'Bench Borrower');
+  const browser = await launchChromium();
   cleanups.push(() => browser.close());
   const [blank, signIn, restored] = await medians(browser, [
     [blankUrl, '[data-testid="blank-text"]'],
@@ -129,9 +82,11 @@ try {
   console.log(`web sign-in button interactive: ${signIn.toFixed(0)} ms`);
   console.log(`web shell after a restored session: ${restored.toFixed(0)} ms`);
   console.log(
-    `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, goal <= ${GOAL_SIGN_IN})`,
+    `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, ${against(r1, GOAL_SIGN_IN)})`,
   );
-  console.log(`web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED})`);
+  console.log(
+    `web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED}, ${against(r2, GOAL_RESTORED)})`,
+  );
   const check = process.argv.includes('--check');
   if (check && r1 > BUDGET_SIGN_IN) {
     console.error(

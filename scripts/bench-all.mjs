@@ -6,6 +6,7 @@ const benches = [
   ['record parsing', 'bench:parse'],
   ['renders per notification and tab switch', 'bench:renders'],
   ['renders per keystroke', 'bench:renders-form'],
+  ['keystroke cost at 4x CPU slowdown', 'bench:keystrokes'],
   ['support chat of 5,000 messages', 'bench:chat'],
   ['10 MB upload in the browser', 'bench:upload'],
   ['local service under load', 'bench:service'],

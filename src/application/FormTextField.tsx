@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
-import { MaterialIcons } from '../theme/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import { maxLengthFor, type TextFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
@@ -47,38 +45,26 @@ export const FormTextField = memo(function FormTextField({
         secureTextEntry={spec.obscure}
         maxLength={maxLengthFor(spec.label)}
         error={message !== undefined}
-        left={
-          <TextInput.Icon
-            icon={({ size }) => (
-              <MaterialIcons name={spec.icon} size={size} color={Brand.mutedText} />
-            )}
-            // Decoration only: screen readers and the keyboard skip it and reach the field.
-            accessible={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            focusable={false}
-          />
-        }
+        icon={spec.icon}
         contentStyle={TypeScale.bodyLarge}
         accessibilityLabel={spec.label}
         accessibilityHint={hint ?? undefined}
         testID={testID}
       />
       {message !== undefined ? (
-        <HelperText
-          type="error"
-          visible
-          style={styles.message}
-          testID={`${testID}-error`}
-          accessibilityLiveRegion="polite"
-        >
+        <Text style={styles.message} testID={`${testID}-error`} accessibilityLiveRegion="polite">
           {message}
-        </HelperText>
+        </Text>
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  message: { ...TypeScale.bodySmall, color: Brand.errorRed },
+  message: {
+    ...TypeScale.bodySmall,
+    color: Brand.errorRed,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });

@@ -1,37 +1,138 @@
-import { useState, type ComponentPropsWithRef } from 'react';
-import { TextInput } from 'react-native-paper';
+import { useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { textFieldLook } from './textField';
+import { Brand } from './Brand';
+import { FloatingLabel } from './FloatingLabel';
+import { MaterialIcons, type MaterialIconName } from './MaterialIcons';
+import { FIELD_BOX, FIELD_PADDING, textFieldLook } from './textField';
+import { TypeScale } from './typography';
 
-/** Paper's TextInput props (including `ref`, a plain prop since React 19), without `mode`. */
-export type BrandTextInputProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'mode'>;
+const ICON_SIZE = 24;
+/** The text starts after the leading icon and the padding on both of its sides. */
+const AFTER_ICON = FIELD_PADDING.horizontal * 2 + ICON_SIZE;
+/** The label's own side padding (the white that cuts the border when floated). */
+const LABEL_PADDING = 4;
+/**
+ * No focus ring of the browser's own around the input (its focused border shows focus). React
+ * Native's style types know no 'none' outline; React Native Web hands it to the browser as is.
+ */
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+/** The box's height before it is first measured: one line of text and the padding. */
+const FIRST_HEIGHT = (TypeScale.bodyLarge.lineHeight ?? 24) + FIELD_PADDING.vertical * 2;
 
-/** Paper's `TextInput` with the app's text-field look; all other props pass through. */
+export interface BrandTextInputProps extends Omit<
+  TextInputProps,
+  'style' | 'placeholderTextColor' | 'selectionColor'
+> {
+  /** The floating label, also the field's accessible name unless `accessibilityLabel` is given. */
+  label: string;
+  error?: boolean;
+  /** A leading icon, in muted text; decoration only. */
+  icon?: MaterialIconName;
+  /** The field's outer box. */
+  style?: StyleProp<ViewStyle>;
+  /** The text itself. */
+  contentStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+/**
+ * The app's text field: an outlined React Native `TextInput` with a floating label, an optional
+ * leading icon and the app's look (see textField.ts). A keystroke renders this field's few views
+ * once; the label moves only when focus or emptiness changes. The hint (`placeholder`) shows only
+ * while the field has focus, when the label is out of its way.
+ */
 export function BrandTextInput({
-  onFocus,
-  onBlur,
+  label,
   error = false,
+  icon,
   style,
   contentStyle,
+  onFocus,
+  onBlur,
+  value,
+  accessibilityLabel,
+  ref,
   ...rest
 }: BrandTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
   const look = textFieldLook({ focused, error });
+  const floated = focused || (value ?? '') !== '';
   return (
-    <TextInput
-      {...look}
-      {...rest}
-      error={error}
-      style={[look.style, style]}
-      contentStyle={[look.contentStyle, contentStyle]}
-      onFocus={(e) => {
-        setFocused(true);
-        onFocus?.(e);
-      }}
-      onBlur={(e) => {
-        setFocused(false);
-        onBlur?.(e);
-      }}
-    />
+    <View style={[styles.field, style]}>
+      <View style={styles.box} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, look.outline]} />
+        <TextInput
+          ref={ref}
+          {...rest}
+          value={value}
+          accessibilityLabel={accessibilityLabel ?? label}
+          placeholderTextColor={focused ? Brand.mutedText : 'transparent'}
+          selectionColor={look.activeColor}
+          cursorColor={look.activeColor}
+          underlineColorAndroid="transparent"
+          style={[styles.input, NO_FOCUS_RING, icon ? styles.afterIcon : null, contentStyle]}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+        />
+        {icon ? (
+          <View
+            pointerEvents="none"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.icon}
+            testID={rest.testID ? `${rest.testID}-icon` : undefined}
+          >
+            <MaterialIcons name={icon} size={ICON_SIZE} color={Brand.mutedText} />
+          </View>
+        ) : null}
+        <FloatingLabel
+          text={label}
+          floated={floated}
+          color={look.labelColor}
+          restLeft={(icon ? AFTER_ICON : FIELD_PADDING.horizontal) - LABEL_PADDING}
+          boxHeight={boxHeight}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room above the box for the upper half of a floated label.
+  field: { paddingTop: 6 },
+  box: { ...FIELD_BOX, justifyContent: 'center' },
+  input: {
+    ...TypeScale.bodyLarge,
+    color: Brand.theme.colors.onSurface,
+    paddingHorizontal: FIELD_PADDING.horizontal,
+    paddingVertical: FIELD_PADDING.vertical,
+    textAlignVertical: 'center',
+    backgroundColor: 'transparent',
+  },
+  afterIcon: { paddingLeft: AFTER_ICON },
+  icon: {
+    position: 'absolute',
+    left: FIELD_PADDING.horizontal,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Brand } from './Brand';
 
@@ -7,33 +7,28 @@ export interface TextFieldState {
   error: boolean;
 }
 
+/** Inner padding of every text field: 16 at the sides, 15 above and below the text. */
+export const FIELD_PADDING = { horizontal: 16, vertical: 15 } as const;
+
+/** The field's box: filled with white, corner radius 18. */
+export const FIELD_BOX: ViewStyle = { borderRadius: 18, backgroundColor: Brand.white };
+
 /**
- * The look of every text field, as props for react-native-paper's `TextInput`: outlined, filled
- * with white, radius 18, inner padding 16 x 15; border in the line colour (1 wide) when idle,
- * success green (1.6 wide) when focused, error red (1 wide) when in error. The label floats above
- * the field when it has focus or content. `BrandTextInput` applies these and tracks focus itself.
+ * The look of every text field in a given state: outlined with radius 18 and filled with white;
+ * the border in the line colour (1 wide) when idle, success green (1.6 wide) when focused, error
+ * red (1 wide) when in error. The floating label is in muted text, or in the border's colour when
+ * focused or in error; the cursor and selection take the active colour.
  */
 export function textFieldLook({ focused, error }: TextFieldState) {
-  const borderWidth = focused && !error ? 1.6 : 1;
-  const outlineStyle: ViewStyle = { borderRadius: 18, borderWidth };
-  const style: TextStyle = { backgroundColor: Brand.white };
-  const contentStyle: TextStyle = { paddingHorizontal: 16, paddingVertical: 15 };
+  const active = error ? Brand.errorRed : Brand.successGreen;
+  const outline: ViewStyle = {
+    borderRadius: FIELD_BOX.borderRadius,
+    borderWidth: focused && !error ? 1.6 : 1,
+    borderColor: error ? Brand.errorRed : focused ? Brand.successGreen : Brand.line,
+  };
   return {
-    mode: 'outlined' as const,
-    dense: false,
-    outlineColor: Brand.line,
-    activeOutlineColor: Brand.successGreen,
-    outlineStyle,
-    style,
-    contentStyle,
-    // The error border and message colour are the brand's error red; the label is muted text.
-    theme: {
-      roundness: 18,
-      colors: {
-        error: Brand.errorRed,
-        onSurfaceVariant: Brand.mutedText,
-        background: Brand.white,
-      },
-    },
+    outline,
+    labelColor: error ? Brand.errorRed : focused ? Brand.successGreen : Brand.mutedText,
+    activeColor: active,
   };
 }

@@ -1,0 +1,94 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { Brand } from './Brand';
+import { TypeScale } from './typography';
+
+/** Where the label starts when floated: over the border, near the field's leading corner. */
+const FLOATED_LEFT = 12;
+const FLOATED_SCALE = 0.75;
+const DURATION_MS = 150;
+
+export interface FloatingLabelProps {
+  text: string;
+  /** Above the border (focus or content), or inside the field in place of the text. */
+  floated: boolean;
+  color: string;
+  /** The label's left edge inside the field (after the leading icon). */
+  restLeft: number;
+  /** Height of the field's box: a floated label sits centred on its top border. */
+  boxHeight: number;
+}
+
+/**
+ * A text field's label: inside the field while it is empty and unfocused, and moved up onto the
+ * top border (three quarters of its size) on focus or content, with a short animation only when
+ * that changes, never per keystroke. Its white background cuts the border behind it. Screen
+ * readers skip it: the field itself carries the label as its accessible name.
+ */
+export const FloatingLabel = memo(function FloatingLabel({
+  text,
+  floated,
+  color,
+  restLeft,
+  boxHeight,
+}: FloatingLabelProps) {
+  const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
+  const shown = useRef(floated);
+  useEffect(() => {
+    if (shown.current === floated) return;
+    shown.current = floated;
+    Animated.timing(progress, {
+      toValue: floated ? 1 : 0,
+      duration: DURATION_MS,
+      // The web has no native driver; there the few frames of the move run in JavaScript.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [floated, progress]);
+  const transform = useMemo(
+    () => [
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, FLOATED_LEFT - restLeft],
+        }),
+      },
+      {
+        translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -boxHeight / 2] }),
+      },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
+    ],
+    [progress, restLeft, boxHeight],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.frame, { left: restLeft, transform }]}
+    >
+      <Animated.Text numberOfLines={1} style={[styles.text, { color }]}>
+        {text}
+      </Animated.Text>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    transformOrigin: 'left center',
+  },
+  text: {
+    ...TypeScale.bodyLarge,
+    flexShrink: 1,
+    paddingHorizontal: 4,
+    backgroundColor: Brand.white,
+  },
+});
