@@ -32,12 +32,25 @@ export function writeBlankApp(dir, source = BLANK_APP) {
  * Exports `projectDir` for `platform` into `outDir` (with `extraArgs`, such as `--source-maps`);
  * returns the module count Metro reported.
  */
+// A release export for Android refuses to build without an HTTPS service origin and a real Google
+// client ID; a size or start-up figure does not depend on their values, so benchmarks run without
+// them get placeholders (the environment's own settings win). The web build keeps its own origin.
+const RELEASE_PLACEHOLDERS = {
+  EXPO_PUBLIC_API_URL: 'https://api.vittaro.invalid',
+  EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: 'bench-release-check.apps.googleusercontent.com',
+};
+
 export function expoExport(projectDir, platform, outDir, extraArgs = []) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs];
   const r = spawnSync('npx', args, {
     cwd: projectDir,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...(platform === 'android' ? RELEASE_PLACEHOLDERS : {}),
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
   const log = `${r.stdout}\n${r.stderr}`;
   if (r.status !== 0) throw new Error(`${platform} export failed in ${projectDir}\n${log}`);
