@@ -1,0 +1,264 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openSignIn, openTab, shell, signInThroughChooser } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, test, type Borrower } from './support/fixtures';
+import { clippedTextsOnWholeScreen, scaleFonts } from './support/fontScale';
+import { BANK, EMPLOYMENT, PERSONAL, apiSession, submitThroughApi } from './support/mobileApi';
+import type { Operator } from './support/operator';
+
+// Every screen at twice the font size on a small phone (360 x 640): no text may be cut, nothing
+// may overlap, and axe finds nothing serious. A picture of each screen, as the borrower first sees
+// it, is kept in e2e/screenshots/font-scale/ (committed, so a change to one shows in review).
+
+const shotDir = join(__dirname, 'screenshots', 'font-scale');
+
+/** One-line texts that are cut with an ellipsis on purpose: file names and the e-mail address. */
+const CUT_ON_PURPOSE = /^(document-[a-z0-9-]+-file|profile-email)$/;
+
+/**
+ * The floating labels of the form's text fields: the text field's component keeps its label on
+ * one line, so at this size the longer ones are cut. Left to that component (see the fixme
+ * journey below); every other text of the form is checked.
+ */
+const TEXT_FIELD_LABELS = [
+  'Full name',
+  'Mobile number',
+  'PAN',
+  'Aadhaar number',
+  'Loan amount',
+  'Employer name',
+  'Job title',
+  'Monthly take-home salary',
+  'Work experience in months',
+  'Account holder name',
+  'Bank account number',
+  'IFSC code',
+];
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+function checker(page: Page, info: TestInfo) {
+  return async (name: string) => {
+    await scaleFonts(page, 2);
+    // Let text that shrinks to fit and lists that lay out again settle.
+    await page.waitForTimeout(300);
+    await scaleFonts(page, 2);
+    const cut = await clippedTextsOnWholeScreen(page, {
+      ellipsis: { cutOnPurpose: CUT_ON_PURPOSE },
+    });
+    expect
+      .soft(
+        cut.filter((text) => !TEXT_FIELD_LABELS.includes(text)),
+        name,
+      )
+      .toEqual([]);
+    // The picture once the texts that shrink to fit have settled (the check scrolls back up).
+    mkdirSync(shotDir, { recursive: true });
+    await page.screenshot({ path: join(shotDir, `${name}.png`) });
+    await expectNoSeriousAxeFindings(page, `font scale 2: ${name}`, info);
+  };
+}
+
+/** Puts the borrower's application through every section, as the form would, without submitting. */
+async function completeSections(request: APIRequestContext, borrower: Borrower) {
+  const call = await apiSession(request, borrower);
+  const stages: [string, object][] = [
+    ['personal', PERSONAL],
+    ['loan', { amount: '500000', tenureMonths: '60', purpose: 'DEBT_CONSOLIDATION' }],
+    ['employment', EMPLOYMENT],
+    ['bank', BANK],
+    ['documents', {}],
+  ];
+  for (const [stage, values] of stages) {
+    await call('PUT', '/api/mobile/application', { stage, values });
+  }
+}
+
+async function reopen(page: Page) {
+  await page.reload();
+  await expect(shell(page)).toBeVisible();
+}
+
+test('the sign-in screen, the dashboard and every step of the form', async ({
+  page,
+  request,
+  borrower,
+}, info) => {
+  test.setTimeout(120_000);
+  const check = checker(page, info);
+  await openSignIn(page);
+  await check('01-sign-in');
+  await signInThroughChooser(page, borrower);
+  await check('02-dashboard-new-borrower');
+
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('application-step-0')).toBeVisible();
+  await check('03-step-0-identity');
+
+  // The sections saved on the service bring the form back on the review step.
+  await completeSections(request, borrower);
+  await reopen(page);
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('application-step-5')).toBeVisible();
+  await check('08-step-5-review');
+  for (const [step, name] of [
+    [4, '07-step-4-documents'],
+    [3, '06-step-3-bank'],
+    [2, '05-step-2-work'],
+    [1, '04-step-1-loan'],
+  ] as const) {
+    await page.getByTestId('application-back').click();
+    await expect(page.getByTestId(`application-step-${step}`)).toBeVisible();
+    await check(name);
+  }
+  // The open select's list.
+  await page.getByTestId('field-selectedPurpose').click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await check('04b-step-1-purpose-list');
+  await page.keyboard.press('Escape');
+
+  await openTab(page, 'Dashboard');
+  await check('09-dashboard-draft');
+});
+
+test('each status on the dashboard and the Application tab, loans, help, chat and profile', async ({
+  page,
+  request,
+  borrower,
+  operator,
+}, info) => {
+  test.setTimeout(180_000);
+  const check = checker(page, info);
+  await operator.post('seed-profile', {
+    email: borrower.email,
+    name: borrower.name,
+    personal: PERSONAL,
+    employment: EMPLOYMENT,
+    bank: BANK,
+  });
+  await openSignIn(page);
+  await signInThroughChooser(page, borrower);
+  await openTab(page, 'Loans');
+  await check('20-loans-none');
+
+  const steps: [string, (o: Operator) => Promise<unknown>][] = [
+    ['submitted', () => submitThroughApi(request, borrower)],
+    ['under-review', (o) => o.post('start-review', { email: borrower.email })],
+    ['approved', (o) => o.post('approve', { email: borrower.email })],
+    [
+      'disbursed',
+      (o) =>
+        o.post('disburse', {
+          email: borrower.email,
+          principal: 500000,
+          tenureMonths: 60,
+          interestRatePa: 18.5,
+          emiAmount: 12831,
+        }),
+    ],
+    ['closed', (o) => o.post('close-loan', { email: borrower.email })],
+  ];
+  let n = 30;
+  for (const [status, act] of steps) {
+    await act(operator);
+    await reopen(page);
+    await check(`${n}-${status}-dashboard`);
+    await openTab(page, 'Application');
+    await check(`${n + 1}-${status}-application`);
+    if (status === 'disbursed') {
+      await openTab(page, 'Loans');
+      await check(`${n + 2}-loans-active`);
+    }
+    n += 3;
+  }
+
+  await openTab(page, 'Help');
+  await check('60-help');
+  for (const [entry, name] of [
+    ['help-entry-application', '61-help-application'],
+    ['help-entry-contact', '62-help-contact'],
+    ['help-entry-account', '63-help-account'],
+  ] as const) {
+    await page.getByTestId(entry).click();
+    await expect(page.getByTestId('help-page-back')).toBeVisible();
+    await check(name);
+    await page.getByTestId('help-page-back').click();
+  }
+  await page.getByTestId('help-entry-chat').click();
+  await expect(page.getByTestId('chat-empty')).toBeVisible();
+  await check('64-chat-empty');
+  await page.getByTestId('chat-input').fill('When will my loan be disbursed to my salary account?');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-message-0-applicant')).toBeVisible();
+  await operator.post('reply', {
+    email: borrower.email,
+    body: 'Your loan has been disbursed. Repayment details are in the Loans tab.',
+  });
+  await page.getByTestId('chat-back').click();
+  await page.getByTestId('help-entry-chat').click();
+  await expect(page.getByTestId('chat-message-1-team')).toBeVisible();
+  await check('65-chat-conversation');
+  await page.getByTestId('chat-back').click();
+
+  await openTab(page, 'Profile');
+  await check('70-profile');
+});
+
+test('an application returned for an update at twice the font size', async ({
+  page,
+  request,
+  borrower,
+  operator,
+}, info) => {
+  const check = checker(page, info);
+  await submitThroughApi(request, borrower);
+  await operator.post('request-update', {
+    email: borrower.email,
+    documents: ['SALARY_SLIP', 'BANK_STATEMENT'],
+    message: 'Please upload your latest salary slip and a fresh bank statement.',
+  });
+  await openSignIn(page);
+  await signInThroughChooser(page, borrower);
+  await check('45-action-required-dashboard');
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('application-step-4')).toBeVisible();
+  await check('46-action-required-documents');
+  await page.getByTestId('application-primary').click();
+  await expect(page.getByTestId('application-step-5')).toBeVisible();
+  await check('47-action-required-return-for-review');
+});
+
+test('a rejected application at twice the font size', async ({
+  page,
+  request,
+  borrower,
+  operator,
+}, info) => {
+  const check = checker(page, info);
+  await submitThroughApi(request, borrower);
+  await operator.post('reject', {
+    email: borrower.email,
+    reason: "Your monthly income is below our lending partner's minimum for this amount.",
+  });
+  await openSignIn(page);
+  await signInThroughChooser(page, borrower);
+  await check('50-rejected-dashboard');
+  await openTab(page, 'Application');
+  await check('51-rejected-application');
+});
+
+test.fixme('the text fields’ floating labels are uncut at twice the font size', async ({
+  page,
+  borrower,
+}) => {
+  await openSignIn(page);
+  await signInThroughChooser(page, borrower);
+  await openTab(page, 'Application');
+  await scaleFonts(page, 2);
+  await page.waitForTimeout(300);
+  const cut = await clippedTextsOnWholeScreen(page, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
+  expect(cut.filter((text) => TEXT_FIELD_LABELS.includes(text))).toEqual([]);
+});
