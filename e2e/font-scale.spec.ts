@@ -250,7 +250,7 @@ test('a rejected application at twice the font size', async ({
   await check('51-rejected-application');
 });
 
-test.fixme('the text fields’ floating labels are uncut at twice the font size', async ({
+test('the text fields’ floating labels are uncut at twice the font size', async ({
   page,
   borrower,
 }) => {
