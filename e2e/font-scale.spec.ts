@@ -13,7 +13,13 @@ import type { Operator } from './support/operator';
 // may overlap, and axe finds nothing serious. A picture of each screen, as the borrower first sees
 // it, is kept in e2e/screenshots/font-scale/ (committed, so a change to one shows in review).
 
-const shotDir = join(__dirname, 'screenshots', 'font-scale');
+// The committed pictures change only when asked (UPDATE_FONT_SCALE_SHOTS=1): each run has new
+// borrowers and reference numbers, so its pictures go to an ignored folder beside them.
+const shotDir = join(
+  __dirname,
+  'screenshots',
+  process.env.UPDATE_FONT_SCALE_SHOTS === '1' ? 'font-scale' : 'font-scale-latest',
+);
 
 /** One-line texts that are cut with an ellipsis on purpose: file names and the e-mail address. */
 const CUT_ON_PURPOSE = /^(document-[a-z0-9-]+-file|profile-email)$/;
