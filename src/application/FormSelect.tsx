@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: Brand.line,
+    borderColor: Brand.edgeGrey,
     backgroundColor: Brand.white,
   },
   value: { ...TypeScale.bodyLarge, flex: 1, color: Brand.ink },

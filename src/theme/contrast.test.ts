@@ -1,5 +1,6 @@
 import { blend, contrastRatio } from './contrast';
 import { Palette as P } from './palette';
+import { textFieldLook } from './textField';
 
 // Every text and edge colour the screens put on a plain background, with the least contrast the
 // text's size needs: 4.5 for text under 18.66 px bold (all of these), 3 for edges of controls.
@@ -32,6 +33,16 @@ const EDGES: [string, string, string][] = [
 ];
 
 describe('palette contrast', () => {
+  it.each([
+    ['idle', { focused: false, error: false }],
+    ['focused', { focused: true, error: false }],
+    ['in error', { focused: false, error: true }],
+  ])('a text field’s outline when %s stands out at 3:1 or more', (_state, state) => {
+    const edge = textFieldLook(state).outline.borderColor;
+    expect(typeof edge).toBe('string');
+    expect(contrastRatio(edge as string, P.white)).toBeGreaterThanOrEqual(3);
+  });
+
   it.each(TEXT)('%s reads at 4.5:1 or more', (_what, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });

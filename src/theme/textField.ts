@@ -15,7 +15,7 @@ export const FIELD_BOX: ViewStyle = { borderRadius: 18, backgroundColor: Brand.w
 
 /**
  * The look of every text field in a given state: outlined with radius 18 and filled with white;
- * the border in the line colour (1 wide) when idle, success green (1.6 wide) when focused, error
+ * the border in edge grey (1 wide, 3:1 on white) when idle, success green (1.6 wide) when focused, error
  * red (1 wide) when in error. The floating label is in muted text, or in the border's colour when
  * focused or in error; the cursor and selection take the active colour.
  */
@@ -24,7 +24,7 @@ export function textFieldLook({ focused, error }: TextFieldState) {
   const outline: ViewStyle = {
     borderRadius: FIELD_BOX.borderRadius,
     borderWidth: focused && !error ? 1.6 : 1,
-    borderColor: error ? Brand.errorRed : focused ? Brand.successGreen : Brand.line,
+    borderColor: error ? Brand.errorRed : focused ? Brand.successGreen : Brand.edgeGrey,
   };
   return {
     outline,
