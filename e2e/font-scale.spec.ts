@@ -24,26 +24,6 @@ const shotDir = join(
 /** One-line texts that are cut with an ellipsis on purpose: file names and the e-mail address. */
 const CUT_ON_PURPOSE = /^(document-[a-z0-9-]+-file|profile-email)$/;
 
-/**
- * The floating labels of the form's text fields: the text field's component keeps its label on
- * one line, so at this size the longer ones are cut. Left to that component (see the fixme
- * journey below); every other text of the form is checked.
- */
-const TEXT_FIELD_LABELS = [
-  'Full name',
-  'Mobile number',
-  'PAN',
-  'Aadhaar number',
-  'Loan amount',
-  'Employer name',
-  'Job title',
-  'Monthly take-home salary',
-  'Work experience in months',
-  'Account holder name',
-  'Bank account number',
-  'IFSC code',
-];
-
 test.use({ viewport: { width: 360, height: 640 } });
 
 function checker(page: Page, info: TestInfo) {
@@ -55,12 +35,7 @@ function checker(page: Page, info: TestInfo) {
     const cut = await clippedTextsOnWholeScreen(page, {
       ellipsis: { cutOnPurpose: CUT_ON_PURPOSE },
     });
-    expect
-      .soft(
-        cut.filter((text) => !TEXT_FIELD_LABELS.includes(text)),
-        name,
-      )
-      .toEqual([]);
+    expect.soft(cut, name).toEqual([]);
     // The picture once the texts that shrink to fit have settled (the check scrolls back up).
     mkdirSync(shotDir, { recursive: true });
     await page.screenshot({ path: join(shotDir, `${name}.png`) });
@@ -254,17 +229,4 @@ test('a rejected application at twice the font size', async ({
   await check('50-rejected-dashboard');
   await openTab(page, 'Application');
   await check('51-rejected-application');
-});
-
-test('the text fields’ floating labels are uncut at twice the font size', async ({
-  page,
-  borrower,
-}) => {
-  await openSignIn(page);
-  await signInThroughChooser(page, borrower);
-  await openTab(page, 'Application');
-  await scaleFonts(page, 2);
-  await page.waitForTimeout(300);
-  const cut = await clippedTextsOnWholeScreen(page, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
-  expect(cut.filter((text) => TEXT_FIELD_LABELS.includes(text))).toEqual([]);
 });

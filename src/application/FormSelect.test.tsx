@@ -85,3 +85,24 @@ describe('FormSelect for TalkBack', () => {
     expect(form.values().selectedTenure).toBe('15');
   });
 });
+
+describe('FormSelect at a larger font size', () => {
+  // The label's height as laid out: one line of the small type (16), the same at twice the size
+  // (32), and wrapped onto two lines there (64). It sits centred on the top border, the value
+  // stays 7 clear of its lower half, and the frame gives room for its upper half.
+  it.each([
+    [16, -9, 14, 6],
+    [32, -17, 22, 14],
+    [64, -33, 38, 30],
+  ])(
+    'a label %s high sits at %s, with the field padded %s inside and %s above',
+    async (height, top, inside, above) => {
+      const field = await showSelect();
+      const label = screen.getByTestId('field-selectedTenure-label');
+      await fireEvent(label, 'layout', { nativeEvent: { layout: { height } } });
+      expect(label).toHaveStyle({ top });
+      expect(field).toHaveStyle({ paddingTop: inside });
+      expect(field.parent).toHaveStyle({ paddingTop: above });
+    },
+  );
+});

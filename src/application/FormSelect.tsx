@@ -30,6 +30,9 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
   const { field } = useController({ control, name: spec.name });
   const [open, setOpen] = useState(false);
   const anchorRef = useRef<View>(null);
+  // The label's height, once laid out: a large or long label (it wraps) gets room on the border.
+  const [labelHeight, setLabelHeight] = useState<number | null>(null);
+  const room = labelHeight === null ? null : selectLabelRoom(labelHeight);
   const style = { friendly: spec.friendly, suffix: spec.suffix ?? undefined };
   const shownCode = shownOption(field.value, spec.options);
   const shown = optionLabel(shownCode, style);
@@ -70,11 +73,16 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
       ref={anchorRef}
       {...a11y}
       onPress={() => setOpen(true)}
-      style={styles.field}
+      style={[styles.field, room ? { paddingTop: room.innerTop } : null]}
       testID={testID}
     >
       {/* First, so the field reads as "label, value" (the label box is placed on the border). */}
-      <View style={styles.labelBox} pointerEvents="none">
+      <View
+        style={[styles.labelBox, room ? { top: room.labelTop } : null]}
+        pointerEvents="none"
+        onLayout={(e) => setLabelHeight(e.nativeEvent.layout.height)}
+        testID={`${testID}-label`}
+      >
         <Text style={styles.label}>{spec.label}</Text>
       </View>
       <MaterialIcons name="arrow-drop-down" size={24} color={Brand.mutedText} aria-hidden />
@@ -86,9 +94,10 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
 
   // The menu exists only while open. A Paper menu mounted closed runs a hide animation whose end
   // would close it again if it were opened within that time (a quick tap on a fresh step).
-  if (!open) return <View style={styles.frame}>{anchor}</View>;
+  const frame = [styles.frame, room ? { paddingTop: room.outerTop } : null];
+  if (!open) return <View style={frame}>{anchor}</View>;
   return (
-    <View style={styles.frame}>
+    <View style={frame}>
       <Menu
         visible
         onDismiss={close}
@@ -110,9 +119,31 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
   );
 });
 
+const BORDER = 1;
+const PADDING_VERTICAL = 14;
+const TOP_ROOM = 6;
+/** Space kept between the label's lower half and the value under it. */
+const LABEL_GAP = 7;
+/** How far the label has always reached above the frame, into the gap before it. */
+const LABEL_OVERHANG = 3;
+
+/**
+ * Where a label of this height sits and the room it needs: centred on the top border, with
+ * the value pushed down clear of its lower half and room above the field for its upper half.
+ * A one-line label of the small type size gets the field's own padding and room.
+ */
+function selectLabelRoom(height: number) {
+  const half = height / 2;
+  return {
+    labelTop: -half - BORDER,
+    innerTop: Math.max(PADDING_VERTICAL, half - BORDER + LABEL_GAP),
+    outerTop: Math.max(TOP_ROOM, half + BORDER - LABEL_OVERHANG),
+  };
+}
+
 const styles = StyleSheet.create({
   // Room above the field for the label on its border, as the text fields have.
-  frame: { paddingTop: 6 },
+  frame: { paddingTop: TOP_ROOM },
   field: {
     minHeight: 56,
     flexDirection: 'row',
@@ -120,9 +151,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingLeft: 12,
     paddingRight: 16,
-    paddingVertical: 14,
+    paddingVertical: PADDING_VERTICAL,
     borderRadius: 18,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: Brand.edgeGrey,
     backgroundColor: Brand.white,
   },

@@ -1,5 +1,6 @@
 import {
   act,
+  fireEvent,
   isHiddenFromAccessibility,
   render,
   screen,
@@ -87,4 +88,33 @@ describe('a form text field', () => {
     await act(async () => form?.clearErrors('panInput'));
     expect(screen.queryByTestId('field-panInput-error')).toBeNull();
   });
+
+  // Heights as laid out: the label at rest, and the input (one line of typed text and 15 above
+  // and below). Twice the font size doubles the line of 24; a long label wraps onto two lines.
+  // The box holds the label at rest with 15 above and below, and keeps the typed line 6 clear
+  // of the floated label's lower half (three quarters of its height, centred on the border).
+  it.each([
+    ['the default size: the box of one line, as it always was', 24, 54, 54],
+    ['twice the size, a label on one line', 48, 78, 96],
+    ['twice the size, a label wrapped onto two lines', 96, 78, 132],
+  ])(
+    'wraps a long label and grows its box to hold it, at %s',
+    async (_size, labelHeight, inputHeight, boxHeight) => {
+      await render(<FieldHarness spec={textField('Monthly take-home salary')} />);
+      const label = screen.getByText('Monthly take-home salary', { includeHiddenElements: true });
+      // Never cut to one line with an ellipsis.
+      expect(label.props.numberOfLines).toBeUndefined();
+      const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
+      await fireEvent(label, 'layout', layout(labelHeight));
+      await fireEvent(
+        screen.getByLabelText('Monthly take-home salary'),
+        'layout',
+        layout(inputHeight),
+      );
+      const box = screen.getByTestId('field-monthlySalaryInput-box', {
+        includeHiddenElements: true,
+      });
+      expect(box).toHaveStyle({ minHeight: boxHeight });
+    },
+  );
 });

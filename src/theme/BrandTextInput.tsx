@@ -13,7 +13,7 @@ import {
 import { Brand } from './Brand';
 import { FloatingLabel } from './FloatingLabel';
 import { MaterialIcons, type MaterialIconName } from './MaterialIcons';
-import { FIELD_BOX, FIELD_PADDING, textFieldLook } from './textField';
+import { FIELD_BOX, FIELD_PADDING, FIELD_TOP_ROOM, labelRoom, textFieldLook } from './textField';
 import { TypeScale } from './typography';
 
 const ICON_SIZE = 24;
@@ -61,16 +61,29 @@ export function BrandTextInput({
   onBlur,
   value,
   accessibilityLabel,
+  onLayout,
   ref,
   ...rest
 }: BrandTextInputProps) {
   const [focused, setFocused] = useState(false);
   const [boxHeight, setBoxHeight] = useState(FIRST_HEIGHT);
+  // Measured once laid out (and again only when the font size or width changes, never per
+  // keystroke): the label's height at rest and the input's, for the room the label needs.
+  const [labelHeight, setLabelHeight] = useState<number | null>(null);
+  const [inputHeight, setInputHeight] = useState<number | null>(null);
+  const room =
+    labelHeight !== null && inputHeight !== null
+      ? labelRoom(labelHeight, inputHeight - FIELD_PADDING.vertical * 2)
+      : null;
   const look = textFieldLook({ focused, error });
   const floated = focused || (value ?? '') !== '';
   return (
-    <View style={[styles.field, style]}>
-      <View style={styles.box} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
+    <View style={[styles.field, room ? { paddingTop: room.topRoom } : null, style]}>
+      <View
+        style={[styles.box, room ? { minHeight: room.boxMinHeight } : null]}
+        testID={rest.testID ? `${rest.testID}-box` : undefined}
+        onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
+      >
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, look.outline]} />
         <TextInput
           ref={ref}
@@ -81,6 +94,10 @@ export function BrandTextInput({
           selectionColor={look.activeColor}
           cursorColor={look.activeColor}
           underlineColorAndroid="transparent"
+          onLayout={(e) => {
+            setInputHeight(e.nativeEvent.layout.height);
+            onLayout?.(e);
+          }}
           style={[styles.input, NO_FOCUS_RING, icon ? styles.afterIcon : null, contentStyle]}
           onFocus={(e) => {
             setFocused(true);
@@ -109,6 +126,7 @@ export function BrandTextInput({
           color={look.labelColor}
           restLeft={(icon ? AFTER_ICON : FIELD_PADDING.horizontal) - LABEL_PADDING}
           boxHeight={boxHeight}
+          onHeight={setLabelHeight}
         />
       </View>
     </View>
@@ -116,8 +134,8 @@ export function BrandTextInput({
 }
 
 const styles = StyleSheet.create({
-  // Room above the box for the upper half of a floated label.
-  field: { paddingTop: 6 },
+  // Room above the box for the upper half of a floated label (more for a label of many lines).
+  field: { paddingTop: FIELD_TOP_ROOM },
   box: { ...FIELD_BOX, justifyContent: 'center' },
   input: {
     ...TypeScale.bodyLarge,

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Brand } from './Brand';
+import { FLOATED_SCALE } from './textField';
 import { TypeScale } from './typography';
 
 /** Where the label starts when floated: over the border, near the field's leading corner. */
 const FLOATED_LEFT = 12;
-const FLOATED_SCALE = 0.75;
 const DURATION_MS = 150;
 
 export interface FloatingLabelProps {
@@ -18,13 +18,16 @@ export interface FloatingLabelProps {
   restLeft: number;
   /** Height of the field's box: a floated label sits centred on its top border. */
   boxHeight: number;
+  /** Told the label's height at rest (it wraps onto more lines when it is long or large). */
+  onHeight: (height: number) => void;
 }
 
 /**
  * A text field's label: inside the field while it is empty and unfocused, and moved up onto the
  * top border (three quarters of its size) on focus or content, with a short animation only when
  * that changes, never per keystroke. Its white background cuts the border behind it. Screen
- * readers skip it: the field itself carries the label as its accessible name.
+ * readers skip it: the field itself carries the label as its accessible name. A long label wraps
+ * (never cut); the field makes room for its lines (see `labelRoom`).
  */
 export const FloatingLabel = memo(function FloatingLabel({
   text,
@@ -32,6 +35,7 @@ export const FloatingLabel = memo(function FloatingLabel({
   color,
   restLeft,
   boxHeight,
+  onHeight,
 }: FloatingLabelProps) {
   const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   const shown = useRef(floated);
@@ -68,7 +72,10 @@ export const FloatingLabel = memo(function FloatingLabel({
       importantForAccessibility="no-hide-descendants"
       style={[styles.frame, { left: restLeft, transform }]}
     >
-      <Animated.Text numberOfLines={1} style={[styles.text, { color }]}>
+      <Animated.Text
+        style={[styles.text, { color }]}
+        onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+      >
         {text}
       </Animated.Text>
     </Animated.View>

@@ -10,6 +10,35 @@ export interface TextFieldState {
 /** Inner padding of every text field: 16 at the sides, 15 above and below the text. */
 export const FIELD_PADDING = { horizontal: 16, vertical: 15 } as const;
 
+/** A floated label is drawn at three quarters of its size, centred on the field's top border. */
+export const FLOATED_SCALE = 0.75;
+
+/** Room above the field's box for the upper half of a floated label. */
+export const FIELD_TOP_ROOM = 6;
+
+/** Space kept between a floated label's lower half and the typed text under it. */
+const LABEL_GAP = 6;
+
+/** How far a floated one-line label has always reached above the field, into the gap before it. */
+const LABEL_OVERHANG = 3;
+
+/**
+ * The room a field needs for its label, from the label's height at rest (one or more lines) and
+ * the height of one line of its typed text: a box tall enough for the label inside it, and for
+ * the floated label's lower half above the typed text; and room above the box for its upper half.
+ * With a one-line label of the text's own size this is the box of one line and its padding.
+ */
+export function labelRoom(labelHeight: number, textHeight: number) {
+  const floatedHalf = (labelHeight * FLOATED_SCALE) / 2;
+  return {
+    boxMinHeight: Math.max(
+      labelHeight + FIELD_PADDING.vertical * 2,
+      textHeight + (floatedHalf + LABEL_GAP) * 2,
+    ),
+    topRoom: Math.max(FIELD_TOP_ROOM, floatedHalf - LABEL_OVERHANG),
+  };
+}
+
 /** The field's box: filled with white, corner radius 18. */
 export const FIELD_BOX: ViewStyle = { borderRadius: 18, backgroundColor: Brand.white };
 
