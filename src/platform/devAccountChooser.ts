@@ -16,7 +16,11 @@ export interface AccountRequest {
 type Listener = (request: AccountRequest | null) => void;
 
 const listeners = new Set<Listener>();
-let open: { request: AccountRequest; answer: Promise<string | null> } | null = null;
+let open: {
+  request: AccountRequest;
+  answer: Promise<string | null>;
+  close: (token: string | null) => void;
+} | null = null;
 let lastEmail = '';
 let openings = 0;
 
@@ -26,6 +30,9 @@ export function watchAccountChooser(listener: Listener): () => void {
   listener(open?.request ?? null);
   return () => {
     listeners.delete(listener);
+    // With no chooser left on screen nobody can answer: the open request ends as a cancel, so
+    // the sign-in waiting on it ends too.
+    if (listeners.size === 0) open?.close(null);
   };
 }
 
@@ -66,7 +73,7 @@ export function chooseAccount(
     },
     cancel: () => close(null),
   };
-  open = { request, answer };
+  open = { request, answer, close };
   tell(request);
   return answer;
 }
