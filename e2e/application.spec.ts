@@ -5,6 +5,17 @@ import { expect, test, type Borrower } from './support/fixtures';
 import { BANK, CONSENTS, EMPLOYMENT, PERSONAL } from './support/mobileApi';
 import type { Operator } from './support/operator';
 import { makePdf } from './application-files';
+import {
+  errorNotice,
+  expectValues,
+  field,
+  fieldError,
+  fill,
+  primary,
+  snackbar,
+  stepCard,
+  tile,
+} from './support/form';
 
 // Journeys through the Application tab against the local service: a whole application from an
 // empty record, a requested update answered, and service failures that lose nothing.
@@ -43,31 +54,13 @@ async function drawImage(page: Page, mimeType: string, label: string): Promise<B
 
 // ---- The form ----
 
-const fieldInput = (page: Page, name: string) => page.getByTestId(`field-${name}`);
-const fieldError = (page: Page, name: string) => page.getByTestId(`field-${name}-error`);
-const primary = (page: Page) => page.getByTestId('application-primary');
-const errorNotice = (page: Page) => page.getByTestId('application-error');
-const snackbar = (page: Page) => page.getByTestId('application-snackbar');
-const stepCard = (page: Page, step: number) => page.getByTestId(`application-step-${step}`);
-const tile = (page: Page, slot: string) => page.getByTestId(`document-${slot}`);
-
-async function fill(page: Page, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) await fieldInput(page, name).fill(value);
-}
-
-async function expectValues(page: Page, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) {
-    await expect(fieldInput(page, name)).toHaveValue(value);
-  }
-}
-
 async function saveAndExpectStep(page: Page, step: number) {
   await primary(page).click();
   await expect(stepCard(page, step)).toBeVisible();
 }
 
 async function pick(page: Page, select: string, code: string) {
-  await fieldInput(page, select).click();
+  await field(page, select).click();
   await page.getByTestId(`field-${select}-option-${code}`).click();
 }
 
@@ -207,7 +200,7 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   test.setTimeout(120_000);
   await openApplication(page, borrower);
   await expect(stepCard(page, 0)).toBeVisible();
-  await expect(fieldInput(page, 'fullNameInput')).toHaveValue(borrower.name);
+  await expect(field(page, 'fullNameInput')).toHaveValue(borrower.name);
   await expect(page.getByTestId('application-back')).toHaveCount(0);
   await snap('identity-step');
 
@@ -227,21 +220,21 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await expect(stepCard(page, 0)).toBeVisible();
   await snap('identity-messages');
   // The PAN field takes ten characters at most.
-  await fieldInput(page, 'panInput').fill('');
-  await fieldInput(page, 'panInput').pressSequentially('abcde1234fz');
-  await expect(fieldInput(page, 'panInput')).toHaveValue('abcde1234f');
+  await field(page, 'panInput').fill('');
+  await field(page, 'panInput').pressSequentially('abcde1234fz');
+  await expect(field(page, 'panInput')).toHaveValue('abcde1234f');
   await fill(page, identity);
   await saveAndExpectStep(page, 1);
 
-  await fieldInput(page, 'amountInput').fill('4999');
+  await field(page, 'amountInput').fill('4999');
   await primary(page).click();
   await expect(fieldError(page, 'amountInput')).toHaveText(
     'Enter an amount between ₹5,000 and ₹5,00,000',
   );
-  await fieldInput(page, 'amountInput').fill('75000');
+  await field(page, 'amountInput').fill('75000');
   await pick(page, 'selectedTenure', '24');
   await pick(page, 'selectedPurpose', 'EDUCATION');
-  await expect(fieldInput(page, 'selectedPurpose')).toHaveAccessibleName('Purpose: Education');
+  await expect(field(page, 'selectedPurpose')).toHaveAccessibleName('Purpose: Education');
   await snap('loan-step');
   await saveAndExpectStep(page, 2);
 
@@ -459,7 +452,7 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   });
   expect(afterRetry.application?.status).toBe('DRAFT');
 
-  await fieldInput(page, 'amountInput').fill('60000');
+  await field(page, 'amountInput').fill('60000');
   await saveAndExpectStep(page, 2);
   await fill(page, work);
   await saveAndExpectStep(page, 3);

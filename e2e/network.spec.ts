@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import type { Operator } from './support/operator';
 import { expectInSight, shellBars } from './support/inSight';
 import { throttle } from './support/throttle';
+import { errorNotice, expectValues, fill, overlay, primary, stepCard } from './support/form';
 
 // Journeys on the network many borrowers have: Chromium throttled to 400 kbit/s each way with a
 // 400 ms round trip, and the local service answering late or failing once (its faults). Every
@@ -22,22 +23,6 @@ const refuseOnce = (operator: Operator, path: string, method: string) =>
 /** The next request to the path waits 1.5 s and is then answered, so its wait can be seen. */
 const holdOnce = (operator: Operator, path: string, method: string) =>
   operator.fault({ path, method, mode: 'delay', delayMs: 1_500 });
-
-const primary = (page: Page) => page.getByTestId('application-primary');
-const errorNotice = (page: Page) => page.getByTestId('application-error');
-const overlay = (page: Page) => page.getByTestId('saving-overlay');
-const stepCard = (page: Page, step: number) => page.getByTestId(`application-step-${step}`);
-const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
-
-async function fill(page: Page, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) await field(page, name).fill(value);
-}
-
-async function expectValues(page: Page, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) {
-    await expect(field(page, name)).toHaveValue(value);
-  }
-}
 
 /** The form's scroll position, as the browser keeps it. */
 function formScrollTop(page: Page): Promise<number> {

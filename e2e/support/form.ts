@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// The application form as the journeys reach it: its fields, controls and notices by test ID.
+
+export const field = (page: Page, name: string) => page.getByTestId(`field-${name}`);
+export const fieldError = (page: Page, name: string) => page.getByTestId(`field-${name}-error`);
+export const primary = (page: Page) => page.getByTestId('application-primary');
+export const errorNotice = (page: Page) => page.getByTestId('application-error');
+export const snackbar = (page: Page) => page.getByTestId('application-snackbar');
+export const stepCard = (page: Page, step: number) => page.getByTestId(`application-step-${step}`);
+export const tile = (page: Page, slot: string) => page.getByTestId(`document-${slot}`);
+export const overlay = (page: Page) => page.getByTestId('saving-overlay');
+
+/** Types each value into the field of that input name. */
+export async function fill(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) await field(page, name).fill(value);
+}
+
+/** Expects each field to hold its value. */
+export async function expectValues(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) {
+    await expect(field(page, name)).toHaveValue(value);
+  }
+}
