@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { JsonObject } from '../models/json';
 import { deferred } from '../session/controllerFakes';
@@ -223,6 +224,24 @@ describe('step advance', () => {
     await pressPrimary();
     expect(activeStep()).toBe(1);
     expect(screen.queryByText('Enter an amount between ₹5,000 and ₹5,00,000')).toBeNull();
+  });
+
+  it('moves the focus to the first field that failed, and to that one only', async () => {
+    await renderApplication(newBorrower);
+    await type('fullNameInput', 'Asha Rao');
+    await type('mobileInput', '5876543210');
+    // Every mocked input shares this method (it may hold earlier calls); the input it runs on
+    // tells which was focused.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    focus.mockClear();
+    try {
+      await pressPrimary();
+      expect(screen.getByText('Enter a valid PAN')).toBeOnTheScreen();
+      const focused = focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+      expect(focused).toEqual(['field-mobileInput']);
+    } finally {
+      focus.mockRestore();
+    }
   });
 });
 
