@@ -62,7 +62,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const fieldStep = fieldSteps[step];
   let content;
   if (fieldStep) {
-    content = <FieldStepPage spec={fieldStep} control={form.control} applicant={applicant} />;
+    content = <FieldStepPage spec={fieldStep} form={form} applicant={applicant} />;
   } else if (step === DOCUMENTS_STEP) {
     content = (
       <DocumentsStep

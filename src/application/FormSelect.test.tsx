@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,19 +7,18 @@ import { Brand } from '../theme/Brand';
 import { fieldSteps, type SelectFieldSpec } from './fieldSteps';
 import { emptyFormValues, type FormValues } from './formModel';
 import { FormSelect } from './FormSelect';
+import { useFormStore } from './formStore';
 
 const tenure = fieldSteps[1]?.fields.find((f) => f.name === 'selectedTenure') as SelectFieldSpec;
 
 // The harness hands the form's values out through this holder.
 const form: { values: () => FormValues } = { values: emptyFormValues };
 function Harness({ held }: { held: string }) {
-  const hook = useForm<FormValues>({
-    defaultValues: { ...emptyFormValues(), selectedTenure: held },
-  });
+  const store = useFormStore({ ...emptyFormValues(), selectedTenure: held });
   useEffect(() => {
-    form.values = hook.getValues;
-  }, [hook]);
-  return <FormSelect control={hook.control} spec={tenure} />;
+    form.values = store.getValues;
+  }, [store]);
+  return <FormSelect form={store} spec={tenure} />;
 }
 
 async function showSelect(held = '24') {

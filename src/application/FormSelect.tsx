@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { useController, type Control } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
 import { moveFocusTo } from '../theme/focus';
@@ -9,12 +8,13 @@ import { MaterialIcons } from '../theme/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import type { SelectFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
+import { useFormField, type FormStore } from './formStore';
 import { fieldTestId } from './FormTextField';
 import { SelectListbox } from './SelectListbox';
 import { optionLabel, shownOption } from './selectOptions';
 
 export interface FormSelectProps {
-  control: Control<FormValues>;
+  form: FormStore<FormValues>;
   spec: SelectFieldSpec;
 }
 
@@ -26,15 +26,15 @@ export interface FormSelectProps {
  * Screen readers meet a combo box that says its label, its value and whether it is open; the open
  * list is a list box (see SelectListbox), and closing it returns the focus to the field.
  */
-export const FormSelect = memo(function FormSelect({ control, spec }: FormSelectProps) {
-  const { field } = useController({ control, name: spec.name });
+export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectProps) {
+  const { value, onChange } = useFormField(form, spec.name);
   const [open, setOpen] = useState(false);
   const anchorRef = useRef<View>(null);
   // The label's height, once laid out: a large or long label (it wraps) gets room on the border.
   const [labelHeight, setLabelHeight] = useState<number | null>(null);
   const room = labelHeight === null ? null : selectLabelRoom(labelHeight);
   const style = { friendly: spec.friendly, suffix: spec.suffix ?? undefined };
-  const shownCode = shownOption(field.value, spec.options);
+  const shownCode = shownOption(value, spec.options);
   const shown = optionLabel(shownCode, style);
   const testID = fieldTestId(spec.name);
   const listId = `${testID}-listbox`;
@@ -46,7 +46,7 @@ export const FormSelect = memo(function FormSelect({ control, spec }: FormSelect
   }, []);
   const pick = (code: string) => {
     close();
-    field.onChange(code);
+    onChange(code);
   };
 
   // The web names the value in the label (a combo box has no value text there); Android reads

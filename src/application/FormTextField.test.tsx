@@ -6,10 +6,10 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import type { UseFormReturn } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
 import type { FormValues } from './formModel';
+import type { FormStore } from './formStore';
 import { FieldHarness, TEXT_FIELDS, textField } from './fieldHarness';
 
 // Each text field of the four field steps: keyboard, hidden entry, maximum length, capitals.
@@ -78,14 +78,14 @@ describe('a form text field', () => {
   });
 
   it("shows the last validation's message under itself, announced politely", async () => {
-    let form: UseFormReturn<FormValues> | undefined;
+    let form: FormStore<FormValues> | undefined;
     await render(<FieldHarness spec={textField('PAN')} onForm={(f) => (form = f)} />);
     expect(screen.queryByTestId('field-panInput-error')).toBeNull();
-    await act(async () => form?.setError('panInput', { message: 'Enter a valid PAN' }));
+    await act(async () => form?.setError('panInput', 'Enter a valid PAN'));
     const message = screen.getByTestId('field-panInput-error');
     expect(message).toHaveTextContent('Enter a valid PAN');
     expect(message.props.accessibilityLiveRegion).toBe('polite');
-    await act(async () => form?.clearErrors('panInput'));
+    await act(async () => form?.clearErrors());
     expect(screen.queryByTestId('field-panInput-error')).toBeNull();
   });
 

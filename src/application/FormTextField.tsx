@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useController, type Control } from 'react-hook-form';
 
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
 import { TypeScale } from '../theme/typography';
 import { maxLengthFor, type TextFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
+import { useFormField, type FormStore } from './formStore';
 
 export interface FormTextFieldProps {
-  control: Control<FormValues>;
+  form: FormStore<FormValues>;
   spec: TextFieldSpec;
   hint: string | null;
 }
@@ -23,22 +23,16 @@ export function fieldTestId(name: string): string {
  * One text field bound to its form input. It subscribes to its own input only, so typing
  * re-renders this field and nothing else. Its message is the one the last validation gave.
  */
-export const FormTextField = memo(function FormTextField({
-  control,
-  spec,
-  hint,
-}: FormTextFieldProps) {
-  const { field, fieldState } = useController({ control, name: spec.name });
-  const message = fieldState.error?.message;
+export const FormTextField = memo(function FormTextField({ form, spec, hint }: FormTextFieldProps) {
+  const { value, error: message, onChange, ref } = useFormField(form, spec.name);
   const testID = fieldTestId(spec.name);
   return (
     <View>
       <BrandTextInput
-        ref={field.ref}
+        ref={ref}
         label={spec.label}
-        value={field.value}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        value={value}
+        onChangeText={onChange}
         placeholder={hint ?? undefined}
         keyboardType={spec.keyboard}
         autoCapitalize={spec.capitalization}

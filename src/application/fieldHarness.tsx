@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { fieldSteps, type TextFieldSpec } from './fieldSteps';
 import { emptyFormValues, type FormValues } from './formModel';
+import { useFormStore, type FormStore } from './formStore';
 import { FormTextField } from './FormTextField';
 
 // One form field alone, bound to a form of its own, for the field's component tests.
@@ -22,13 +22,13 @@ export interface FieldHarnessProps {
   spec: TextFieldSpec;
   hint?: string | null;
   /** Receives the form once mounted (to set a validation message, say). */
-  onForm?: (form: UseFormReturn<FormValues>) => void;
+  onForm?: (form: FormStore<FormValues>) => void;
 }
 
 export function FieldHarness({ spec, hint = null, onForm }: FieldHarnessProps) {
-  const form = useForm<FormValues>({ defaultValues: emptyFormValues() });
+  const form = useFormStore(emptyFormValues());
   useEffect(() => {
     onForm?.(form);
   }, [form, onForm]);
-  return <FormTextField control={form.control} spec={spec} hint={hint} />;
+  return <FormTextField form={form} spec={spec} hint={hint} />;
 }

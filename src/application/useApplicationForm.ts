@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { Applicant } from '../models/applicant';
 import type { DocumentPickerPort } from '../platform/ports';
@@ -16,6 +15,7 @@ import {
   type Consents,
   type FormValues,
 } from './formModel';
+import { useFormStore, type FormStore } from './formStore';
 
 export const FORM_TEXTS = {
   consentsMissing: 'Please accept all consent items before submitting.',
@@ -41,7 +41,7 @@ export interface SnackMessage {
 }
 
 export interface ApplicationFormState {
-  form: UseFormReturn<FormValues>;
+  form: FormStore<FormValues>;
   step: number;
   consents: Consents;
   upload: UploadTracking;
@@ -65,13 +65,9 @@ export function useApplicationForm(
 ): ApplicationFormState {
   // Seeding happens once in the life of the tab; later records never overwrite what was typed.
   const [seeded] = useState(() => seedForm(controller.applicant));
-  const form = useForm<FormValues>({
-    defaultValues: seeded.values,
-    // Messages come only from the primary button's validation and stay until the next one.
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldUnregister: false,
-  });
+  // Messages come only from the primary button's validation and stay until the next one; the
+  // values of every step stay while other steps are shown.
+  const form = useFormStore(seeded.values);
   const [step, setStep] = useState(seeded.step);
   const [consents, setConsents] = useState<Consents>(initialConsents);
   const [upload, setUpload] = useState<UploadTracking>({ index: -1, progress: 0 });
@@ -118,9 +114,8 @@ export function useApplicationForm(
   const validateCurrentStep = (applicant: Applicant | null): boolean => {
     const failures = validateStep(step, form.getValues(), applicant);
     form.clearErrors();
-    failures.forEach(([name, message], i) =>
-      form.setError(name, { type: 'validate', message }, { shouldFocus: i === 0 }),
-    );
+    // The first failing field takes the focus.
+    failures.forEach(([name, message], i) => form.setError(name, message, { focus: i === 0 }));
     return failures.length === 0;
   };
 
