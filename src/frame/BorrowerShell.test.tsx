@@ -23,7 +23,7 @@ describe('BorrowerShell', () => {
     await renderSignedIn();
     expect(selectedTab()).toEqual(['Dashboard']);
     expect(screen.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
-    // lazy: false: every tab view is created with the shell (those behind the dashboard one frame
+    // Every tab view is created with the shell (those behind the dashboard one frame
     // later), visible or not.
     for (const id of [
       'stand-in-DashboardScreen',

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -12,9 +11,10 @@ import { lazyPage } from './lazyShell';
 import type { ShellTabParamList } from './navigation';
 import { ProgressOverlay } from './ProgressOverlay';
 import { ShellAppBar } from './ShellAppBar';
+import { createShellTabNavigator, type ShellTabBarProps } from './shellTabNavigator';
 import { SHELL_TABS } from './shellTabs';
 
-const Tabs = createBottomTabNavigator<ShellTabParamList>();
+const Tabs = createShellTabNavigator<ShellTabParamList>();
 
 // The dashboard renders with the shell; the other tabs fill in right after its first frame.
 // Tabs behind the one shown cannot be reached by the keyboard or a screen reader.
@@ -25,9 +25,7 @@ const TAB_VIEWS = SHELL_TABS.map((tab) => ({
   ),
 }));
 
-const renderTabBar: React.ComponentProps<typeof Tabs.Navigator>['tabBar'] = (props) => (
-  <FloatingTabBar {...props} />
-);
+const renderTabBar = (props: ShellTabBarProps) => <FloatingTabBar {...props} />;
 
 /**
  * What a signed-in borrower sees: the app bar, the five tabs (all created with the shell and kept
@@ -58,11 +56,7 @@ export function BorrowerShell() {
         <Tabs.Navigator
           initialRouteName="Dashboard"
           tabBar={renderTabBar}
-          screenOptions={{
-            headerShown: false,
-            lazy: false,
-            sceneStyle: { backgroundColor: Brand.paleBackground },
-          }}
+          screenOptions={{ sceneStyle: { backgroundColor: Brand.paleBackground } }}
         >
           {TAB_VIEWS.map((tab) => (
             <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />

@@ -1,8 +1,8 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { Brand } from '../theme/Brand';
 import { softShadow } from '../theme/shadow';
+import type { ShellTabBarProps } from './shellTabNavigator';
 import { SHELL_TABS } from './shellTabs';
 import { TabBarItem } from './TabBarItem';
 import { landmarkProps } from '../theme/a11y';
@@ -11,7 +11,7 @@ import { landmarkProps } from '../theme/a11y';
  * The shell's tab bar: a white, rounded, floating bar inset from the screen's sides and bottom,
  * clear of the system's bottom inset, with five items of equal width.
  */
-export function FloatingTabBar({ state, navigation, insets }: BottomTabBarProps) {
+export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) {
   return (
     <View
       style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}
