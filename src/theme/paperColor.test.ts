@@ -1,16 +1,17 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { navigationTheme } from '../frame/navigation';
 import { BRAND_COLORS } from './brandColors.generated';
 import { Palette } from './palette';
 import standIn from './paperColor';
 
-// metro.config.js gives Paper's `import color from 'color'` ./paperColor in place of the package.
-// Every colour Paper works out must come out as the same string as the package gives, and Paper
-// must call nothing the stand-in leaves out. Jest resolves 'color' to the package itself, which is
+// metro.config.js gives Paper's and React Navigation's `import color from 'color'` ./paperColor in
+// place of the package. Every colour they work out must come out as the same string as the package
+// gives, and they must call nothing the stand-in leaves out. Jest resolves 'color' to the package itself, which is
 // what the stand-in is compared with here.
 
 type AnyColor = ReturnType<typeof standIn>;
@@ -19,7 +20,19 @@ const real = require('color') as typeof standIn;
 
 const root = join(__dirname, '../..');
 const paper = join(root, 'node_modules/react-native-paper/lib');
-const builds = ['module', 'commonjs'] as const;
+const navigation = join(root, 'node_modules/@react-navigation');
+const webColorParser = require.resolve('@react-native/normalize-colors', {
+  paths: [join(root, 'node_modules/react-native-web')],
+});
+// Where 'color' is imported: Paper's two builds, and React Navigation's packages (ES modules only).
+const sources = {
+  'react-native-paper/lib/module': [join(paper, 'module')],
+  'react-native-paper/lib/commonjs': [join(paper, 'commonjs')],
+  '@react-navigation/*/lib/module': readdirSync(navigation).map((name) =>
+    join(navigation, name, 'lib/module'),
+  ),
+};
+type Source = keyof typeof sources;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -51,11 +64,12 @@ interface Use {
   mixArgument: boolean;
 }
 
-/** Every use of 'color' in Paper's `build`, read from its files. */
-function paperUses(build: (typeof builds)[number]): { uses: Use[]; files: string[] } {
+/** Every use of 'color' in the files of `from`. */
+function usesIn(from: Source): { uses: Use[]; files: string[] } {
+  const build = from.endsWith('commonjs') ? 'commonjs' : 'module';
   const uses: Use[] = [];
   const files: string[] = [];
-  for (const file of jsFiles(join(paper, build))) {
+  for (const file of sources[from].flatMap((dir) => (existsSync(dir) ? jsFiles(dir) : []))) {
     const source = readFileSync(file, 'utf8');
     if (!/(from |require\()['"]color['"]/.test(source)) continue;
     files.push(file);
@@ -77,7 +91,7 @@ function paperUses(build: (typeof builds)[number]): { uses: Use[]; files: string
       let at = closing(source, start);
       const args = [source.slice(start + 1, at - 1)];
       const chain: string[] = [];
-      for (let next; (next = /^\s*\.(\w+)\(/.exec(source.slice(at)));) {
+      for (let next; (next = /^\s*\??\.(\w+)\(/.exec(source.slice(at)));) {
         const open = at + next[0].length - 1;
         at = closing(source, open);
         const text = source.slice(open + 1, at - 1).trim();
@@ -130,7 +144,14 @@ const paperPalettes = colourStrings([
   requirePaper('styles/themes/v2/colors'),
   requirePaper('styles/themes/v3/tokens').MD3Colors,
 ]);
-const brandColours = colourStrings(BRAND_COLORS);
+const brandColours = colourStrings([BRAND_COLORS, navigationTheme.colors]);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- React Navigation's own themes
+const navigationThemes = require('@react-navigation/native') as Record<string, unknown>;
+const navigationThemeColours = colourStrings(
+  ['DefaultTheme', 'DarkTheme'].map(
+    (name) => (navigationThemes[name] as { colors: object }).colors,
+  ),
+);
 const paletteColours = colourStrings(Palette);
 
 // Colour literals anywhere in the app's own code, tests left out.
@@ -199,7 +220,13 @@ const unreadable = [
 ];
 
 const themeInputs = [
-  ...new Set([...brandColours, ...paletteColours, ...paperThemeColours, ...appLiterals]),
+  ...new Set([
+    ...brandColours,
+    ...paletteColours,
+    ...paperThemeColours,
+    ...navigationThemeColours,
+    ...appLiterals,
+  ]),
 ];
 const inputs: unknown[] = [
   undefined,
@@ -223,8 +250,8 @@ const inputs: unknown[] = [
 const mixWeights = new Set<number>();
 const paperNumbers = (() => {
   const found = new Set<number>();
-  for (const build of builds) {
-    for (const use of paperUses(build).uses) {
+  for (const from of Object.keys(sources) as Source[]) {
+    for (const use of usesIn(from).uses) {
       for (const text of use.args.slice(1)) {
         for (const literal of text.match(/(?<![\w.])\d*\.?\d+(?![\w.])/g) ?? [])
           found.add(Number(literal));
@@ -268,6 +295,11 @@ const chains: Record<string, { run: Chain; many?: 'n' | 'mix' }> = {
     many: 'mix',
   },
   'mix(…).hex()': { run: (make, x, n, other) => make(x).mix(make(other), n).hex(), many: 'mix' },
+  // React Navigation's, besides those above.
+  'isDark()': { run: (make, input) => make(input).isDark() },
+  'alpha(…).string()': { run: (make, x, n) => make(x).alpha(n).string(), many: 'n' },
+  'fade(…).string()': { run: (make, x, n) => make(x).fade(n).string(), many: 'n' },
+  'darken(…).string()': { run: (make, x, n) => make(x).darken(n).string(), many: 'n' },
 };
 
 // What Paper mixes into its colours: white (Material 2 overlays) and theme roles (Material 3 tones
@@ -279,6 +311,7 @@ const mixPartners = [
     '#181D1861',
     'rgba(0, 0, 0, 0.5)',
     undefined,
+    navigationTheme.colors.card,
     ...[
       BRAND_COLORS,
       ...paperThemes.flatMap((exports) =>
@@ -311,6 +344,30 @@ describe('the stand-in for the color package', () => {
     expect(differences.slice(0, 20)).toEqual([]);
   });
 
+  it("reads every colour the same with React Native Web's copy of the parser", () => {
+    // metro.config.js gives the web build React Native Web's copy of the parser. What the parser
+    // gives is whole channels and an alpha, which these two calls show in full.
+    let webStandIn = standIn;
+    jest.isolateModules(() => {
+      jest.doMock('@react-native/normalize-colors', () => jest.requireActual(webColorParser));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module with the web copy
+      webStandIn = (require('./paperColor') as { default: typeof standIn }).default;
+    });
+    expect(webStandIn).not.toBe(standIn);
+    const differences = inputs.filter(
+      (input) =>
+        JSON.stringify([
+          outcome(() => webStandIn(input).rgb().string()),
+          outcome(() => webStandIn(input).alpha()),
+        ]) !==
+        JSON.stringify([
+          outcome(() => real(input).rgb().string()),
+          outcome(() => real(input).alpha()),
+        ]),
+    );
+    expect(differences).toEqual([]);
+  });
+
   it('reads the app theme, palette and colour literals and Paper themes without throwing', () => {
     // These are the colours Paper is really given; none may fall into the forms either side throws on.
     for (const input of themeInputs) {
@@ -330,8 +387,8 @@ describe('the stand-in for the color package', () => {
   });
 });
 
-describe.each(builds)("Paper's calls to color (lib/%s)", (build) => {
-  const { uses, files } = paperUses(build);
+describe.each(Object.keys(sources) as Source[])('the calls to color in %s', (from) => {
+  const { uses, files } = usesIn(from);
 
   it('are all chains the stand-in is compared on', () => {
     expect(uses.length).toBeGreaterThan(0);
@@ -343,7 +400,7 @@ describe.each(builds)("Paper's calls to color (lib/%s)", (build) => {
     }
   });
 
-  it("are answered with the stand-in, and the package's other users keep the package", () => {
+  it('are answered with the stand-in, and any other importer keeps the package', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's configuration is CommonJS
     const config = require('../../metro.config.js') as {
       resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
@@ -363,11 +420,16 @@ describe.each(builds)("Paper's calls to color (lib/%s)", (build) => {
       expect(resolve(file, 'react')).toBe(fallback);
     }
     const others = [
-      join(root, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
-      join(root, 'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js'),
+      join(root, 'node_modules/some-package/lib/module/index.js'),
       join(root, 'src/theme/contrast.ts'),
       join(__dirname, 'paperColor.ts'),
     ];
     for (const file of others) expect(resolve(file, 'color')).toBe(fallback);
+    const parser = '@react-native/normalize-colors';
+    expect(resolve(standInFile.filePath, parser, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: webColorParser,
+    });
+    expect(resolve(standInFile.filePath, parser, 'android')).toBe(fallback);
   });
 });
