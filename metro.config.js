@@ -1,6 +1,6 @@
 // Metro configuration: Expo's defaults plus import support that lets tree shaking drop unused
-// exports, the app's own icon set in place of the library's full one, and a one-colour palette for
-// Paper's shadow helper.
+// exports, the app's own icon set in place of the library's full one, a one-colour palette for
+// Paper's shadow helper, and the app's own colour arithmetic for Paper and React Navigation.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,12 +23,34 @@ const communityIconRequests = new Set([
 const paperShadow = /react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]styles[\\/]shadow\.js$/;
 const paperShadowColors = path.join(__dirname, 'src/theme/paperShadowColors.ts');
 
+// Paper's components and React Navigation's work out their tints with the npm package 'color'
+// (with color-convert, color-string and color-name); their imports of it get the app's module with
+// the few calls they make, giving the same colours, so the package leaves the bundles.
+const colorImporter =
+  /[\\/]node_modules[\\/](react-native-paper[\\/]lib[\\/](module|commonjs)|@react-navigation[\\/][\w-]+[\\/]lib[\\/]module)[\\/]/;
+const paperColor = path.join(__dirname, 'src/theme/paperColor.ts');
+// It reads colour names and hex with React Native's parser. On the web, React Native Web carries a
+// copy of its own, which the module shares rather than adding the app's.
+const webColorParser = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };
   }
   if (moduleName === './themes/v2/colors' && paperShadow.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperShadowColors };
+  }
+  if (moduleName === 'color' && colorImporter.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperColor };
+  }
+  if (
+    moduleName === '@react-native/normalize-colors' &&
+    platform === 'web' &&
+    context.originModulePath === paperColor
+  ) {
+    return { type: 'sourceFile', filePath: webColorParser };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
