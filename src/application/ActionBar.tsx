@@ -1,12 +1,10 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../theme/BackButton';
 import { Brand } from '../theme/Brand';
-import { MaterialIcons } from '../theme/MaterialIcons';
 import type { MaterialIconName } from '../theme/MaterialIcons';
 import { PrimaryButton } from '../theme/PrimaryButton';
-import { TypeScale } from '../theme/typography';
 
 export interface ActionBarProps {
   /** Step 0 shows only the primary button. */
@@ -40,22 +38,13 @@ export function ActionBar({
       testID="application-actions"
     >
       {showBack ? (
-        <Button
-          mode="outlined"
+        <BackButton
           compact
           onPress={onBack}
           disabled={busy}
-          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
           style={styles.back}
-          contentStyle={styles.backContent}
-          labelStyle={TypeScale.labelLarge}
-          textColor={Brand.ink}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           testID="application-back"
-        >
-          Back
-        </Button>
+        />
       ) : null}
       <View style={showBack ? styles.primaryShare : styles.primaryAlone}>
         <PrimaryButton
@@ -86,8 +75,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Brand.line,
   },
-  back: { flex: 1, borderColor: Brand.line, borderRadius: 18 },
-  backContent: { minHeight: 52 },
+  back: { flex: 1 },
   primaryShare: { flex: 2 },
   primaryAlone: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { BackButton } from '../theme/BackButton';
 import { Brand } from '../theme/Brand';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { PrimaryButton } from '../theme/PrimaryButton';
@@ -65,22 +66,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
           style={styles.action}
         />
         {onBack ? (
-          <Button
-            mode="outlined"
-            onPress={onBack}
-            icon={({ size, color }) => (
-              <MaterialIcons name="arrow-back" size={size} color={color} />
-            )}
-            style={[styles.action, styles.back]}
-            contentStyle={styles.backContent}
-            labelStyle={TypeScale.labelLarge}
-            textColor={Brand.ink}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID={`${testID}-back`}
-          >
-            Back
-          </Button>
+          <BackButton onPress={onBack} style={styles.action} testID={`${testID}-back`} />
         ) : null}
       </View>
     );
@@ -98,6 +84,4 @@ const styles = StyleSheet.create({
   },
   text: { ...TypeScale.bodyLarge, color: Brand.ink, textAlign: 'center' },
   action: { alignSelf: 'stretch' },
-  back: { borderColor: Brand.line, borderRadius: 18 },
-  backContent: { minHeight: 52 },
 });
