@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 import { Brand } from '../theme/Brand';
 import { moveFocusTo } from '../theme/focus';
 import { MaterialIcons } from '../theme/MaterialIcons';
+import { FIELD_BOX, FIELD_TOP_ROOM, LABEL_OVERHANG, textFieldLook } from '../theme/textField';
 import { TypeScale } from '../theme/typography';
 import type { SelectFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
@@ -119,13 +120,12 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
   );
 });
 
-const BORDER = 1;
+/** The text fields' outline at rest: the select has no focused or error look of its own. */
+const OUTLINE = textFieldLook({ focused: false, error: false }).outline;
+const BORDER = OUTLINE.borderWidth ?? 1;
 const PADDING_VERTICAL = 14;
-const TOP_ROOM = 6;
 /** Space kept between the label's lower half and the value under it. */
 const LABEL_GAP = 7;
-/** How far the label has always reached above the frame, into the gap before it. */
-const LABEL_OVERHANG = 3;
 
 /**
  * Where a label of this height sits and the room it needs: centred on the top border, with
@@ -137,13 +137,13 @@ function selectLabelRoom(height: number) {
   return {
     labelTop: -half - BORDER,
     innerTop: Math.max(PADDING_VERTICAL, half - BORDER + LABEL_GAP),
-    outerTop: Math.max(TOP_ROOM, half + BORDER - LABEL_OVERHANG),
+    outerTop: Math.max(FIELD_TOP_ROOM, half + BORDER - LABEL_OVERHANG),
   };
 }
 
 const styles = StyleSheet.create({
   // Room above the field for the label on its border, as the text fields have.
-  frame: { paddingTop: TOP_ROOM },
+  frame: { paddingTop: FIELD_TOP_ROOM },
   field: {
     minHeight: 56,
     flexDirection: 'row',
@@ -152,10 +152,8 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 16,
     paddingVertical: PADDING_VERTICAL,
-    borderRadius: 18,
-    borderWidth: BORDER,
-    borderColor: Brand.edgeGrey,
-    backgroundColor: Brand.white,
+    ...FIELD_BOX,
+    ...OUTLINE,
   },
   value: { ...TypeScale.bodyLarge, flex: 1, color: Brand.ink },
   labelBox: {

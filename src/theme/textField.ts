@@ -20,7 +20,7 @@ export const FIELD_TOP_ROOM = 6;
 const LABEL_GAP = 6;
 
 /** How far a floated one-line label has always reached above the field, into the gap before it. */
-const LABEL_OVERHANG = 3;
+export const LABEL_OVERHANG = 3;
 
 /**
  * The room a field needs for its label, from the label's height at rest (one or more lines) and
