@@ -230,25 +230,26 @@ describe('slow request bodies', () => {
     });
   }
 
-  it('takes an upload that keeps sending for many times the stall limit', async () => {
-    const token = await signIn(slow.url, 'drip@example.com');
+  /** A borrower with a complete application, and a PDF upload of some 8 KiB for it. */
+  async function paddedUpload(email: string) {
+    const token = await signIn(slow.url, email);
     const applicationId = await completeApplication(slow.url, token);
     const { body, contentType } = multipart(
       { applicationId, type: 'PAN', periodLabel: 'PAN card' },
       { fileName: 'pan.pdf', data: Buffer.concat([PDF_BYTES, Buffer.alloc(8 * 1024, 0x20)]) },
     );
+    return { token, body, contentType };
+  }
+
+  it('takes an upload that keeps sending for many times the stall limit', async () => {
+    const { token, body, contentType } = await paddedUpload('drip@example.com');
     const started = Date.now();
     expect(await drip(token, body, contentType, Math.ceil(body.length / 16), 150)).toBe(201);
     expect(Date.now() - started).toBeGreaterThan(4 * 400);
   });
 
   it('closes the connection of an upload that stops sending, and keeps nothing', async () => {
-    const token = await signIn(slow.url, 'stall@example.com');
-    const applicationId = await completeApplication(slow.url, token);
-    const { body, contentType } = multipart(
-      { applicationId, type: 'PAN', periodLabel: 'PAN card' },
-      { fileName: 'pan.pdf', data: Buffer.concat([PDF_BYTES, Buffer.alloc(8 * 1024, 0x20)]) },
-    );
+    const { token, body, contentType } = await paddedUpload('stall@example.com');
     expect(await drip(token, body, contentType, body.length / 2, 1500)).toBe('closed');
     const me = await call(slow.url, 'GET', '/api/mobile/me', { token });
     expect(me.body.applicant.application.documents).toEqual([]);
