@@ -1,23 +1,17 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
 import { SignJWT } from 'jose';
-import type { RunningService } from './service';
-import { call, idTokenFor, signIn, startTestService } from './testSupport';
+import { call, idTokenFor, serviceForSuite, signIn } from './testSupport';
 
-let service: RunningService;
 let now = Date.now();
-let base = '';
-
-beforeAll(async () => {
-  service = await startTestService({ sessionTtlSeconds: 3600 }, { now: () => now });
-  base = service.url;
-});
-afterAll(() => service.stop());
+const service = serviceForSuite({ sessionTtlSeconds: 3600 }, { now: () => now });
 
 describe('sign-in with an ID token', () => {
   it('creates a session and answers the applicant record', async () => {
-    const idToken = await idTokenFor(base, 'Asha@Example.com', 'Asha Rao');
-    const answer = await call(base, 'POST', '/api/mobile/auth/google', { json: { idToken } });
+    const idToken = await idTokenFor(service.url, 'Asha@Example.com', 'Asha Rao');
+    const answer = await call(service.url, 'POST', '/api/mobile/auth/google', {
+      json: { idToken },
+    });
     expect(answer.status).toBe(200);
     expect(answer.body.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(answer.body.applicant).toEqual({
@@ -28,22 +22,22 @@ describe('sign-in with an ID token', () => {
       application: null,
       loans: [],
     });
-    const me = await call(base, 'GET', '/api/mobile/me', { token: answer.body.token });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token: answer.body.token });
     expect(me.status).toBe(200);
     expect(me.body.applicant.user.email).toBe('asha@example.com');
   });
 
   it('gives one borrower per e-mail across sign-ins, each with its own token', async () => {
-    const first = await signIn(base, 'same@example.com');
-    const second = await signIn(base, 'same@example.com');
+    const first = await signIn(service.url, 'same@example.com');
+    const second = await signIn(service.url, 'same@example.com');
     expect(first).not.toBe(second);
-    const a = await call(base, 'GET', '/api/mobile/me', { token: first });
-    const b = await call(base, 'GET', '/api/mobile/me', { token: second });
+    const a = await call(service.url, 'GET', '/api/mobile/me', { token: first });
+    const b = await call(service.url, 'GET', '/api/mobile/me', { token: second });
     expect(a.body.applicant.user.id).toBe(b.body.applicant.user.id);
   });
 
   it('publishes the signing key as a JWKS without its private part', async () => {
-    const answer = await call(base, 'GET', '/dev/idp/jwks');
+    const answer = await call(service.url, 'GET', '/dev/idp/jwks');
     expect(answer.status).toBe(200);
     const [key] = answer.body.keys;
     expect(key).toMatchObject({ kty: 'RSA', alg: 'RS256', kid: service.identityProvider.keyId });
@@ -55,7 +49,7 @@ describe('sign-in with an ID token', () => {
     ['an e-mail without a domain', { email: 'asha@', name: 'A' }, 422],
     ['a name that is not text', { email: 'a@example.com', name: 7 }, 422],
   ])('refuses to issue a token for %s', async (_case, json, status) => {
-    const answer = await call(base, 'POST', '/dev/idp/token', { json });
+    const answer = await call(service.url, 'POST', '/dev/idp/token', { json });
     expect(answer.status).toBe(status);
     expect(typeof answer.body.error).toBe('string');
   });
@@ -113,7 +107,7 @@ describe('sign-in with an ID token', () => {
     ['no token at all', async () => ''],
     ['text that is not a token', async () => 'not-a-jwt'],
   ])('refuses an ID token with %s', async (_case, make) => {
-    const answer = await call(base, 'POST', '/api/mobile/auth/google', {
+    const answer = await call(service.url, 'POST', '/api/mobile/auth/google', {
       json: { idToken: await make() },
     });
     expect([400, 401]).toContain(answer.status);
@@ -122,7 +116,7 @@ describe('sign-in with an ID token', () => {
   });
 
   it('refuses an HS256 token signed with the public key as a secret', async () => {
-    const jwk = (await call(base, 'GET', '/dev/idp/jwks')).body.keys[0];
+    const jwk = (await call(service.url, 'GET', '/dev/idp/jwks')).body.keys[0];
     const secret = new TextEncoder().encode(JSON.stringify(jwk));
     const token = await new SignJWT({ email: 'x@example.com', email_verified: true })
       .setProtectedHeader({ alg: 'HS256', kid: jwk.kid })
@@ -132,7 +126,7 @@ describe('sign-in with an ID token', () => {
       .setIssuedAt()
       .setExpirationTime('5m')
       .sign(secret);
-    const answer = await call(base, 'POST', '/api/mobile/auth/google', {
+    const answer = await call(service.url, 'POST', '/api/mobile/auth/google', {
       json: { idToken: token },
     });
     expect(answer.status).toBe(401);
@@ -155,17 +149,17 @@ describe('session tokens', () => {
       ['GET', '/api/mobile/support'],
       ['POST', '/api/mobile/support'],
     ] as const) {
-      const answer = await call(base, method, path, { headers });
+      const answer = await call(service.url, method, path, { headers });
       expect([path, answer.status, answer.body]).toEqual([path, 401, { error: message }]);
     }
   });
 
   it('answers 401 once the session has expired', async () => {
-    const token = await signIn(base, 'expiring@example.com');
-    expect((await call(base, 'GET', '/api/mobile/me', { token })).status).toBe(200);
+    const token = await signIn(service.url, 'expiring@example.com');
+    expect((await call(service.url, 'GET', '/api/mobile/me', { token })).status).toBe(200);
     now += 3601 * 1000;
     try {
-      const answer = await call(base, 'GET', '/api/mobile/me', { token });
+      const answer = await call(service.url, 'GET', '/api/mobile/me', { token });
       expect(answer).toMatchObject({ status: 401, body: { error: ended } });
     } finally {
       now = Date.now();
@@ -173,13 +167,13 @@ describe('session tokens', () => {
   });
 
   it('answers 401 after the operator revokes the sessions, and a new sign-in works', async () => {
-    const token = await signIn(base, 'revoked@example.com');
-    const revoke = await call(base, 'POST', '/dev/operator/revoke-sessions', {
+    const token = await signIn(service.url, 'revoked@example.com');
+    const revoke = await call(service.url, 'POST', '/dev/operator/revoke-sessions', {
       json: { email: 'revoked@example.com' },
     });
     expect(revoke.body).toEqual({ revoked: 1 });
-    expect((await call(base, 'GET', '/api/mobile/me', { token })).status).toBe(401);
-    const fresh = await signIn(base, 'revoked@example.com');
-    expect((await call(base, 'GET', '/api/mobile/me', { token: fresh })).status).toBe(200);
+    expect((await call(service.url, 'GET', '/api/mobile/me', { token })).status).toBe(401);
+    const fresh = await signIn(service.url, 'revoked@example.com');
+    expect((await call(service.url, 'GET', '/api/mobile/me', { token: fresh })).status).toBe(200);
   });
 });

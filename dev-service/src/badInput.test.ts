@@ -2,7 +2,7 @@
 import { createServer, request, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { MAIN, runToEnd, startChild, type ChildService } from './childProcess';
-import { exposureProblem, type RunningService } from './service';
+import { exposureProblem } from './service';
 import { readSettings } from './settings';
 import {
   call,
@@ -12,34 +12,29 @@ import {
   PDF_BYTES,
   rawExchange,
   saveStage,
+  serviceForSuite,
   signIn,
-  startTestService,
   upload,
 } from './testSupport';
 
-let service: RunningService;
-let base = '';
+const service = serviceForSuite();
 let counter = 0;
 let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  service = await startTestService();
-  base = service.url;
-});
-afterAll(() => service.stop());
 beforeEach(() => {
   logged = jest.spyOn(console, 'error');
 });
 afterEach(() => logged.mockRestore());
 
 async function borrower() {
-  const token = await signIn(base, `bad-input${++counter}@example.com`);
-  return { token, applicationId: await completeApplication(base, token) };
+  const token = await signIn(service.url, `bad-input${++counter}@example.com`);
+  return { token, applicationId: await completeApplication(service.url, token) };
 }
 
 describe('requests the service cannot read', () => {
   it('answers 400 to a request target that is not a URL, without logging a failure of its own', async () => {
-    const answer = await rawExchange(base, ['GET http://[ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n']);
+    const answer = await rawExchange(service.url, [
+      'GET http://[ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+    ]);
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toEqual({
       error: 'We could not read that request. Please try again.',
@@ -49,8 +44,8 @@ describe('requests the service cannot read', () => {
 
   it('answers 400 to a JSON body that is not UTF-8, and keeps nothing of it', async () => {
     const { token } = await borrower();
-    const before = (await call(base, 'GET', '/api/mobile/support', { token })).body;
-    const answer = await call(base, 'POST', '/api/mobile/support', {
+    const before = (await call(service.url, 'GET', '/api/mobile/support', { token })).body;
+    const answer = await call(service.url, 'POST', '/api/mobile/support', {
       token,
       headers: { 'Content-Type': 'application/json' },
       body: Buffer.concat([
@@ -60,7 +55,7 @@ describe('requests the service cannot read', () => {
       ]),
     });
     expect(answer).toMatchObject({ status: 400, body: { error: expect.any(String) } });
-    expect((await call(base, 'GET', '/api/mobile/support', { token })).body).toEqual(before);
+    expect((await call(service.url, 'GET', '/api/mobile/support', { token })).body).toEqual(before);
   });
 
   it.each<[string, string, (token: string) => Promise<{ status: number; body: unknown }>]>([
@@ -68,7 +63,7 @@ describe('requests the service cannot read', () => {
       'a name',
       'fullName',
       (token) =>
-        saveStage(base, token, 'personal', {
+        saveStage(service.url, token, 'personal', {
           fullName: 'Asha \ud800Rao',
           mobile: '9876543210',
           pan: 'ABCDE1234F',
@@ -79,7 +74,7 @@ describe('requests the service cannot read', () => {
       'an employer',
       'companyName',
       (token) =>
-        saveStage(base, token, 'employment', {
+        saveStage(service.url, token, 'employment', {
           companyName: 'Infosys\udfff',
           employmentType: 'FULL_TIME',
           jobTitle: 'Engineer',
@@ -91,13 +86,16 @@ describe('requests the service cannot read', () => {
       'a support message',
       'body',
       (token) =>
-        call(base, 'POST', '/api/mobile/support', { token, json: { body: 'Hi \udc00 there' } }),
+        call(service.url, 'POST', '/api/mobile/support', {
+          token,
+          json: { body: 'Hi \udc00 there' },
+        }),
     ],
   ])(
     'refuses %s with a lone surrogate (422 naming the field), keeping the saved record',
     async (_case, field, send) => {
       const { token } = await borrower();
-      const before = (await call(base, 'GET', '/api/mobile/me', { token })).body;
+      const before = (await call(service.url, 'GET', '/api/mobile/me', { token })).body;
       const answer = await send(token);
       expect(answer).toEqual({
         status: 422,
@@ -107,8 +105,10 @@ describe('requests the service cannot read', () => {
         },
         headers: expect.anything(),
       });
-      expect((await call(base, 'GET', '/api/mobile/me', { token })).body).toEqual(before);
-      expect((await call(base, 'GET', '/api/mobile/support', { token })).body.messages).toEqual([]);
+      expect((await call(service.url, 'GET', '/api/mobile/me', { token })).body).toEqual(before);
+      expect(
+        (await call(service.url, 'GET', '/api/mobile/support', { token })).body.messages,
+      ).toEqual([]);
     },
   );
 });
@@ -117,21 +117,21 @@ describe('document names and labels', () => {
   it('keeps a file name outside ASCII as sent', async () => {
     const { token, applicationId } = await borrower();
     const answer = await upload(
-      base,
+      service.url,
       token,
       { applicationId, type: 'PAN', periodLabel: 'पैन कार्ड' },
       { fileName: 'पैन कार्ड.pdf', data: PDF_BYTES },
     );
     expect(answer.status).toBe(201);
     expect(answer.body).toMatchObject({ fileName: 'पैन कार्ड.pdf', periodLabel: 'पैन कार्ड' });
-    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(me.body.applicant.application.documents[0].fileName).toBe('पैन कार्ड.pdf');
   });
 
   it('removes NUL, control and direction-override characters from a label, as from a file name', async () => {
     const { token, applicationId } = await borrower();
     const answer = await upload(
-      base,
+      service.url,
       token,
       { applicationId, type: 'SALARY_SLIP', periodLabel: 'Salary\u0000 slip \u202emarch\u2066' },
       { fileName: 'slip.pdf', data: PDF_BYTES },
@@ -140,13 +140,13 @@ describe('document names and labels', () => {
     expect(answer.body.periodLabel).toBe('Salary slip march');
     // The cleaned label is the slot: a later upload with the plain label replaces this one.
     const again = await upload(
-      base,
+      service.url,
       token,
       { applicationId, type: 'SALARY_SLIP', periodLabel: 'Salary slip march' },
       { fileName: 'slip2.pdf', data: PDF_BYTES },
     );
     expect(again.status).toBe(201);
-    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(me.body.applicant.application.documents).toEqual([again.body]);
   });
 });
@@ -200,11 +200,7 @@ describe('sign-in when the identity provider’s keys cannot be had', () => {
 });
 
 describe('slow request bodies', () => {
-  let slow: RunningService;
-  beforeAll(async () => {
-    slow = await startTestService({ bodyStallMs: 400 });
-  });
-  afterAll(() => slow.stop());
+  const slow = serviceForSuite({ bodyStallMs: 400 });
 
   /** Posts the body in pieces of `piece` bytes with `pauseMs` between them. */
   function drip(token: string, body: Buffer, contentType: string, piece: number, pauseMs: number) {
@@ -234,25 +230,26 @@ describe('slow request bodies', () => {
     });
   }
 
-  it('takes an upload that keeps sending for many times the stall limit', async () => {
-    const token = await signIn(slow.url, 'drip@example.com');
+  /** A borrower with a complete application, and a PDF upload of some 8 KiB for it. */
+  async function paddedUpload(email: string) {
+    const token = await signIn(slow.url, email);
     const applicationId = await completeApplication(slow.url, token);
     const { body, contentType } = multipart(
       { applicationId, type: 'PAN', periodLabel: 'PAN card' },
       { fileName: 'pan.pdf', data: Buffer.concat([PDF_BYTES, Buffer.alloc(8 * 1024, 0x20)]) },
     );
+    return { token, body, contentType };
+  }
+
+  it('takes an upload that keeps sending for many times the stall limit', async () => {
+    const { token, body, contentType } = await paddedUpload('drip@example.com');
     const started = Date.now();
     expect(await drip(token, body, contentType, Math.ceil(body.length / 16), 150)).toBe(201);
     expect(Date.now() - started).toBeGreaterThan(4 * 400);
   });
 
   it('closes the connection of an upload that stops sending, and keeps nothing', async () => {
-    const token = await signIn(slow.url, 'stall@example.com');
-    const applicationId = await completeApplication(slow.url, token);
-    const { body, contentType } = multipart(
-      { applicationId, type: 'PAN', periodLabel: 'PAN card' },
-      { fileName: 'pan.pdf', data: Buffer.concat([PDF_BYTES, Buffer.alloc(8 * 1024, 0x20)]) },
-    );
+    const { token, body, contentType } = await paddedUpload('stall@example.com');
     expect(await drip(token, body, contentType, body.length / 2, 1500)).toBe('closed');
     const me = await call(slow.url, 'GET', '/api/mobile/me', { token });
     expect(me.body.applicant.application.documents).toEqual([]);
@@ -260,11 +257,7 @@ describe('slow request bodies', () => {
 });
 
 describe('browsers', () => {
-  let cors: RunningService;
-  beforeAll(async () => {
-    cors = await startTestService({ allowedOrigins: ['http://localhost:8081'] });
-  });
-  afterAll(() => cors.stop());
+  const cors = serviceForSuite({ allowedOrigins: ['http://localhost:8081'] });
 
   it.each<[string, boolean, (url: string) => string]>([
     ['the service’s own origin', true, (url) => url],

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { cliRequest, runCli } from './cli';
-import type { RunningService } from './service';
-import { call, signIn, startTestService } from './testSupport';
+import { call, serviceForSuite, signIn } from './testSupport';
 
 describe('operator command lines', () => {
   it.each<[string, string[], unknown]>([
@@ -62,11 +61,7 @@ describe('operator command lines', () => {
 });
 
 describe('operator commands against a running service', () => {
-  let service: RunningService;
-  beforeAll(async () => {
-    service = await startTestService();
-  });
-  afterAll(() => service.stop());
+  const service = serviceForSuite();
 
   it('sends a reply that the borrower then reads', async () => {
     const token = await signIn(service.url, 'cli@example.com');

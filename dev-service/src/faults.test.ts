@@ -1,21 +1,13 @@
 /** @jest-environment node */
-import type { RunningService } from './service';
-import { call, goodStages, signIn, startTestService } from './testSupport';
+import { call, goodStages, serviceForSuite, signIn, startTestService } from './testSupport';
 
 // The delay fault: a slow service that still answers, for journeys on a slow network.
 
-let service: RunningService;
-let base = '';
+const service = serviceForSuite();
 let counter = 0;
+afterEach(() => call(service.url, 'DELETE', '/dev/operator/faults'));
 
-beforeAll(async () => {
-  service = await startTestService();
-  base = service.url;
-});
-afterAll(() => service.stop());
-afterEach(() => call(base, 'DELETE', '/dev/operator/faults'));
-
-const addFault = (json: unknown) => call(base, 'POST', '/dev/operator/faults', { json });
+const addFault = (json: unknown) => call(service.url, 'POST', '/dev/operator/faults', { json });
 
 async function timed<T>(work: Promise<T>): Promise<{ ms: number; value: T }> {
   const started = Date.now();
@@ -25,23 +17,23 @@ async function timed<T>(work: Promise<T>): Promise<{ ms: number; value: T }> {
 
 describe('delay faults', () => {
   it('holds the next request for its time, then answers it as usual; the one after is not held', async () => {
-    const token = await signIn(base, `slow${++counter}@example.com`);
+    const token = await signIn(service.url, `slow${++counter}@example.com`);
     expect((await addFault({ path: '/api/mobile/me', mode: 'delay', delayMs: 400 })).status).toBe(
       201,
     );
-    const held = await timed(call(base, 'GET', '/api/mobile/me', { token }));
+    const held = await timed(call(service.url, 'GET', '/api/mobile/me', { token }));
     expect(held.ms).toBeGreaterThanOrEqual(400);
     expect(held.value.status).toBe(200);
     expect(held.value.body.applicant).toBeDefined();
-    const next = await timed(call(base, 'GET', '/api/mobile/me', { token }));
+    const next = await timed(call(service.url, 'GET', '/api/mobile/me', { token }));
     expect(next.ms).toBeLessThan(400);
   });
 
   it('carries out a held write with its body once the time has passed', async () => {
-    const token = await signIn(base, `slow${++counter}@example.com`);
+    const token = await signIn(service.url, `slow${++counter}@example.com`);
     await addFault({ path: '/api/mobile/application', method: 'PUT', mode: 'delay', delayMs: 300 });
     const saved = await timed(
-      call(base, 'PUT', '/api/mobile/application', {
+      call(service.url, 'PUT', '/api/mobile/application', {
         token,
         json: { stage: 'personal', values: goodStages.personal },
       }),
@@ -53,7 +45,7 @@ describe('delay faults', () => {
 
   it('holds 20 s unless told otherwise, and lists the hold', async () => {
     await addFault({ path: '/api/mobile/me', mode: 'delay' });
-    const listed = await call(base, 'GET', '/dev/operator/faults');
+    const listed = await call(service.url, 'GET', '/dev/operator/faults');
     expect(listed.body.faults).toEqual([
       expect.objectContaining({ mode: 'delay', delayMs: 20_000 }),
     ]);

@@ -1,33 +1,25 @@
 /** @jest-environment node */
 import { monthlyInstalment } from './operator';
-import type { RunningService } from './service';
 import {
   allConsents,
   call,
   completeApplication,
   goodStages,
+  serviceForSuite,
   signIn,
-  startTestService,
 } from './testSupport';
 
-let service: RunningService;
-let base = '';
+const service = serviceForSuite();
 let counter = 0;
 
-beforeAll(async () => {
-  service = await startTestService();
-  base = service.url;
-});
-afterAll(() => service.stop());
-
 const operator = (command: string, json: unknown) =>
-  call(base, 'POST', `/dev/operator/${command}`, { json });
+  call(service.url, 'POST', `/dev/operator/${command}`, { json });
 
 async function submitted() {
   const email = `reviewed${++counter}@example.com`;
-  const token = await signIn(base, email);
-  await completeApplication(base, token);
-  await call(base, 'POST', '/api/mobile/application/submit', {
+  const token = await signIn(service.url, email);
+  await completeApplication(service.url, token);
+  await call(service.url, 'POST', '/api/mobile/application/submit', {
     token,
     json: { consents: allConsents },
   });
@@ -38,7 +30,8 @@ describe('review and lending commands', () => {
   it('takes an application through review, approval, disbursal and closing', async () => {
     const { email, token } = await submitted();
     const status = async () =>
-      (await call(base, 'GET', '/api/mobile/me', { token })).body.applicant.application.status;
+      (await call(service.url, 'GET', '/api/mobile/me', { token })).body.applicant.application
+        .status;
 
     expect((await operator('start-review', { email })).status).toBe(200);
     expect(await status()).toBe('UNDER_REVIEW');
@@ -77,7 +70,7 @@ describe('review and lending commands', () => {
     const { email, token } = await submitted();
     const answer = await operator('reject', { email, reason: 'Income below the minimum.' });
     expect(answer.status).toBe(200);
-    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(me.body.applicant.application).toMatchObject({
       status: 'REJECTED',
       rejectionReason: 'Income below the minimum.',
@@ -92,7 +85,7 @@ describe('review and lending commands', () => {
       message: 'Upload a slip.',
     });
     await operator('reject', { email, reason: 'Income below the minimum.' });
-    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(me.body.applicant.application).toMatchObject({
       status: 'REJECTED',
       rejectionReason: 'Income below the minimum.',
@@ -107,8 +100,8 @@ describe('review and lending commands', () => {
     ['start-review', {}],
   ])('refuses %s on a draft application with 409', async (command, extra) => {
     const email = `draft${++counter}@example.com`;
-    const token = await signIn(base, email);
-    await call(base, 'PUT', '/api/mobile/application', {
+    const token = await signIn(service.url, email);
+    await call(service.url, 'PUT', '/api/mobile/application', {
       token,
       json: { stage: 'personal', values: goodStages.personal },
     });
@@ -152,8 +145,8 @@ describe('seeding a profile', () => {
       bank: goodStages.bank,
     });
     expect(seeded.status).toBe(200);
-    const token = await signIn(base, email);
-    const { applicant } = (await call(base, 'GET', '/api/mobile/me', { token })).body;
+    const token = await signIn(service.url, email);
+    const { applicant } = (await call(service.url, 'GET', '/api/mobile/me', { token })).body;
     expect(applicant.profile.aadhaarMasked).toBe('XXXX XXXX 9012');
     expect(applicant.employment.companyName).toBe('Infosys');
     expect(applicant.bankAccount.accountNumberLast4).toBe('9012');
@@ -172,11 +165,11 @@ describe('seeding a profile', () => {
 describe('support chat', () => {
   it('keeps one conversation per borrower, in order, with replies', async () => {
     const email = `chat${++counter}@example.com`;
-    const token = await signIn(base, email);
-    const empty = await call(base, 'GET', '/api/mobile/support', { token });
+    const token = await signIn(service.url, email);
+    const empty = await call(service.url, 'GET', '/api/mobile/support', { token });
     expect(empty.body).toEqual({ conversation: null, messages: [] });
 
-    const sent = await call(base, 'POST', '/api/mobile/support', {
+    const sent = await call(service.url, 'POST', '/api/mobile/support', {
       token,
       json: { body: '  When will I hear back?  ' },
     });
@@ -191,15 +184,15 @@ describe('support chat', () => {
     ]);
     const reply = await operator('reply', { email, body: 'Within 24 hours.' });
     expect(reply.status).toBe(200);
-    const conversation = await call(base, 'GET', '/api/mobile/support', { token });
+    const conversation = await call(service.url, 'GET', '/api/mobile/support', { token });
     expect(conversation.body.conversation).toEqual({ id: expect.any(String), status: 'OPEN' });
     expect(conversation.body.messages.map((m: { sender: string }) => m.sender)).toEqual([
       'APPLICANT',
       'SUPPORT',
     ]);
 
-    const other = await signIn(base, `chat${++counter}@example.com`);
-    const theirs = await call(base, 'GET', '/api/mobile/support', { token: other });
+    const other = await signIn(service.url, `chat${++counter}@example.com`);
+    const theirs = await call(service.url, 'GET', '/api/mobile/support', { token: other });
     expect(theirs.body.messages).toEqual([]);
   });
 
@@ -209,17 +202,20 @@ describe('support chat', () => {
     ['a number', 42],
     ['over 2,000 characters', 'x'.repeat(2001)],
   ])('refuses a message of %s', async (_case, body) => {
-    const token = await signIn(base, `chat${++counter}@example.com`);
-    const answer = await call(base, 'POST', '/api/mobile/support', { token, json: { body } });
+    const token = await signIn(service.url, `chat${++counter}@example.com`);
+    const answer = await call(service.url, 'POST', '/api/mobile/support', {
+      token,
+      json: { body },
+    });
     expect(answer.status).toBe(422);
     expect(typeof answer.body.error).toBe('string');
-    const after = await call(base, 'GET', '/api/mobile/support', { token });
+    const after = await call(service.url, 'GET', '/api/mobile/support', { token });
     expect(after.body.messages).toEqual([]);
   });
 
   it('takes a message of exactly 2,000 characters', async () => {
-    const token = await signIn(base, `chat${++counter}@example.com`);
-    const answer = await call(base, 'POST', '/api/mobile/support', {
+    const token = await signIn(service.url, `chat${++counter}@example.com`);
+    const answer = await call(service.url, 'POST', '/api/mobile/support', {
       token,
       json: { body: 'y'.repeat(2000) },
     });
@@ -228,51 +224,54 @@ describe('support chat', () => {
 });
 
 describe('fault injection', () => {
-  afterEach(() => call(base, 'DELETE', '/dev/operator/faults'));
+  afterEach(() => call(service.url, 'DELETE', '/dev/operator/faults'));
 
   it('fails the next N requests to a path with the given status and text, then recovers', async () => {
-    const token = await signIn(base, `fault${++counter}@example.com`);
-    const added = await call(base, 'POST', '/dev/operator/faults', {
+    const token = await signIn(service.url, `fault${++counter}@example.com`);
+    const added = await call(service.url, 'POST', '/dev/operator/faults', {
       json: { path: '/api/mobile/me', count: 2, status: 503, error: 'Busy, try again.' },
     });
     expect(added.status).toBe(201);
     for (let i = 0; i < 2; i++) {
-      const answer = await call(base, 'GET', '/api/mobile/me', { token });
+      const answer = await call(service.url, 'GET', '/api/mobile/me', { token });
       expect(answer).toMatchObject({ status: 503, body: { error: 'Busy, try again.' } });
     }
-    expect((await call(base, 'GET', '/api/mobile/me', { token })).status).toBe(200);
+    expect((await call(service.url, 'GET', '/api/mobile/me', { token })).status).toBe(200);
   });
 
   it('matches the method when one is given', async () => {
-    const token = await signIn(base, `fault${++counter}@example.com`);
-    await call(base, 'POST', '/dev/operator/faults', {
+    const token = await signIn(service.url, `fault${++counter}@example.com`);
+    await call(service.url, 'POST', '/dev/operator/faults', {
       json: { path: '/api/mobile/support', method: 'POST', status: 500 },
     });
-    expect((await call(base, 'GET', '/api/mobile/support', { token })).status).toBe(200);
-    const failed = await call(base, 'POST', '/api/mobile/support', { token, json: { body: 'hi' } });
+    expect((await call(service.url, 'GET', '/api/mobile/support', { token })).status).toBe(200);
+    const failed = await call(service.url, 'POST', '/api/mobile/support', {
+      token,
+      json: { body: 'hi' },
+    });
     expect(failed.status).toBe(500);
   });
 
   it('drops the connection without an answer', async () => {
-    await call(base, 'POST', '/dev/operator/faults', {
+    await call(service.url, 'POST', '/dev/operator/faults', {
       json: { path: '/api/mobile/me', mode: 'drop' },
     });
-    await expect(call(base, 'GET', '/api/mobile/me')).rejects.toThrow();
+    await expect(call(service.url, 'GET', '/api/mobile/me')).rejects.toThrow();
   });
 
   it('hangs without answering until the client gives up', async () => {
-    await call(base, 'POST', '/dev/operator/faults', {
+    await call(service.url, 'POST', '/dev/operator/faults', {
       json: { path: '/api/mobile/me', mode: 'hang' },
     });
     const outcome = await Promise.race([
-      call(base, 'GET', '/api/mobile/me').then(
+      call(service.url, 'GET', '/api/mobile/me').then(
         () => 'answered',
         () => 'dropped',
       ),
       new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
     ]);
     expect(outcome).toBe('still waiting');
-    const listed = await call(base, 'GET', '/dev/operator/faults');
+    const listed = await call(service.url, 'GET', '/dev/operator/faults');
     expect(listed.body.faults).toEqual([]);
   });
 
@@ -282,7 +281,7 @@ describe('fault injection', () => {
     ['a success status', { path: '/api/mobile/me', status: 200 }],
     ['no path', {}],
   ])('refuses a fault with %s', async (_case, json) => {
-    const answer = await call(base, 'POST', '/dev/operator/faults', { json });
+    const answer = await call(service.url, 'POST', '/dev/operator/faults', { json });
     expect(answer.status).toBe(422);
   });
 });

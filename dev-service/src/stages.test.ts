@@ -1,31 +1,23 @@
 /** @jest-environment node */
-import type { RunningService } from './service';
 import {
   allConsents,
   call,
   completeApplication,
   goodStages,
   saveStage,
+  serviceForSuite,
   signIn,
-  startTestService,
 } from './testSupport';
 
-let service: RunningService;
-let base = '';
+const service = serviceForSuite();
 let counter = 0;
 
-beforeAll(async () => {
-  service = await startTestService();
-  base = service.url;
-});
-afterAll(() => service.stop());
-
-const freshBorrower = () => signIn(base, `borrower${++counter}@example.com`);
+const freshBorrower = () => signIn(service.url, `borrower${++counter}@example.com`);
 
 describe('checkpoints', () => {
   it('creates the application on the first personal save and keeps only the masked Aadhaar', async () => {
     const token = await freshBorrower();
-    const answer = await saveStage(base, token, 'personal', {
+    const answer = await saveStage(service.url, token, 'personal', {
       fullName: '  Asha Rao ',
       mobile: '9876543210',
       pan: 'abcde1234f',
@@ -55,7 +47,7 @@ describe('checkpoints', () => {
     const steps: number[] = [];
     let last: Record<string, unknown> = {};
     for (const [stage, values] of Object.entries(goodStages)) {
-      const answer = await saveStage(base, token, stage, values);
+      const answer = await saveStage(service.url, token, stage, values);
       expect([stage, answer.status]).toEqual([stage, 200]);
       steps.push(answer.body.applicant.application.currentStep);
       last = answer.body;
@@ -79,14 +71,14 @@ describe('checkpoints', () => {
       ifsc: 'HDFC0001234',
       accountNumberLast4: '9012',
     });
-    const me = await call(base, 'GET', '/api/mobile/me', { token });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(JSON.stringify(me.body)).not.toContain('123456789012');
   });
 
   it('keeps the saved Aadhaar when the field comes back empty, and a re-save never lowers the step', async () => {
     const token = await freshBorrower();
-    await completeApplication(base, token);
-    const answer = await saveStage(base, token, 'personal', {
+    await completeApplication(service.url, token);
+    const answer = await saveStage(service.url, token, 'personal', {
       ...goodStages.personal,
       aadhaar: '',
     });
@@ -147,12 +139,12 @@ describe('checkpoints', () => {
     ['bank', 'ifsc', { ...b, ifsc: 'HDFC1001234' }, 'Enter a valid IFSC code'],
   ])('refuses stage %s with a bad %s (422, case %#)', async (stage, field, values, message) => {
     const token = await freshBorrower();
-    if (stage !== 'personal') await saveStage(base, token, 'personal', goodStages.personal);
-    const before = await call(base, 'GET', '/api/mobile/me', { token });
-    const answer = await saveStage(base, token, stage, values);
+    if (stage !== 'personal') await saveStage(service.url, token, 'personal', goodStages.personal);
+    const before = await call(service.url, 'GET', '/api/mobile/me', { token });
+    const answer = await saveStage(service.url, token, stage, values);
     expect(answer.status).toBe(422);
     expect(answer.body).toEqual({ error: message, field });
-    const after = await call(base, 'GET', '/api/mobile/me', { token });
+    const after = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(after.body).toEqual(before.body);
   });
 
@@ -162,20 +154,20 @@ describe('checkpoints', () => {
     ['values that are a list', { stage: 'personal', values: ['Asha'] }, 422],
   ])('refuses %s', async (_case, json, status) => {
     const token = await freshBorrower();
-    const answer = await call(base, 'PUT', '/api/mobile/application', { token, json });
+    const answer = await call(service.url, 'PUT', '/api/mobile/application', { token, json });
     expect(answer.status).toBe(status);
     expect(typeof answer.body.error).toBe('string');
   });
 
   it('refuses a body that is not JSON', async () => {
     const token = await freshBorrower();
-    const wrongType = await call(base, 'PUT', '/api/mobile/application', {
+    const wrongType = await call(service.url, 'PUT', '/api/mobile/application', {
       token,
       body: 'stage=personal',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(wrongType.status).toBe(415);
-    const broken = await call(base, 'PUT', '/api/mobile/application', {
+    const broken = await call(service.url, 'PUT', '/api/mobile/application', {
       token,
       body: '{"stage": ',
       headers: { 'Content-Type': 'application/json' },
@@ -185,7 +177,7 @@ describe('checkpoints', () => {
 
   it('asks for the identity details before any other stage', async () => {
     const token = await freshBorrower();
-    const answer = await saveStage(base, token, 'loan', goodStages.loan);
+    const answer = await saveStage(service.url, token, 'loan', goodStages.loan);
     expect(answer).toMatchObject({
       status: 409,
       body: { error: 'Save your identity details first.' },
@@ -194,14 +186,14 @@ describe('checkpoints', () => {
 
   it('loses nothing when two checkpoints of one application arrive together', async () => {
     const token = await freshBorrower();
-    await saveStage(base, token, 'personal', goodStages.personal);
+    await saveStage(service.url, token, 'personal', goodStages.personal);
     const [loan, work, bank] = await Promise.all([
-      saveStage(base, token, 'loan', goodStages.loan),
-      saveStage(base, token, 'employment', goodStages.employment),
-      saveStage(base, token, 'bank', goodStages.bank),
+      saveStage(service.url, token, 'loan', goodStages.loan),
+      saveStage(service.url, token, 'employment', goodStages.employment),
+      saveStage(service.url, token, 'bank', goodStages.bank),
     ]);
     expect([loan.status, work.status, bank.status]).toEqual([200, 200, 200]);
-    const { applicant } = (await call(base, 'GET', '/api/mobile/me', { token })).body;
+    const { applicant } = (await call(service.url, 'GET', '/api/mobile/me', { token })).body;
     expect(applicant.application).toMatchObject({ amount: 200000, currentStep: 4 });
     expect(applicant.employment.companyName).toBe('Infosys');
     expect(applicant.bankAccount.accountNumberLast4).toBe('9012');
@@ -210,8 +202,8 @@ describe('checkpoints', () => {
   it('creates one application when two first checkpoints arrive together', async () => {
     const token = await freshBorrower();
     const answers = await Promise.all([
-      saveStage(base, token, 'personal', goodStages.personal),
-      saveStage(base, token, 'personal', { ...goodStages.personal, fullName: 'Asha R' }),
+      saveStage(service.url, token, 'personal', goodStages.personal),
+      saveStage(service.url, token, 'personal', { ...goodStages.personal, fullName: 'Asha R' }),
     ]);
     const ids = answers.map((a) => a.body.applicant.application.id);
     expect(ids[0]).toBe(ids[1]);
@@ -221,9 +213,9 @@ describe('checkpoints', () => {
 describe('submission', () => {
   it('needs all six consents, records them, and then refuses further edits', async () => {
     const token = await freshBorrower();
-    await completeApplication(base, token);
+    await completeApplication(service.url, token);
     const five = { ...allConsents, TERMS_AND_PRIVACY: false };
-    const refused = await call(base, 'POST', '/api/mobile/application/submit', {
+    const refused = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: five },
     });
@@ -231,13 +223,13 @@ describe('submission', () => {
       status: 422,
       body: { error: 'Please accept all consent items before submitting.' },
     });
-    const missing = await call(base, 'POST', '/api/mobile/application/submit', {
+    const missing = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: { APPLICATION_PROCESSING: 'true' } },
     });
     expect(missing.status).toBe(422);
 
-    const answer = await call(base, 'POST', '/api/mobile/application/submit', {
+    const answer = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: allConsents },
     });
@@ -247,21 +239,21 @@ describe('submission', () => {
       submittedAt: expect.any(String),
     });
 
-    const again = await call(base, 'POST', '/api/mobile/application/submit', {
+    const again = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: allConsents },
     });
     expect(again.status).toBe(409);
     for (const [stage, values] of Object.entries(goodStages)) {
-      const edit = await saveStage(base, token, stage, values);
+      const edit = await saveStage(service.url, token, stage, values);
       expect([stage, edit.status]).toEqual([stage, 409]);
     }
   });
 
   it('refuses to submit before every section is saved', async () => {
     const token = await freshBorrower();
-    await saveStage(base, token, 'personal', goodStages.personal);
-    const answer = await call(base, 'POST', '/api/mobile/application/submit', {
+    await saveStage(service.url, token, 'personal', goodStages.personal);
+    const answer = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: allConsents },
     });
@@ -269,7 +261,7 @@ describe('submission', () => {
       status: 422,
       body: { error: 'Please complete every section of your application before submitting.' },
     });
-    const none = await call(base, 'POST', '/api/mobile/application/submit', {
+    const none = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token: await freshBorrower(),
       json: { consents: allConsents },
     });
@@ -278,13 +270,13 @@ describe('submission', () => {
 
   it('returns an application the review team sent back to review, without consents', async () => {
     const email = `borrower${++counter}@example.com`;
-    const token = await signIn(base, email);
-    await completeApplication(base, token);
-    await call(base, 'POST', '/api/mobile/application/submit', {
+    const token = await signIn(service.url, email);
+    await completeApplication(service.url, token);
+    await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: allConsents },
     });
-    const request = await call(base, 'POST', '/dev/operator/request-update', {
+    const request = await call(service.url, 'POST', '/dev/operator/request-update', {
       json: {
         email,
         documents: ['SALARY_SLIP'],
@@ -296,10 +288,10 @@ describe('submission', () => {
       requestedDocuments: ['SALARY_SLIP'],
       applicantMessage: 'Please upload your latest salary slip.',
     });
-    const edit = await saveStage(base, token, 'documents', {});
+    const edit = await saveStage(service.url, token, 'documents', {});
     expect(edit.status).toBe(200);
     const noConsents = Object.fromEntries(Object.keys(allConsents).map((k) => [k, false]));
-    const answer = await call(base, 'POST', '/api/mobile/application/submit', {
+    const answer = await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: noConsents },
     });

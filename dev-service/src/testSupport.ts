@@ -19,6 +19,43 @@ export async function startTestService(
   return startService(testSettings(overrides), options);
 }
 
+/** A service the suite's hooks start and stop; tests and hooks read it once it is up. */
+export type SuiteService = Omit<RunningService, 'stop'>;
+
+/**
+ * Starts a test service before the tests of the file or describe block that calls it, and
+ * stops it after them. Read the answer inside tests and hooks: before the service is up, it
+ * throws instead of giving an empty URL.
+ */
+export function serviceForSuite(
+  overrides: Partial<ServiceSettings> = {},
+  options: ServiceOptions = {},
+): SuiteService {
+  let running: RunningService | undefined;
+  beforeAll(async () => {
+    running = await startTestService(overrides, options);
+  });
+  afterAll(() => running?.stop());
+  const started = () => {
+    if (running === undefined) throw new Error('The test service is not up yet.');
+    return running;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get port() {
+      return started().port;
+    },
+    get identityProvider() {
+      return started().identityProvider;
+    },
+    get faults() {
+      return started().faults;
+    },
+  };
+}
+
 export interface CallOptions {
   readonly token?: string;
   readonly json?: unknown;
