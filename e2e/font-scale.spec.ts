@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,13 +11,10 @@ import {
   signInThroughChooser,
 } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, test, type Borrower } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { clippedTextsOnWholeScreen, scaleFonts } from './support/fontScale';
 import {
-  BANK,
-  EMPLOYMENT,
-  PERSONAL,
-  apiSession,
+  completeThroughApi,
   seedFullProfile,
   submitAndReview,
   submitThroughApi,
@@ -58,21 +55,6 @@ function checker(page: Page, info: TestInfo) {
   };
 }
 
-/** Puts the borrower's application through every section, as the form would, without submitting. */
-async function completeSections(request: APIRequestContext, borrower: Borrower) {
-  const call = await apiSession(request, borrower);
-  const stages: [string, object][] = [
-    ['personal', PERSONAL],
-    ['loan', { amount: '500000', tenureMonths: '60', purpose: 'DEBT_CONSOLIDATION' }],
-    ['employment', EMPLOYMENT],
-    ['bank', BANK],
-    ['documents', {}],
-  ];
-  for (const [stage, values] of stages) {
-    await call('PUT', '/api/mobile/application', { stage, values });
-  }
-}
-
 test('the sign-in screen, the dashboard and every step of the form', async ({
   page,
   request,
@@ -90,7 +72,11 @@ test('the sign-in screen, the dashboard and every step of the form', async ({
   await check('03-step-0-identity');
 
   // The sections saved on the service bring the form back on the review step.
-  await completeSections(request, borrower);
+  await completeThroughApi(request, borrower, {
+    amount: '500000',
+    tenureMonths: '60',
+    purpose: 'DEBT_CONSOLIDATION',
+  });
   await reopen(page);
   await openTab(page, 'Application');
   await expect(page.getByTestId('application-step-5')).toBeVisible();

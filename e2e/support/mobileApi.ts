@@ -48,12 +48,25 @@ export async function apiSession(request: APIRequestContext, borrower: Borrower)
   };
 }
 
-/** Fills in every section through the mobile API, as the form does, and submits. */
-export async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
+export interface LoanSection {
+  amount: string;
+  tenureMonths: string;
+  purpose: string;
+}
+
+/**
+ * Fills in every section through the mobile API, as the form does, without submitting, and
+ * resolves the API session it used.
+ */
+export async function completeThroughApi(
+  request: APIRequestContext,
+  borrower: Borrower,
+  loan: LoanSection = { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' },
+) {
   const call = await apiSession(request, borrower);
   const stages: [string, object][] = [
     ['personal', PERSONAL],
-    ['loan', { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' }],
+    ['loan', loan],
     ['employment', EMPLOYMENT],
     ['bank', BANK],
     ['documents', {}],
@@ -61,6 +74,12 @@ export async function submitThroughApi(request: APIRequestContext, borrower: Bor
   for (const [stage, values] of stages) {
     await call('PUT', '/api/mobile/application', { stage, values });
   }
+  return call;
+}
+
+/** Fills in every section through the mobile API, as the form does, and submits. */
+export async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
+  const call = await completeThroughApi(request, borrower);
   await call('POST', '/api/mobile/application/submit', { consents: CONSENTS });
 }
 
