@@ -1,8 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openTab, shell, signInFresh, signInThroughChooser, openSignIn } from './support/app';
+import {
+  openApplication,
+  openChat,
+  openSignIn,
+  openTab,
+  shell,
+  signInFresh,
+  signInThroughChooser,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { clippedTexts, scaleFonts } from './support/fontScale';
+import { WORK_FIELDS, fill } from './support/form';
 import { submitThroughApi } from './support/mobileApi';
 
 // What keyboard and screen-reader users meet on the web build: where the focus goes, what cannot
@@ -41,9 +50,7 @@ async function fillIdentity(page: Page) {
     panInput: 'ABCDE1234F',
     aadhaarInput: '123412341234',
   };
-  for (const [name, value] of Object.entries(values)) {
-    await page.getByTestId(`field-${name}`).fill(value);
-  }
+  await fill(page, values);
 }
 
 test('after the sign-in the focus is on the shell, and the tabs behind it cannot be reached', async ({
@@ -85,8 +92,7 @@ test('a step change moves the focus to the new heading and the strip shows the a
   borrower,
   snap,
 }) => {
-  await signInFresh(page, borrower);
-  await openTab(page, 'Application');
+  await openApplication(page, borrower);
   await fillIdentity(page);
   await page.getByTestId('application-primary').click();
   const heading = page.getByTestId('step-heading');
@@ -97,16 +103,8 @@ test('a step change moves the focus to the new heading and the strip shows the a
 
   // Further steps: the active chip is within the screen's width each time.
   await page.getByTestId('field-amountInput').fill('75000');
-  for (const [step, fill] of [
-    [
-      2,
-      {
-        companyNameInput: 'Infosys',
-        jobTitleInput: 'Analyst',
-        monthlySalaryInput: '42000',
-        workExperienceInput: '18',
-      },
-    ],
+  for (const [step, values] of [
+    [2, WORK_FIELDS],
     [
       3,
       {
@@ -124,9 +122,7 @@ test('a step change moves the focus to the new heading and the strip shows the a
     const width = page.viewportSize()?.width ?? 0;
     expect(chip.x).toBeGreaterThanOrEqual(0);
     expect(chip.x + chip.width).toBeLessThanOrEqual(width);
-    for (const [name, value] of Object.entries(fill)) {
-      await page.getByTestId(`field-${name}`).fill(value);
-    }
+    await fill(page, values);
   }
   await snap('documents step with its chip in view');
 
@@ -137,8 +133,7 @@ test('a step change moves the focus to the new heading and the strip shows the a
 });
 
 test('a select works from the keyboard as a list box', async ({ page, borrower, snap }) => {
-  await signInFresh(page, borrower);
-  await openTab(page, 'Application');
+  await openApplication(page, borrower);
   await fillIdentity(page);
   await page.getByTestId('application-primary').click();
   const field = page.getByTestId('field-selectedTenure');
@@ -183,8 +178,7 @@ test('the chat field is 48 high, grows with its lines and shrinks when they go',
   snap,
 }) => {
   await signInFresh(page, borrower);
-  await openTab(page, 'Help');
-  await page.getByTestId('help-entry-chat').click();
+  await openChat(page);
   const input = page.getByTestId('chat-input');
   const send = page.getByTestId('chat-send');
   expect((await box(input)).height).toBeGreaterThanOrEqual(48);

@@ -1,11 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openTab, signInFresh } from './support/app';
+import { openApplication, openTab } from './support/app';
 import { expect, test, type Borrower } from './support/fixtures';
 import { BANK, CONSENTS, EMPLOYMENT, PERSONAL } from './support/mobileApi';
 import type { Operator } from './support/operator';
 import { makePdf } from './application-files';
 import {
+  BANK_FIELDS,
+  IDENTITY_FIELDS,
+  WORK_FIELDS,
   errorNotice,
   expectValues,
   field,
@@ -97,24 +100,6 @@ async function throttleUploads(page: Page, bytesPerSecond: number) {
   };
 }
 
-const identity = {
-  fullNameInput: 'Asha Rao',
-  mobileInput: '9876543210',
-  panInput: 'abcde1234f',
-  aadhaarInput: '123412341234',
-};
-const work = {
-  companyNameInput: 'Infosys',
-  jobTitleInput: 'Analyst',
-  monthlySalaryInput: '42000',
-  workExperienceInput: '18',
-};
-const bank = {
-  accountHolderNameInput: 'Asha Rao',
-  accountNumberInput: '123456789012',
-  ifscInput: 'hdfc0001234',
-};
-
 // ---- A borrower prepared through the mobile API, as another phone would have left them ----
 
 /** A session token of the borrower on the mobile API, beside the one the app holds. */
@@ -184,11 +169,6 @@ async function serviceRecord(operator: Operator, borrower: Borrower): Promise<Se
   return (await operator.applicant(borrower.email)) as ServiceRecord;
 }
 
-async function openApplication(page: Page, borrower: Borrower) {
-  await signInFresh(page, borrower);
-  await openTab(page, 'Application');
-}
-
 // ---- Journeys ----
 
 test('a new borrower completes all six steps, uploads every proof and submits', async ({
@@ -223,7 +203,7 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await field(page, 'panInput').fill('');
   await field(page, 'panInput').pressSequentially('abcde1234fz');
   await expect(field(page, 'panInput')).toHaveValue('abcde1234f');
-  await fill(page, identity);
+  await fill(page, IDENTITY_FIELDS);
   await saveAndExpectStep(page, 1);
 
   await field(page, 'amountInput').fill('4999');
@@ -238,23 +218,23 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await snap('loan-step');
   await saveAndExpectStep(page, 2);
 
-  await fill(page, { ...work, monthlySalaryInput: '14999', workExperienceInput: '2' });
+  await fill(page, { ...WORK_FIELDS, monthlySalaryInput: '14999', workExperienceInput: '2' });
   await pick(page, 'selectedEmploymentType', 'GOVERNMENT');
   await primary(page).click();
   await expect(fieldError(page, 'monthlySalaryInput')).toHaveText(
     'Minimum monthly salary is ₹15,000',
   );
   await expect(fieldError(page, 'workExperienceInput')).toHaveText('Enter at least 3 months');
-  await fill(page, work);
+  await fill(page, WORK_FIELDS);
   await saveAndExpectStep(page, 3);
 
-  await fill(page, { ...bank, accountNumberInput: '12345678', ifscInput: 'hdfc1001234' });
+  await fill(page, { ...BANK_FIELDS, accountNumberInput: '12345678', ifscInput: 'hdfc1001234' });
   await primary(page).click();
   await expect(fieldError(page, 'accountNumberInput')).toHaveText(
     'Enter a valid bank account number',
   );
   await expect(fieldError(page, 'ifscInput')).toHaveText('Enter a valid IFSC code');
-  await fill(page, bank);
+  await fill(page, BANK_FIELDS);
   await snap('bank-step');
   await saveAndExpectStep(page, 4);
   await expect(page.getByTestId('step-intro')).toHaveText(
@@ -429,16 +409,16 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
     status: 503,
     error: busy,
   });
-  await fill(page, identity);
+  await fill(page, IDENTITY_FIELDS);
   await primary(page).click();
   await expect(errorNotice(page)).toContainText(busy);
   await expect(stepCard(page, 0)).toBeVisible();
-  await expectValues(page, identity);
+  await expectValues(page, IDENTITY_FIELDS);
   await snap('checkpoint-failed');
   // Another tab and back: the form is as it was, message included.
   await openTab(page, 'Help');
   await openTab(page, 'Application');
-  await expectValues(page, identity);
+  await expectValues(page, IDENTITY_FIELDS);
   await expect(errorNotice(page)).toContainText(busy);
   expect((await serviceRecord(operator, borrower)).application ?? null).toBeNull();
 
@@ -454,9 +434,9 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
 
   await field(page, 'amountInput').fill('60000');
   await saveAndExpectStep(page, 2);
-  await fill(page, work);
+  await fill(page, WORK_FIELDS);
   await saveAndExpectStep(page, 3);
-  await fill(page, bank);
+  await fill(page, BANK_FIELDS);
   await saveAndExpectStep(page, 4);
 
   const tooBusy = 'Uploads are paused for a moment. Please try again.';
@@ -492,7 +472,7 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   await expect(stepCard(page, 1)).toBeVisible();
   await expectValues(page, { amountInput: '60000' });
   await page.getByTestId('application-back').click();
-  await expectValues(page, identity);
+  await expectValues(page, IDENTITY_FIELDS);
   const saved = await serviceRecord(operator, borrower);
   expect(saved.employment).toMatchObject({
     companyName: 'Infosys',

@@ -1,12 +1,24 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openSignIn, openTab, shell, signInThroughChooser } from './support/app';
+import {
+  openSignIn,
+  openTab,
+  reopen,
+  reopenChat,
+  signInFresh,
+  signInThroughChooser,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, test, type Borrower } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { clippedTextsOnWholeScreen, scaleFonts } from './support/fontScale';
-import { BANK, EMPLOYMENT, PERSONAL, apiSession, submitThroughApi } from './support/mobileApi';
+import {
+  completeThroughApi,
+  seedFullProfile,
+  submitAndReview,
+  submitThroughApi,
+} from './support/mobileApi';
 import type { Operator } from './support/operator';
 
 // Every screen at twice the font size on a small phone (360 x 640): no text may be cut, nothing
@@ -43,26 +55,6 @@ function checker(page: Page, info: TestInfo) {
   };
 }
 
-/** Puts the borrower's application through every section, as the form would, without submitting. */
-async function completeSections(request: APIRequestContext, borrower: Borrower) {
-  const call = await apiSession(request, borrower);
-  const stages: [string, object][] = [
-    ['personal', PERSONAL],
-    ['loan', { amount: '500000', tenureMonths: '60', purpose: 'DEBT_CONSOLIDATION' }],
-    ['employment', EMPLOYMENT],
-    ['bank', BANK],
-    ['documents', {}],
-  ];
-  for (const [stage, values] of stages) {
-    await call('PUT', '/api/mobile/application', { stage, values });
-  }
-}
-
-async function reopen(page: Page) {
-  await page.reload();
-  await expect(shell(page)).toBeVisible();
-}
-
 test('the sign-in screen, the dashboard and every step of the form', async ({
   page,
   request,
@@ -80,7 +72,11 @@ test('the sign-in screen, the dashboard and every step of the form', async ({
   await check('03-step-0-identity');
 
   // The sections saved on the service bring the form back on the review step.
-  await completeSections(request, borrower);
+  await completeThroughApi(request, borrower, {
+    amount: '500000',
+    tenureMonths: '60',
+    purpose: 'DEBT_CONSOLIDATION',
+  });
   await reopen(page);
   await openTab(page, 'Application');
   await expect(page.getByTestId('application-step-5')).toBeVisible();
@@ -113,15 +109,8 @@ test('each status on the dashboard and the Application tab, loans, help, chat an
 }, info) => {
   test.setTimeout(180_000);
   const check = checker(page, info);
-  await operator.post('seed-profile', {
-    email: borrower.email,
-    name: borrower.name,
-    personal: PERSONAL,
-    employment: EMPLOYMENT,
-    bank: BANK,
-  });
-  await openSignIn(page);
-  await signInThroughChooser(page, borrower);
+  await seedFullProfile(operator, borrower);
+  await signInFresh(page, borrower);
   await openTab(page, 'Loans');
   await check('20-loans-none');
 
@@ -178,8 +167,7 @@ test('each status on the dashboard and the Application tab, loans, help, chat an
     email: borrower.email,
     body: 'Your loan has been disbursed. Repayment details are in the Loans tab.',
   });
-  await page.getByTestId('chat-back').click();
-  await page.getByTestId('help-entry-chat').click();
+  await reopenChat(page);
   await expect(page.getByTestId('chat-message-1-team')).toBeVisible();
   await check('65-chat-conversation');
   await page.getByTestId('chat-back').click();
@@ -195,14 +183,11 @@ test('an application returned for an update at twice the font size', async ({
   operator,
 }, info) => {
   const check = checker(page, info);
-  await submitThroughApi(request, borrower);
-  await operator.post('request-update', {
-    email: borrower.email,
+  await submitAndReview(request, operator, borrower, 'request-update', {
     documents: ['SALARY_SLIP', 'BANK_STATEMENT'],
     message: 'Please upload your latest salary slip and a fresh bank statement.',
   });
-  await openSignIn(page);
-  await signInThroughChooser(page, borrower);
+  await signInFresh(page, borrower);
   await check('45-action-required-dashboard');
   await openTab(page, 'Application');
   await expect(page.getByTestId('application-step-4')).toBeVisible();
@@ -219,13 +204,10 @@ test('a rejected application at twice the font size', async ({
   operator,
 }, info) => {
   const check = checker(page, info);
-  await submitThroughApi(request, borrower);
-  await operator.post('reject', {
-    email: borrower.email,
+  await submitAndReview(request, operator, borrower, 'reject', {
     reason: "Your monthly income is below our lending partner's minimum for this amount.",
   });
-  await openSignIn(page);
-  await signInThroughChooser(page, borrower);
+  await signInFresh(page, borrower);
   await check('50-rejected-dashboard');
   await openTab(page, 'Application');
   await check('51-rejected-application');

@@ -5,6 +5,7 @@ import {
   TABS,
   expectSelectedTab,
   loginScreen,
+  openApplication,
   openChooser,
   openSignIn,
   openTab,
@@ -16,6 +17,7 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { clippedTexts, scaleFonts } from './support/fontScale';
+import { fill } from './support/form';
 
 const notice = (page: Page) => page.getByTestId('login-error');
 
@@ -142,8 +144,7 @@ test('while a step saves, the overlay shows, lets the tab bar work and then goes
   borrower,
   snap,
 }) => {
-  await signInFresh(page, borrower);
-  await openTab(page, 'Application');
+  await openApplication(page, borrower);
   const step = page.getByTestId('application-step-0');
   await expect(step).toBeVisible();
   const values: Record<string, string> = {
@@ -152,9 +153,7 @@ test('while a step saves, the overlay shows, lets the tab bar work and then goes
     panInput: 'ABCDE1234F',
     aadhaarInput: '123412341234',
   };
-  for (const [name, value] of Object.entries(values)) {
-    await page.getByTestId(`field-${name}`).fill(value);
-  }
+  await fill(page, values);
 
   // Hold the checkpoint on its way to the service.
   let release!: () => void;

@@ -1,6 +1,6 @@
-import { openTab, signInFresh } from './support/app';
+import { openChat, openTab, signInFresh } from './support/app';
 import { expect, test } from './support/fixtures';
-import { submitThroughApi } from './support/mobileApi';
+import { submitAndReview } from './support/mobileApi';
 
 // Texts that come from the service (support replies, the review team's reasons) are shown as
 // plain text: markup in them is displayed as typed and never becomes an element or runs.
@@ -23,8 +23,7 @@ test('a support reply with markup is shown as plain text', async ({
 }) => {
   await signInFresh(page, borrower);
   await operator.post('reply', { email: borrower.email, body: MARKUP });
-  await openTab(page, 'Help');
-  await page.getByTestId('help-entry-chat').click();
+  await openChat(page);
   await expect(page.getByTestId('chat-message-0-team')).toHaveText(MARKUP);
   await expectNothingInjected(page);
   await snap('support reply with markup');
@@ -37,8 +36,7 @@ test('a rejection reason with markup is shown as plain text', async ({
   operator,
   snap,
 }) => {
-  await submitThroughApi(request, borrower);
-  await operator.post('reject', { email: borrower.email, reason: MARKUP });
+  await submitAndReview(request, operator, borrower, 'reject', { reason: MARKUP });
   await signInFresh(page, borrower);
   await openTab(page, 'Application');
   await expect(page.getByTestId('outcome-body')).toHaveText(MARKUP);

@@ -1,12 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { makePdf } from './application-files';
-import { loginScreen, openTab, shell, signInFresh } from './support/app';
+import { loginScreen, openChat, openTab, reopenChat, shell, signInFresh } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { Operator } from './support/operator';
 import { expectInSight, shellBars } from './support/inSight';
 import { throttle } from './support/throttle';
-import { errorNotice, expectValues, fill, overlay, primary, stepCard } from './support/form';
+import {
+  BANK_FIELDS,
+  IDENTITY_FIELDS,
+  WORK_FIELDS,
+  errorNotice,
+  expectValues,
+  fill,
+  overlay,
+  primary,
+  stepCard,
+} from './support/form';
 
 // Journeys on the network many borrowers have: Chromium throttled to 400 kbit/s each way with a
 // 400 ms round trip, and the local service answering late or failing once (its faults). Every
@@ -59,24 +69,7 @@ async function pressAndSeeTheWait(page: Page, done: Locator) {
   await expect(overlay(page)).toBeHidden();
 }
 
-const identity = {
-  fullNameInput: 'Asha Rao',
-  mobileInput: '9876543210',
-  panInput: 'abcde1234f',
-  aadhaarInput: '123412341234',
-};
 const loan = { amountInput: '50000' };
-const work = {
-  companyNameInput: 'Infosys',
-  jobTitleInput: 'Analyst',
-  monthlySalaryInput: '42000',
-  workExperienceInput: '18',
-};
-const bank = {
-  accountHolderNameInput: 'Asha Rao',
-  accountNumberInput: '123456789012',
-  ifscInput: 'hdfc0001234',
-};
 
 test.afterEach(async ({ operator }) => {
   await operator.clearFaults();
@@ -119,7 +112,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   await openTab(page, 'Application');
 
   // The identity step: a refused checkpoint, then a slow one that goes through.
-  await fill(page, identity);
+  await fill(page, IDENTITY_FIELDS);
   await scrollFormToEnd(page);
   await refuseOnce(operator, '/api/mobile/application', 'PUT');
   await holdOnce(operator, '/api/mobile/application', 'PUT');
@@ -127,7 +120,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   await expect(errorNotice(page)).toContainText(BUSY);
   await expect(errorNotice(page)).toHaveAttribute('role', 'alert');
   await expectInSight(page, errorNotice(page), shellBars(page));
-  await expectValues(page, identity);
+  await expectValues(page, IDENTITY_FIELDS);
   await pressAndSeeTheWait(page, stepCard(page, 1));
   await expect(errorNotice(page)).toHaveCount(0);
   await expectStepOpensAtTop(page, 1);
@@ -136,8 +129,8 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   let scrolled = 0;
   for (const [values, next] of [
     [loan, 2],
-    [work, 3],
-    [bank, 4],
+    [WORK_FIELDS, 3],
+    [BANK_FIELDS, 4],
   ] as const) {
     await fill(page, values);
     scrolled += await scrollFormToEnd(page);
@@ -208,12 +201,11 @@ test('support chat on a slow network: a failed load recovers with "Try again", a
   test.setTimeout(120_000);
   await signInFresh(page, borrower);
   const network = await throttle(page);
-  await openTab(page, 'Help');
   const composer = page.getByTestId('chat-input');
   const bars = [composer];
 
   await refuseOnce(operator, '/api/mobile/support', 'GET');
-  await page.getByTestId('help-entry-chat').click();
+  await openChat(page);
   const loadFailure = page.getByTestId('chat-load-failure');
   await expect(loadFailure).toContainText(BUSY);
   await expectInSight(page, loadFailure, bars);
@@ -253,8 +245,7 @@ test('support chat on a slow network: a failed load recovers with "Try again", a
   await expect(composer).toHaveValue('');
 
   // The service holds the message: a new opening shows it.
-  await page.getByTestId('chat-back').click();
-  await page.getByTestId('help-entry-chat').click();
+  await reopenChat(page);
   await expect(mine).toHaveText('Please check my salary slip.', { timeout: 30_000 });
 
   // Nothing of the chat's failures is left for the application form.
@@ -280,8 +271,7 @@ test('a conversation of 1,200 messages opens at its newest and shows a message s
     );
   }
   const network = await throttle(page);
-  await openTab(page, 'Help');
-  await page.getByTestId('help-entry-chat').click();
+  await openChat(page);
   const composer = page.getByTestId('chat-input');
   const newest = page.getByTestId('chat-message-1199-team');
   await expect(newest).toHaveText(/^Update 11\d\d\.$/, { timeout: 30_000 });

@@ -1,9 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expectSelectedTab, openTab, shell, signInFresh } from './support/app';
+import {
+  expectSelectedTab,
+  openChat,
+  openTab,
+  reopen,
+  reopenChat,
+  signInFresh,
+} from './support/app';
 import { clippedTexts, scaleFonts } from './support/fontScale';
 import { expect, test, type Borrower } from './support/fixtures';
-import { BANK, EMPLOYMENT, PERSONAL, submitThroughApi } from './support/mobileApi';
+import { seedFullProfile, submitThroughApi } from './support/mobileApi';
 import type { Operator } from './support/operator';
 
 // Journeys through the status and support screens: the dashboard, the outcome of a submitted
@@ -12,23 +19,6 @@ import type { Operator } from './support/operator';
 // The web export's support contacts, as src/config.ts resolves them for this build.
 const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE?.trim() || '+91 80 4000 1234';
 const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@vittaro.in';
-
-/** Gives the borrower's record the personal, employment and bank sections of the fixtures. */
-function seedFullProfile(operator: Operator, borrower: Borrower) {
-  return operator.post('seed-profile', {
-    email: borrower.email,
-    name: borrower.name,
-    personal: PERSONAL,
-    employment: EMPLOYMENT,
-    bank: BANK,
-  });
-}
-
-/** The app keeps only its session token, so a reload shows the service's current record. */
-async function reopen(page: Page) {
-  await page.reload();
-  await expect(shell(page)).toBeVisible();
-}
 
 type Mark = 'done' | 'current' | 'pending';
 
@@ -107,8 +97,7 @@ test('a chat message reaches the team and their reply shows after reopening', as
   snap,
 }) => {
   await signInFresh(page, borrower);
-  await openTab(page, 'Help');
-  await page.getByTestId('help-entry-chat').click();
+  await openChat(page);
   await expect(page.getByText('No messages yet. Start a conversation below.')).toBeVisible();
   await snap('empty chat');
 
@@ -127,9 +116,7 @@ test('a chat message reaches the team and their reply shows after reopening', as
   await operator.post('reply', { email: borrower.email, body: 'Within 24 hours, Asha.' });
   // No polling: the reply appears on the next opening.
   await expect(page.getByTestId('chat-message-1-team')).toHaveCount(0);
-  await page.getByTestId('chat-back').click();
-  await expectSelectedTab(page, 'Help');
-  await page.getByTestId('help-entry-chat').click();
+  await reopenChat(page);
   const reply = page.getByTestId('chat-message-1-team');
   await expect(reply).toHaveText('Within 24 hours, Asha.');
   expect(await side(reply, page)).toBe('left');

@@ -51,6 +51,39 @@ export async function openTab(page: Page, label: TabLabel): Promise<void> {
   await expectSelectedTab(page, label);
 }
 
+/** Opens the app, signs in as a fresh borrower and opens the Application tab. */
+export async function openApplication(page: Page, borrower: Borrower): Promise<void> {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Application');
+}
+
+/** The app keeps only its session token, so a reload shows the service's current record. */
+export async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await expect(shell(page)).toBeVisible();
+}
+
+const chatPage = (page: Page) => page.getByTestId('support-chat-page');
+
+/** From the shell: the Help tab, then its support chat. */
+export async function openChat(page: Page): Promise<void> {
+  await openTab(page, 'Help');
+  await page.getByTestId('help-entry-chat').click();
+  await expect(chatPage(page)).toBeVisible();
+}
+
+/**
+ * Back from the support chat to the Help tab and into the chat again, which loads the
+ * conversation anew (the chat does not poll).
+ */
+export async function reopenChat(page: Page): Promise<void> {
+  await page.getByTestId('chat-back').click();
+  await expect(chatPage(page)).toBeHidden();
+  await expectSelectedTab(page, 'Help');
+  await page.getByTestId('help-entry-chat').click();
+  await expect(chatPage(page)).toBeVisible();
+}
+
 /** Exactly the given tab is selected, as assistive technology sees it. */
 export async function expectSelectedTab(page: Page, label: TabLabel): Promise<void> {
   for (const other of TABS) {

@@ -24,3 +24,24 @@ export async function expectValues(page: Page, values: Record<string, string>): 
     await expect(field(page, name)).toHaveValue(value);
   }
 }
+
+// What a borrower types into the first steps, PAN and IFSC in lower case as a phone keyboard
+// leaves them (the service holds them in capitals).
+
+export const IDENTITY_FIELDS = {
+  fullNameInput: 'Asha Rao',
+  mobileInput: '9876543210',
+  panInput: 'abcde1234f',
+  aadhaarInput: '123412341234',
+};
+export const WORK_FIELDS = {
+  companyNameInput: 'Infosys',
+  jobTitleInput: 'Analyst',
+  monthlySalaryInput: '42000',
+  workExperienceInput: '18',
+};
+export const BANK_FIELDS = {
+  accountHolderNameInput: 'Asha Rao',
+  accountNumberInput: '123456789012',
+  ifscInput: 'hdfc0001234',
+};

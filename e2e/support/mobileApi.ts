@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { Borrower } from './fixtures';
+import type { Operator } from './operator';
 
 // The borrower's side of the mobile API, called directly by journeys that need a record in a
 // given state (a submitted application, say) without filling in the form in the browser.
@@ -47,12 +48,25 @@ export async function apiSession(request: APIRequestContext, borrower: Borrower)
   };
 }
 
-/** Fills in every section through the mobile API, as the form does, and submits. */
-export async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
+export interface LoanSection {
+  amount: string;
+  tenureMonths: string;
+  purpose: string;
+}
+
+/**
+ * Fills in every section through the mobile API, as the form does, without submitting, and
+ * resolves the API session it used.
+ */
+export async function completeThroughApi(
+  request: APIRequestContext,
+  borrower: Borrower,
+  loan: LoanSection = { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' },
+) {
   const call = await apiSession(request, borrower);
   const stages: [string, object][] = [
     ['personal', PERSONAL],
-    ['loan', { amount: '200000', tenureMonths: '24', purpose: 'MEDICAL' }],
+    ['loan', loan],
     ['employment', EMPLOYMENT],
     ['bank', BANK],
     ['documents', {}],
@@ -60,5 +74,37 @@ export async function submitThroughApi(request: APIRequestContext, borrower: Bor
   for (const [stage, values] of stages) {
     await call('PUT', '/api/mobile/application', { stage, values });
   }
+  return call;
+}
+
+/** Fills in every section through the mobile API, as the form does, and submits. */
+export async function submitThroughApi(request: APIRequestContext, borrower: Borrower) {
+  const call = await completeThroughApi(request, borrower);
   await call('POST', '/api/mobile/application/submit', { consents: CONSENTS });
+}
+
+/**
+ * Gives the borrower's record on the service the personal, employment and bank sections above,
+ * through the operator, as if they had been filled in on another phone.
+ */
+export async function seedFullProfile(operator: Operator, borrower: Borrower) {
+  await operator.post('seed-profile', {
+    email: borrower.email,
+    name: borrower.name,
+    personal: PERSONAL,
+    employment: EMPLOYMENT,
+    bank: BANK,
+  });
+}
+
+/** Submits the borrower's application through the mobile API and has the review team answer it. */
+export async function submitAndReview(
+  request: APIRequestContext,
+  operator: Operator,
+  borrower: Borrower,
+  command: string,
+  body: Record<string, unknown> = {},
+) {
+  await submitThroughApi(request, borrower);
+  await operator.post(command, { email: borrower.email, ...body });
 }
