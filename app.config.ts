@@ -83,7 +83,8 @@ const config: ExpoConfig = {
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  // The word mark on white, made by scripts/make-logo.mjs.
+  // The V of the word mark on white, made by scripts/make-logo.mjs (launchers without adaptive
+  // icons); the adaptive icon below lays the same V over white within the launcher's mask.
   icon: './assets/brand/vittaro-icon.png',
   android: {
     package: 'in.vittaro.borrower',
@@ -91,12 +92,14 @@ const config: ExpoConfig = {
     // device's keystore and simply asks for a new sign-in).
     allowBackup: false,
     adaptiveIcon: {
-      foregroundImage: './assets/brand/vittaro-icon.png',
+      foregroundImage: './assets/brand/vittaro-icon-foreground.png',
       backgroundColor: '#FFFFFF',
     },
-    // The app needs the network and nothing else from the device. Plugins and libraries add
-    // storage, overlay and vibration permissions by default; the picker works without them and
-    // lending apps in India may not hold them.
+    // Plugins, libraries and Expo's template add storage, overlay and vibration permissions by
+    // default; the picker works without them and lending apps in India may not hold them. Each
+    // removal is reviewed in scripts/androidPermissions.ts (what was read to know nothing needs
+    // it), and `npm run check:android` fails on one that is not. DETECT_SCREEN_CAPTURE stays:
+    // expo-screen-capture needs it on Android 14 and later.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -117,8 +120,6 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
-      // expo-screen-capture asks for it to report screenshots; the app only blocks them.
-      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: {
@@ -128,6 +129,19 @@ const config: ExpoConfig = {
     shortName: 'Vittaro',
   },
   plugins: [
+    // The word mark on white while the app starts: Android 12 and later draw it through the
+    // system's splash screen, Android 10 and 11 as the window background, centred, not stretched.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/brand/vittaro-logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    // Applies userInterfaceStyle on Android: the window stays light in the system's dark mode.
+    'expo-system-ui',
     // The token store's own backup rules would back up every other preference.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './scripts/withNoBackups',

@@ -20,16 +20,26 @@ const good: AndroidProjectFiles = {
   manifest: manifest(`<uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>`),
   buildGradle: "defaultConfig {\n applicationId 'in.vittaro.borrower'\n}",
-  strings: '<resources><string name="app_name">Vittaro</string></resources>',
+  strings:
+    '<resources><string name="app_name">Vittaro</string><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>',
+  styles: `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"></style>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+  </style></resources>`,
   launcherIcons: ['mipmap-hdpi/ic_launcher.webp', 'mipmap-hdpi/ic_launcher_round.webp'],
-  configuredIcon: './assets/brand/vittaro-icon.png',
+  configuredIcon: './assets/brand/vittaro-icon-foreground.png',
   xmlResources: noRules,
   linkedModules: [
     { name: 'expo-secure-store', manifest: null },
+    { name: 'expo-system-ui', manifest: null },
+    { name: 'expo-splash-screen', manifest: null },
     {
       name: 'expo-screen-capture',
-      manifest:
-        '<manifest><uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" /></manifest>',
+      manifest: `<manifest>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />
+  <uses-permission android:name="android.permission.DETECT_SCREEN_CAPTURE" android:minSdkVersion="34" />
+</manifest>`,
     },
   ],
 };
@@ -67,6 +77,51 @@ describe('Android release checks', () => {
       'unlisted permission',
       { manifest: manifest('<uses-permission android:name="android.permission.VIBRATE"/>') },
       'unexpected permission android.permission.VIBRATE',
+    ],
+    [
+      'a runtime permission, even one a module merges in',
+      {
+        linkedModules: [
+          ...good.linkedModules,
+          {
+            name: 'expo-camera',
+            manifest:
+              '<manifest><uses-permission android:name="android.permission.CAMERA" /></manifest>',
+          },
+        ],
+      },
+      'expo-camera merges in forbidden permission android.permission.CAMERA',
+    ],
+    [
+      'the removal of the permission the secure window needs on Android 14 and later',
+      {
+        manifest: manifest(
+          '<uses-permission android:name="android.permission.DETECT_SCREEN_CAPTURE" tools:node="remove"/>',
+        ),
+      },
+      "the app removes android.permission.DETECT_SCREEN_CAPTURE, which it needs: expo-screen-capture's ScreenCaptureModule.kt calls Activity.registerScreenCaptureCallback in OnCreate and on every foreground on API 34+ without checking it; without it the platform throws a SecurityException and the release build stops at launch (normal permission, no prompt)",
+    ],
+    [
+      'a removal nobody reviewed',
+      {
+        manifest: manifest(
+          '<uses-permission android:name="android.permission.WAKE_LOCK" tools:node="remove"/>',
+        ),
+      },
+      'the app removes android.permission.WAKE_LOCK with no reviewed reason',
+    ],
+    [
+      'a window that follows the system into dark mode',
+      { strings: '<resources><string name="app_name">Vittaro</string></resources>' },
+      'the window does not stay light in the system dark mode (expo-system-ui)',
+    ],
+    [
+      "Expo's placeholder splash",
+      {
+        styles:
+          '<resources><style name="Theme.App.SplashScreen" parent="AppTheme"><item name="android:windowBackground">@drawable/splashscreen_logo</item></style></resources>',
+      },
+      'no splash screen is configured (expo-splash-screen with the word mark)',
     ],
     [
       'cleartext traffic',
@@ -130,7 +185,7 @@ describe('Android release checks', () => {
       { strings: '<string name="app_name">vittaro-borrower</string>' },
       'the app label is not "Vittaro"',
     ],
-    ['the default icon', { configuredIcon: null }, 'the launcher icon is not the Vittaro logo'],
+    ['the default icon', { configuredIcon: null }, 'the launcher icon is not the Vittaro V mark'],
     [
       'backups left on',
       {
@@ -149,23 +204,23 @@ describe('Android release checks', () => {
       'the secure-window flag has no native module (expo-screen-capture is not linked)',
     ],
     [
-      'a module’s own permission that the app does not remove',
+      'a module’s own permission that is on no list',
       {
         linkedModules: [
           ...good.linkedModules,
           {
-            name: 'expo-screen-capture',
+            name: 'expo-sensors',
             manifest:
-              '<manifest><uses-permission android:name="android.permission.DETECT_SCREEN_CAPTURE" android:minSdkVersion="34" /></manifest>',
+              '<manifest><uses-permission android:name="android.permission.HIGH_SAMPLING_RATE_SENSORS" /></manifest>',
           },
         ],
       },
-      'expo-screen-capture merges in permission android.permission.DETECT_SCREEN_CAPTURE, which the app does not remove',
+      'expo-sensors merges in permission android.permission.HIGH_SAMPLING_RATE_SENSORS, which is not on the reviewed list',
     ],
     [
-      'another picture',
-      { configuredIcon: './assets/icon.png' },
-      'the launcher icon is not the Vittaro logo',
+      'the whole word mark as the icon',
+      { configuredIcon: './assets/brand/vittaro-logo.png' },
+      'the launcher icon is not the Vittaro V mark',
     ],
   ])('fail on %s', (_case, change, problem) => {
     expect(androidReleaseProblems({ ...good, ...change }, 'in.vittaro.borrower')).toContain(

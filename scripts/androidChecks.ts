@@ -3,24 +3,7 @@
 // launcher icon. Pure functions over file contents so the checks themselves can be tested with
 // small fixtures.
 
-/** Permissions the app may hold: the network, and what Google sign-in's libraries merge in. */
-export const ALLOWED_PERMISSIONS = new Set([
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_NETWORK_STATE',
-]);
-
-/** Permissions a personal-loan app for India must not hold. */
-export const FORBIDDEN_PERMISSION_PATTERNS: readonly RegExp[] = [
-  /EXTERNAL_STORAGE$/,
-  /READ_MEDIA_/,
-  /CONTACTS$/,
-  /LOCATION$/,
-  /READ_PHONE_STATE$/,
-  /READ_PHONE_NUMBERS$/,
-  /CALL_LOG$/,
-  /SMS$/,
-  /SYSTEM_ALERT_WINDOW$/,
-];
+import { KEPT_PERMISSIONS, REFUSED_PERMISSIONS, REMOVED_PERMISSIONS } from './androidPermissions';
 
 export interface PermissionEntry {
   name: string;
@@ -41,6 +24,8 @@ export interface AndroidProjectFiles {
   manifest: string;
   buildGradle: string;
   strings: string;
+  /** res/values/styles.xml */
+  styles: string;
   launcherIcons: readonly string[];
   /** The icon the Expo config names, as `expo config` reports it. */
   configuredIcon: string | null;
@@ -77,32 +62,50 @@ export function keptDomains(rules: string, section: string): string[] {
   return DATA_DOMAINS.filter((d) => included || !excluded.has(d)).map((d) => `${section}/${d}`);
 }
 
-/** The module that sets Android's FLAG_SECURE while a borrower is signed in. */
-export const SECURE_WINDOW_MODULE = 'expo-screen-capture';
-
-export function androidReleaseProblems(files: AndroidProjectFiles, packageName: string): string[] {
+/**
+ * Permissions against the reviewed lists (androidPermissions.ts): the app's manifest keeps only
+ * reviewed ones and never a refused one, removes only reviewed ones and never one that is needed,
+ * and every permission a linked module merges in is either kept by review or removed.
+ */
+export function permissionProblems(files: AndroidProjectFiles): string[] {
   const problems: string[] = [];
-  for (const p of permissionsOf(files.manifest)) {
-    if (p.removed) continue;
-    if (FORBIDDEN_PERMISSION_PATTERNS.some((re) => re.test(p.name))) {
+  const own = permissionsOf(files.manifest);
+  for (const p of own) {
+    if (p.removed) {
+      const need = KEPT_PERMISSIONS.get(p.name);
+      if (need !== undefined) problems.push(`the app removes ${p.name}, which it needs: ${need}`);
+      else if (!REMOVED_PERMISSIONS.has(p.name)) {
+        problems.push(`the app removes ${p.name} with no reviewed reason`);
+      }
+    } else if (REFUSED_PERMISSIONS.has(p.name)) {
       problems.push(`forbidden permission ${p.name}`);
-    } else if (!ALLOWED_PERMISSIONS.has(p.name)) {
+    } else if (!KEPT_PERMISSIONS.has(p.name)) {
       problems.push(`unexpected permission ${p.name}`);
     }
   }
   // A module's own permissions are merged into the app's manifest by the Android build unless the
   // app's manifest removes them.
-  const own = permissionsOf(files.manifest);
   for (const module of files.linkedModules) {
     for (const p of permissionsOf(module.manifest ?? '')) {
-      if (own.some((o) => o.name === p.name)) continue;
-      if (!ALLOWED_PERMISSIONS.has(p.name)) {
+      if (own.some((o) => o.name === p.name && o.removed)) continue;
+      if (REFUSED_PERMISSIONS.has(p.name)) {
+        problems.push(`${module.name} merges in forbidden permission ${p.name}`);
+      } else if (!KEPT_PERMISSIONS.has(p.name)) {
         problems.push(
-          `${module.name} merges in permission ${p.name}, which the app does not remove`,
+          `${module.name} merges in permission ${p.name}, which is not on the reviewed list`,
         );
       }
     }
   }
+  return problems;
+}
+
+/** The module that sets Android's FLAG_SECURE while a borrower is signed in. */
+export const SECURE_WINDOW_MODULE = 'expo-screen-capture';
+
+export function androidReleaseProblems(files: AndroidProjectFiles, packageName: string): string[] {
+  const problems: string[] = [];
+  problems.push(...permissionProblems(files));
   if (!files.linkedModules.some((m) => m.name === SECURE_WINDOW_MODULE)) {
     problems.push(
       `the secure-window flag has no native module (${SECURE_WINDOW_MODULE} is not linked)`,
@@ -151,9 +154,37 @@ export function androidReleaseProblems(files: AndroidProjectFiles, packageName: 
   if (!files.launcherIcons.some((f) => /ic_launcher\.(png|webp)$/.test(f))) {
     problems.push('no launcher icon was generated');
   }
-  // The launcher icon is the logo set on a square canvas by scripts/make-logo.mjs.
-  if (!/assets\/brand\/vittaro-(icon|logo)\.png$/.test(files.configuredIcon ?? '')) {
-    problems.push('the launcher icon is not the Vittaro logo');
+  // The adaptive icon's foreground is the V of the word mark (scripts/make-logo.mjs): a launcher
+  // draws the whole word too small to read.
+  if (!/assets\/brand\/vittaro-icon-foreground\.png$/.test(files.configuredIcon ?? '')) {
+    problems.push('the launcher icon is not the Vittaro V mark');
+  }
+  problems.push(...lookProblems(files));
+  return problems;
+}
+
+/**
+ * The window's look before and around the JavaScript: light in the system's dark mode too (the
+ * style expo-system-ui applies at start), and the app's own splash instead of Expo's placeholder.
+ */
+function lookProblems(files: AndroidProjectFiles): string[] {
+  const problems: string[] = [];
+  const linked = (name: string) => files.linkedModules.some((m) => m.name === name);
+  if (
+    !linked('expo-system-ui') ||
+    !/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(files.strings)
+  ) {
+    problems.push('the window does not stay light in the system dark mode (expo-system-ui)');
+  }
+  const splash =
+    /<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(
+      files.styles,
+    )?.[1] ?? '';
+  if (
+    !linked('expo-splash-screen') ||
+    !/name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(splash)
+  ) {
+    problems.push('no splash screen is configured (expo-splash-screen with the word mark)');
   }
   return problems;
 }

@@ -60,6 +60,7 @@ try {
       manifest: read(join(app, 'src', 'main', 'AndroidManifest.xml')) ?? '',
       buildGradle: read(join(app, 'build.gradle')) ?? '',
       strings: read(join(res, 'values', 'strings.xml')) ?? '',
+      styles: read(join(res, 'values', 'styles.xml')) ?? '',
       launcherIcons: readdirSync(res, { recursive: true }).map(String),
       configuredIcon: expoConfig.android?.adaptiveIcon?.foregroundImage ?? expoConfig.icon ?? null,
       xmlResources: Object.fromEntries(
@@ -77,7 +78,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      'Android release checks passed: permissions (also those of linked modules), cleartext, backups off, secure-window module, package, label, icon',
+      'Android release checks passed: reviewed permissions (also those of linked modules), cleartext, backups off, secure-window module, package, label, V-mark icon, light window, splash',
     );
   }
 } finally {
