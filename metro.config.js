@@ -1,10 +1,26 @@
 // Metro configuration: Expo's defaults plus import support that lets tree shaking drop unused
 // exports, the app's own icon set in place of the library's full one, a one-colour palette for
 // Paper's shadow helper, and the app's own colour arithmetic for Paper and React Navigation.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Babel inlines the EXPO_PUBLIC_* settings (src/config.ts) into the transformed files, and Metro's
+// transform cache, kept outside the clone, does not key on them: without this, a build would reuse
+// another build's service origin and Google client ID. Their values, hashed, become part of the key.
+config.cacheVersion = [config.cacheVersion ?? '', publicSettingsKey(process.env)].join(':');
+
+/** A digest of every EXPO_PUBLIC_* variable and its value. */
+function publicSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return crypto.createHash('sha256').update(settings).digest('hex');
+}
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -1,8 +1,14 @@
-import { checkBaseUrl, LOCAL_DEV_CLIENT_ID, resolveSettings } from './config';
+import { checkBaseUrl, resolveSettings } from './config';
+import { LOCAL_DEFAULTS, LOCAL_DEV_CLIENT_ID } from './localDefaults';
 
 const androidRelease = { release: true, platform: 'android' };
-const androidDev = { release: false, platform: 'android' };
-const webRelease = { release: true, platform: 'web', webOrigin: 'http://127.0.0.1:4100' };
+const androidDev = { release: false, platform: 'android', local: LOCAL_DEFAULTS };
+const webRelease = {
+  release: true,
+  platform: 'web',
+  webOrigin: 'http://127.0.0.1:4100',
+  local: LOCAL_DEFAULTS,
+};
 
 describe('checkBaseUrl', () => {
   it.each([
@@ -49,6 +55,14 @@ describe('resolveSettings', () => {
     ).toBe(true);
   });
 
+  it('gives a release build for Android no local service to fall back on', () => {
+    expect(() => resolveSettings({}, androidRelease)).toThrow('EXPO_PUBLIC_API_URL is not set');
+    expect(
+      resolveSettings({ apiUrl: 'https://api.vittaro.in', devSignIn: 'local' }, androidRelease)
+        .googleServerClientId,
+    ).toMatch(/^replace-with/);
+  });
+
   it('uses the given service address and support contacts', () => {
     const s = resolveSettings(
       { apiUrl: 'https://api.vittaro.in', supportEmail: 'help@x.in', supportPhone: '+91 1' },
@@ -68,7 +82,7 @@ describe('the development sign-in setting', () => {
     [androidDev, undefined, false],
     [androidDev, 'google', false],
     [androidRelease, 'local', false],
-    [{ release: false, platform: 'web' }, 'local', false],
+    [{ release: false, platform: 'web', local: LOCAL_DEFAULTS }, 'local', false],
   ])('for %j with %s → %s', (facts, devSignIn, expected) => {
     const s = resolveSettings({ apiUrl: 'https://api.vittaro.in', devSignIn }, facts);
     expect(s.localDevSignIn).toBe(expected);

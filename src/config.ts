@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { LOCAL_DEFAULTS, type LocalDefaults } from './localDefaults';
+
 /** Build-time settings of the app, read once from the EXPO_PUBLIC_* variables. */
 export interface AppSettings {
   /** The service's origin, without a trailing slash. */
@@ -30,14 +32,11 @@ export interface BuildFacts {
   platform: string;
   /** The page's own origin on the web build, where the app is served by the service it talks to. */
   webOrigin?: string | undefined;
+  /** The local service's defaults: given to development builds and the browser build only. */
+  local?: LocalDefaults | null | undefined;
 }
 
-export const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787';
 export const PLACEHOLDER_PREFIX = 'replace-with';
-/** The client ID the local service expects from its own test identity provider. */
-export const LOCAL_DEV_CLIENT_ID = 'vittaro-local-dev.apps.googleusercontent.com';
-const ANDROID_PLACEHOLDER_CLIENT_ID =
-  'replace-with-your-server-client-id.apps.googleusercontent.com';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -70,17 +69,22 @@ export function checkBaseUrl(raw: string, facts: BuildFacts): string {
 
 export function resolveSettings(source: SettingsSource, facts: BuildFacts): AppSettings {
   const fallbackUrl =
-    facts.platform === 'web' && facts.webOrigin ? facts.webOrigin : LOCAL_SERVICE_URL;
+    facts.platform === 'web' && facts.webOrigin ? facts.webOrigin : facts.local?.serviceUrl;
   const apiUrl = source.apiUrl?.trim() ? source.apiUrl : fallbackUrl;
+  if (apiUrl === undefined)
+    throw new Error("EXPO_PUBLIC_API_URL is not set: give the service's origin.");
   // The browser build, and an Android development build that asks for it, sign in through the
   // local service's test identity provider; an Android build otherwise needs the real server
   // client ID and says so until it is given.
   const localDevSignIn = !facts.release && facts.platform !== 'web' && source.devSignIn === 'local';
+  // Without the local defaults (a release build for Android, which is never built without a client
+  // ID) the bare prefix still reads as "not configured".
+  const fallbackClientId =
+    facts.platform === 'web' || localDevSignIn
+      ? facts.local?.clientId
+      : facts.local?.placeholderClientId;
   const googleServerClientId =
-    source.googleServerClientId ??
-    (facts.platform === 'web' || localDevSignIn
-      ? LOCAL_DEV_CLIENT_ID
-      : ANDROID_PLACEHOLDER_CLIENT_ID);
+    source.googleServerClientId ?? fallbackClientId ?? PLACEHOLDER_PREFIX;
   return Object.freeze({
     baseUrl: checkBaseUrl(apiUrl, facts),
     googleServerClientId,
@@ -106,5 +110,12 @@ export const AppConfig: AppSettings = resolveSettings(
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     devSignIn: process.env.EXPO_PUBLIC_DEV_SIGN_IN,
   },
-  { release: !__DEV__, platform: Platform.OS, webOrigin: webOrigin() },
+  {
+    release: !__DEV__,
+    platform: Platform.OS,
+    webOrigin: webOrigin(),
+    // Both sides of the test are known when the bundle is built, so a release bundle for Android
+    // drops the local service's address and test client with the branch.
+    local: __DEV__ || process.env.EXPO_OS === 'web' ? LOCAL_DEFAULTS : null,
+  },
 );

@@ -1,4 +1,5 @@
 import type { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { LOCAL_DEV_CLIENT_ID } from '../localDefaults';
 
 // An Android development build asked for the local test identity provider signs in through its
 // account chooser, never through Google.
@@ -39,7 +40,7 @@ it('uses the local account chooser and the local service’s client ID when aske
   expect(config.AppConfig).toMatchObject({
     localDevSignIn: true,
     hasGoogleConfiguration: true,
-    googleServerClientId: config.LOCAL_DEV_CLIENT_ID,
+    googleServerClientId: LOCAL_DEV_CLIENT_ID,
   });
   const requests: import('./devAccountChooser').AccountRequest[] = [];
   chooser.watchAccountChooser((r) => {

@@ -1,0 +1,58 @@
+// Checks the exported Android release bundle (dist-android/, or the folder given) against the
+// EXPO_PUBLIC_API_URL and EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID it was meant to be built with.
+// Usage: tsx scripts/check-release-bundle.ts [dist-android]
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { releaseBundleProblems } from './releaseBundle';
+
+/** The Hermes compiler that React Native builds with, which also lists a bundle's strings. */
+function hermesc(): string {
+  const reactNative = dirname(require.resolve('react-native/package.json'));
+  const pkg = dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
+  const bin = { darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[
+    process.platform as string
+  ];
+  return join(pkg, 'hermesc', bin ?? 'linux64-bin/hermesc');
+}
+
+/** The strings of a bundle's string table, from the compiler's dump ("s12[ASCII, 3..9]: text"). */
+function bundleStrings(file: string): string[] {
+  const dump = execFileSync(hermesc(), ['-dump-bytecode', file], { maxBuffer: 1 << 30 }).toString();
+  const strings: string[] = [];
+  let inTable = false;
+  for (const line of dump.split('\n')) {
+    if (line.startsWith('Global String Table:')) inTable = true;
+    else if (inTable) {
+      const match = /^[si]\d+\[[^\]]*\](?: #[0-9A-F]+)?: (.*)$/.exec(line);
+      if (match) strings.push(match[1]!);
+      else if (line.trim() !== '') break;
+    }
+  }
+  if (strings.length === 0) throw new Error(`No string table found in ${file}`);
+  return strings;
+}
+
+const dir = process.argv[2] ?? join(__dirname, '..', 'dist-android');
+const bundles = readdirSync(dir, { recursive: true })
+  .map(String)
+  .filter((f) => f.endsWith('.hbc'));
+if (bundles.length === 0) {
+  console.error(`No Android bundle (.hbc) in ${dir}: export it first.`);
+  process.exit(1);
+}
+const problems = bundles.flatMap((file) =>
+  releaseBundleProblems(bundleStrings(join(dir, file)), {
+    apiUrl: process.env.EXPO_PUBLIC_API_URL ?? '',
+    googleServerClientId: process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '',
+  }).map((p) => `${file}: ${p}`),
+);
+if (problems.length > 0) {
+  console.error('The Android release bundle does not match its settings:');
+  for (const p of problems) console.error(`- ${p}`);
+  process.exitCode = 1;
+} else {
+  console.log(
+    'Android release bundle holds its own service origin and Google client ID, and no development values',
+  );
+}

@@ -1,0 +1,70 @@
+import { releaseBundleProblems } from './releaseBundle';
+
+const intended = {
+  apiUrl: 'https://api.vittaro.in/',
+  googleServerClientId: '1234-abc.apps.googleusercontent.com',
+};
+// A bundle's string table: the given strings among others.
+const bundle = (...strings: string[]) => ['DimensionsetParams', ...strings, 'rgba(0, 0, 0)'];
+
+describe('release bundle check', () => {
+  it('passes a bundle that holds its own settings and nothing of development', () => {
+    expect(
+      releaseBundleProblems(
+        bundle(
+          'https://api.vittaro.in',
+          '1234-abc.apps.googleusercontent.com',
+          'localhost component',
+        ),
+        intended,
+      ),
+    ).toEqual([]);
+  });
+
+  it.each<[string, string[], string]>([
+    [
+      'another build’s origin',
+      ['https://api.vittaro.invalid', '1234-abc.apps.googleusercontent.com'],
+      'the bundle does not hold the service origin https://api.vittaro.in: it was built with other settings',
+    ],
+    [
+      'another build’s client ID',
+      ['https://api.vittaro.in', 'ci-release-check.apps.googleusercontent.com'],
+      'the bundle does not hold the Google client ID 1234-abc.apps.googleusercontent.com: it was built with other settings',
+    ],
+    [
+      'the local service',
+      ['https://api.vittaro.in', '1234-abc.apps.googleusercontent.com', 'http://127.0.0.1:8787'],
+      'the bundle holds the loopback origin http://127.0.0.1:8787',
+    ],
+    [
+      'a placeholder client ID',
+      [
+        'https://api.vittaro.in',
+        '1234-abc.apps.googleusercontent.com',
+        'replace-with-your-server-client-id.apps.googleusercontent.com',
+      ],
+      'the bundle holds the placeholder replace-with-your-server-client-id.apps.googleusercontent.com',
+    ],
+    [
+      'the local test client',
+      [
+        'https://api.vittaro.in',
+        '1234-abc.apps.googleusercontent.com',
+        'vittaro-local-dev.apps.googleusercontent.com',
+      ],
+      "the bundle holds the local service's test client ID",
+    ],
+  ])('fails on %s', (_case, strings, problem) => {
+    expect(releaseBundleProblems(bundle(...strings), intended)).toContain(problem);
+  });
+
+  it('fails when it is not told what the bundle should hold', () => {
+    expect(
+      releaseBundleProblems(bundle('https://api.vittaro.in'), {
+        apiUrl: '',
+        googleServerClientId: '',
+      }),
+    ).toHaveLength(2);
+  });
+});

@@ -1,0 +1,50 @@
+// Checks a finished Android release bundle against the settings it was meant to be built with:
+// it holds the intended service origin and Google client ID, and no loopback origin, placeholder
+// client ID or the local service's test client. The environment alone cannot tell: Metro's cache
+// could have carried another build's values into the bundle.
+
+import { LOCAL_DEV_CLIENT_ID } from '../src/localDefaults';
+
+export interface IntendedSettings {
+  apiUrl: string;
+  googleServerClientId: string;
+}
+
+const LOOPBACK_ORIGIN = /\bhttps?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?/g;
+const PLACEHOLDER_CLIENT_ID = /replace-with-[\w.-]*/g;
+
+/**
+ * Problems of a bundle, given the strings of its string table (Hermes keeps every string literal
+ * there once, whole), one line each. Whole strings are compared: an origin that merely begins
+ * with the intended one (https://api.vittaro.invalid for https://api.vittaro.in) is another origin.
+ */
+export function releaseBundleProblems(
+  strings: readonly string[],
+  intended: IntendedSettings,
+): string[] {
+  const held = new Set(strings);
+  const bundle = strings.join('\n');
+  const problems: string[] = [];
+  const origin = intended.apiUrl.trim().replace(/\/+$/, '');
+  const clientId = intended.googleServerClientId.trim();
+  if (origin === '' || !held.has(origin)) {
+    problems.push(
+      `the bundle does not hold the service origin ${origin || '(none given)'}: it was built with other settings`,
+    );
+  }
+  if (clientId === '' || !held.has(clientId)) {
+    problems.push(
+      `the bundle does not hold the Google client ID ${clientId || '(none given)'}: it was built with other settings`,
+    );
+  }
+  for (const found of new Set(bundle.match(LOOPBACK_ORIGIN))) {
+    problems.push(`the bundle holds the loopback origin ${found}`);
+  }
+  for (const found of new Set(bundle.match(PLACEHOLDER_CLIENT_ID))) {
+    problems.push(`the bundle holds the placeholder ${found}`);
+  }
+  if (bundle.includes(LOCAL_DEV_CLIENT_ID)) {
+    problems.push("the bundle holds the local service's test client ID");
+  }
+  return problems;
+}

@@ -1,0 +1,22 @@
+// The defaults of development builds and of the browser build: the local service, its test
+// identity provider's client, and the placeholder that makes an unconfigured Android build ask for
+// setup. src/config.ts reaches them only where __DEV__ or the web platform is known at build time,
+// so an Android release bundle (which must be given both settings) carries none of them.
+
+export interface LocalDefaults {
+  /** The local service's origin. */
+  readonly serviceUrl: string;
+  /** The client ID the local service expects from its own test identity provider. */
+  readonly clientId: string;
+  /** The Google client ID of an Android development build that was given none. */
+  readonly placeholderClientId: string;
+}
+
+export const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787';
+export const LOCAL_DEV_CLIENT_ID = 'vittaro-local-dev.apps.googleusercontent.com';
+
+export const LOCAL_DEFAULTS: LocalDefaults = Object.freeze({
+  serviceUrl: LOCAL_SERVICE_URL,
+  clientId: LOCAL_DEV_CLIENT_ID,
+  placeholderClientId: 'replace-with-your-server-client-id.apps.googleusercontent.com',
+});
