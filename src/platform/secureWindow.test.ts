@@ -1,36 +1,70 @@
-import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
-
 import { PlatformError } from './PlatformError';
-import { createSecureWindow } from './secureWindow';
+import { createSecureWindow, type ScreenCaptureNative } from './secureWindow';
 
-jest.mock('expo-screen-capture', () => ({
-  preventScreenCaptureAsync: jest.fn(),
-  allowScreenCaptureAsync: jest.fn(),
-}));
-
-const prevent = jest.mocked(preventScreenCaptureAsync);
-const allow = jest.mocked(allowScreenCaptureAsync);
-
-beforeEach(() => {
-  prevent.mockReset().mockResolvedValue();
-  allow.mockReset().mockResolvedValue();
-});
+/** The native module's two calls, and the activity's comings to the foreground, by hand. */
+function phone() {
+  const native: jest.Mocked<ScreenCaptureNative> = {
+    preventScreenCapture: jest.fn().mockResolvedValue(undefined),
+    allowScreenCapture: jest.fn().mockResolvedValue(undefined),
+  };
+  const foreground: (() => void)[] = [];
+  const log = { write: jest.fn() };
+  const window = createSecureWindow({
+    native,
+    onForeground: (listener) => foreground.push(listener),
+    log,
+  });
+  const comeToForeground = async () => {
+    for (const listener of foreground) listener();
+    await Promise.resolve();
+  };
+  return { native, window, log, comeToForeground };
+}
 
 describe('secure window on the phone', () => {
-  it('sets and clears the flag under one key of its own', async () => {
-    const window = createSecureWindow();
+  it('sets the flag on sign-in and clears it on sign-out', async () => {
+    const { native, window } = phone();
     await window.protect();
+    expect(native.preventScreenCapture).toHaveBeenCalledTimes(1);
     await window.release();
-    expect(prevent).toHaveBeenCalledTimes(1);
-    expect(allow).toHaveBeenCalledTimes(1);
-    expect(prevent.mock.calls[0]?.[0]).toBe(allow.mock.calls[0]?.[0]);
-    expect(prevent.mock.calls[0]?.[0]).not.toBe('default');
+    expect(native.allowScreenCapture).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failure as a PlatformError', async () => {
-    prevent.mockRejectedValue(new Error('no activity'));
-    await expect(createSecureWindow().protect()).rejects.toEqual(
+  it('sets the flag again on the new window of a recreated activity, and only while wanted', async () => {
+    const { native, window, comeToForeground } = phone();
+    await window.protect();
+    await comeToForeground();
+    expect(native.preventScreenCapture).toHaveBeenCalledTimes(2);
+    await window.release();
+    await comeToForeground();
+    expect(native.preventScreenCapture).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the native module every time, also for a second protect in a row', async () => {
+    const { native, window } = phone();
+    await window.protect();
+    await window.protect();
+    expect(native.preventScreenCapture).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failure as a PlatformError, and sets the flag once a window exists', async () => {
+    const { native, window, comeToForeground } = phone();
+    native.preventScreenCapture.mockRejectedValueOnce(new Error('no activity'));
+    await expect(window.protect()).rejects.toEqual(
       new PlatformError('SECURE_WINDOW_FAILURE', 'no activity'),
+    );
+    await comeToForeground();
+    expect(native.preventScreenCapture).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failure to set the flag again, without the borrower’s details', async () => {
+    const { native, window, log, comeToForeground } = phone();
+    await window.protect();
+    native.preventScreenCapture.mockRejectedValueOnce(new Error('no activity'));
+    await comeToForeground();
+    await Promise.resolve();
+    expect(log.write).toHaveBeenCalledWith(
+      'The secure window flag could not be set again on a new window.',
     );
   });
 });

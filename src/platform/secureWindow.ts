@@ -1,27 +1,74 @@
-import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { requireNativeModule } from 'expo-modules-core';
+import { AppState } from 'react-native';
 
+import { debugLog } from './debugLog';
 import { PlatformError } from './PlatformError';
-import type { SecureWindowPort } from './ports';
+import type { DebugLog, SecureWindowPort } from './ports';
 
-/** The app's one reason to protect the window; other holders of the flag would use their own. */
-const KEY = 'signed-in-borrower';
+/** The two calls of expo-screen-capture's native module that set and clear FLAG_SECURE. */
+export interface ScreenCaptureNative {
+  preventScreenCapture(): Promise<void>;
+  allowScreenCapture(): Promise<void>;
+}
 
-async function guarded(operation: () => Promise<void>): Promise<void> {
-  try {
-    await operation();
-  } catch (error) {
-    throw new PlatformError('SECURE_WINDOW_FAILURE', error instanceof Error ? error.message : null);
-  }
+export interface SecureWindowDeps {
+  native: ScreenCaptureNative;
+  /** Calls `listener` each time the app's activity comes to the foreground. */
+  onForeground(listener: () => void): void;
+  log: DebugLog;
+}
+
+function failure(error: unknown): PlatformError {
+  return new PlatformError('SECURE_WINDOW_FAILURE', error instanceof Error ? error.message : null);
+}
+
+function defaultDeps(): SecureWindowDeps {
+  return {
+    native: requireNativeModule<ScreenCaptureNative>('ExpoScreenCapture'),
+    onForeground: (listener) => {
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active') listener();
+      });
+    },
+    log: debugLog,
+  };
 }
 
 /**
- * Android's FLAG_SECURE on the app's window, through expo-screen-capture: on while a borrower's
- * details can be on screen, so that PAN, Aadhaar digits, account numbers and the chat stay out of
- * screenshots, screen recordings and the recent-apps thumbnail.
+ * Android's FLAG_SECURE on the app's window: on while a borrower's details can be on screen, so
+ * that PAN, Aadhaar digits, account numbers and the chat stay out of screenshots, screen
+ * recordings and the recent-apps thumbnail.
+ *
+ * The flag belongs to a window, and Android gives the activity a new window whenever it recreates
+ * it (a change of font size, display size or language) while JavaScript lives on. So the wish is
+ * kept here and the flag set again each time the activity comes to the foreground, calling the
+ * native module directly: the library's own JavaScript skips the call for a key it already holds,
+ * which would leave the new window capturable.
  */
-export function createSecureWindow(): SecureWindowPort {
+export function createSecureWindow(deps: SecureWindowDeps = defaultDeps()): SecureWindowPort {
+  let wanted = false;
+  deps.onForeground(() => {
+    if (!wanted) return;
+    deps.native.preventScreenCapture().catch(() => {
+      deps.log.write('The secure window flag could not be set again on a new window.');
+    });
+  });
   return {
-    protect: () => guarded(() => preventScreenCaptureAsync(KEY)),
-    release: () => guarded(() => allowScreenCaptureAsync(KEY)),
+    async protect() {
+      wanted = true;
+      try {
+        await deps.native.preventScreenCapture();
+      } catch (error) {
+        throw failure(error);
+      }
+    },
+    async release() {
+      wanted = false;
+      try {
+        await deps.native.allowScreenCapture();
+      } catch (error) {
+        throw failure(error);
+      }
+    },
   };
 }
