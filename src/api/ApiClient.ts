@@ -2,7 +2,7 @@ import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
 import { FormatError } from '../models/FormatError';
 import type { JsonObject, JsonValue } from '../models/json';
-import { appendFilePart, pickedFileName } from '../platform/filePart';
+import { appendFilePart, pickedFileName, pickedFileType } from '../platform/filePart';
 import { ApiFailure } from './ApiFailure';
 import { lastPathComponent } from './filePaths';
 import { mimeTypeFor } from './mimeTypes';
@@ -138,7 +138,8 @@ export class ApiClient {
     form.append('type', type);
     form.append('periodLabel', periodLabel ?? '');
     const fileName = pickedFileName(filePath) ?? lastPathComponent(filePath);
-    await appendFilePart(form, 'file', filePath, fileName, mimeTypeFor(fileName));
+    const mimeType = mimeTypeFor(fileName, pickedFileType(filePath));
+    await appendFilePart(form, 'file', filePath, fileName, mimeType);
     const answer = await this.request('POST', '/api/application/documents', { form }, onProgress);
     if (present(answer.id) === undefined) throw new ApiFailure(UPLOAD_UNCONFIRMED);
     return this.fetchApplicant();

@@ -18,3 +18,15 @@ it.each([
 ])('%s -> %s', (fileName, expected) => {
   expect(mimeTypeFor(fileName)).toBe(expected);
 });
+
+// A file without a known extension takes the type the picker reported, when it is one we know.
+it.each<[string, string | null, string]>([
+  ['March salary slip', 'application/pdf', 'application/pdf'],
+  ['pan scan', 'IMAGE/JPEG', 'image/jpeg'],
+  ['statement.pdf', 'image/png', 'application/pdf'],
+  ['notes', 'application/msword', 'application/octet-stream'],
+  ['notes', '', 'application/octet-stream'],
+  ['notes', null, 'application/octet-stream'],
+])('%s reported as %s -> %s', (fileName, reported, expected) => {
+  expect(mimeTypeFor(fileName, reported)).toBe(expected);
+});

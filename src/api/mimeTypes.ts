@@ -12,12 +12,17 @@ const MIME_BY_EXTENSION: ReadonlyMap<string, string> = new Map([
 
 export const FALLBACK_MIME_TYPE = 'application/octet-stream';
 
+const KNOWN_TYPES: ReadonlySet<string> = new Set(MIME_BY_EXTENSION.values());
+
 /**
- * The MIME type for a file name's extension, compared without regard to case; the generic
- * binary type when the name has no extension or one we do not know.
+ * The MIME type for a file name's extension, compared without regard to case. A name without an
+ * extension we know takes the type the picker reported for the file, when that is one of ours;
+ * otherwise the generic binary type.
  */
-export function mimeTypeFor(fileName: string): string {
+export function mimeTypeFor(fileName: string, reportedType: string | null = null): string {
   const dot = fileName.lastIndexOf('.');
-  if (dot < 0) return FALLBACK_MIME_TYPE;
-  return MIME_BY_EXTENSION.get(fileName.slice(dot + 1).toLowerCase()) ?? FALLBACK_MIME_TYPE;
+  const byName = dot < 0 ? undefined : MIME_BY_EXTENSION.get(fileName.slice(dot + 1).toLowerCase());
+  if (byName) return byName;
+  const reported = reportedType?.trim().toLowerCase() ?? '';
+  return KNOWN_TYPES.has(reported) ? reported : FALLBACK_MIME_TYPE;
 }

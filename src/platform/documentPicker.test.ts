@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { createDocumentPicker } from './documentPicker';
+import { pickedFileName, pickedFileType } from './filePart';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -37,6 +38,18 @@ describe('document picker', () => {
   ])('gives nothing for %s', async (_case, result) => {
     pick.mockResolvedValue(result as Awaited<ReturnType<typeof getDocumentAsync>>);
     await expect(createDocumentPicker().pickOne()).resolves.toBeNull();
+  });
+
+  it('keeps the display name and type of the copy, whose own name is random', async () => {
+    const copy = 'file:///data/user/0/in.vittaro.borrower/cache/DocumentPicker/0d6c1f9e-4b7a.';
+    pick.mockResolvedValue(
+      picked({ uri: copy, name: 'Salary slip March', mimeType: 'image/jpeg', size: 10 }),
+    );
+    await createDocumentPicker().pickOne();
+    expect([pickedFileName(copy), pickedFileType(copy)]).toEqual([
+      'Salary slip March',
+      'image/jpeg',
+    ]);
   });
 
   it('reports an unknown size as null', async () => {

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { DOCUMENT_MIME_TYPES } from './documentPickerTypes';
+import { registerPickedFile } from './filePart';
 import type { DocumentPickerPort, PickedFile } from './ports';
 
 /**
@@ -18,6 +19,8 @@ export function createDocumentPicker(): DocumentPickerPort {
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset?.uri) return null;
+      // The copy's own name is random; the upload names the file as the borrower knows it.
+      registerPickedFile(asset.uri, asset.name, asset.mimeType ?? null);
       return { path: asset.uri, name: asset.name, size: asset.size ?? null };
     },
   };

@@ -1,4 +1,10 @@
-import { appendFilePart, pickedFileName } from './filePart';
+import {
+  appendFilePart,
+  forgetPickedFile,
+  pickedFileName,
+  pickedFileType,
+  registerPickedFile,
+} from './filePart';
 
 /** Records what is appended, as React Native's FormData keeps it. */
 function recordingForm() {
@@ -24,6 +30,14 @@ it.each([
   expect(appended).toEqual([['file', { uri, name: 'scan.png', type: 'image/png' }]]);
 });
 
-it('leaves the file name to the path on Android', () => {
-  expect(pickedFileName('file:///cache/scan.png')).toBeNull();
+it('names a picked copy as the borrower named the file, until the copy is let go', () => {
+  const copy = 'file:///data/user/0/in.vittaro/cache/DocumentPicker/6b1f0c2e-77aa.pdf';
+  expect(pickedFileName(copy)).toBeNull();
+  registerPickedFile(copy, 'March salary slip.pdf', 'application/pdf');
+  expect([pickedFileName(copy), pickedFileType(copy)]).toEqual([
+    'March salary slip.pdf',
+    'application/pdf',
+  ]);
+  expect(forgetPickedFile(copy)).toBe(true);
+  expect([pickedFileName(copy), pickedFileType(copy)]).toEqual([null, null]);
 });

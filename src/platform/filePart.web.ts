@@ -19,6 +19,11 @@ export function pickedFileName(filePath: string): string | null {
   return pickedFiles.get(filePath)?.name ?? null;
 }
 
+/** The type the browser gave the picked File, if any. */
+export function pickedFileType(filePath: string): string | null {
+  return pickedFiles.get(filePath)?.type || null;
+}
+
 /** The File registered for `uri`, else the Blob behind a blob: URL of this page. */
 async function pickedBlob(uri: string): Promise<Blob> {
   const file = pickedFiles.get(uri);

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { forgetPickedFile } from './filePart';
 import { PlatformError } from './PlatformError';
 import type { PickedFileCleanup } from './ports';
 
@@ -43,6 +44,7 @@ function failure(error: unknown): PlatformError {
 export function createPickedFileCleanup(): PickedFileCleanup {
   return {
     async discard(path: string): Promise<void> {
+      forgetPickedFile(path);
       try {
         if (!isPickerCopy(path, pickerFolder().uri)) return;
         const copy = new File(path);
