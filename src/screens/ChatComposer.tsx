@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
+import { useKeyboardShown } from '../theme/useKeyboardShown';
 import { textAfterSend } from './composerText';
 
 export interface ChatComposerProps {
@@ -43,6 +44,8 @@ const MEASURE_COPY = Platform.OS === 'web';
  */
 export function ChatComposer({ sending, onSend }: ChatComposerProps) {
   const { bottom } = useSafeAreaInsets();
+  // The keyboard covers the navigation bar, so its inset would only open a gap above the keyboard.
+  const keyboardShown = useKeyboardShown();
   const [text, setText] = useState('');
   const [height, setHeight] = useState(ONE_LINE);
   const [focused, setFocused] = useState(false);
@@ -70,7 +73,10 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
   const shownHeight = text === '' ? ONE_LINE : height;
 
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+    <View
+      style={[styles.bar, { paddingBottom: 10 + (keyboardShown ? 0 : bottom) }]}
+      testID="chat-composer"
+    >
       <View style={styles.field}>
         {MEASURE_COPY ? (
           <Text
