@@ -145,6 +145,8 @@ const config: ExpoConfig = {
     // The token store's own backup rules would back up every other preference.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './scripts/withNoBackups',
+    // Signs release builds with the upload key from Gradle properties outside the repository.
+    './scripts/withReleaseSigning',
     [
       '@react-native-google-signin/google-signin',
       // The plugin insists on an iOS URL scheme even for Android-only builds.

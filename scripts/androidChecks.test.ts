@@ -19,7 +19,8 @@ function manifest(permissions: string, applicationAttributes = ''): string {
 const good: AndroidProjectFiles = {
   manifest: manifest(`<uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>`),
-  buildGradle: "defaultConfig {\n applicationId 'in.vittaro.borrower'\n}",
+  buildGradle:
+    "defaultConfig {\n applicationId 'in.vittaro.borrower'\n}\nbuildTypes {\n release {\n if (project.hasProperty('VITTARO_UPLOAD_STORE_FILE')) {\n signingConfig signingConfigs.release\n } else {\n signingConfig signingConfigs.debug\n }\n }\n}",
   strings:
     '<resources><string name="app_name">Vittaro</string><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>',
   styles: `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"></style>
@@ -179,6 +180,14 @@ describe('Android release checks', () => {
       'another package',
       { buildGradle: "applicationId 'com.example.app'" },
       'the application ID is not in.vittaro.borrower',
+    ],
+    [
+      'the template’s debug-key release signing',
+      {
+        buildGradle:
+          "applicationId 'in.vittaro.borrower'\nbuildTypes {\n release {\n signingConfig signingConfigs.debug\n }\n}",
+      },
+      'release builds are signed with the debug key only (no upload-key signing)',
     ],
     [
       'another label',

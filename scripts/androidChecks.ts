@@ -160,6 +160,10 @@ export function androidReleaseProblems(files: AndroidProjectFiles, packageName: 
     problems.push('the launcher icon is not the Vittaro V mark');
   }
   problems.push(...lookProblems(files));
+  // scripts/withReleaseSigning.js: the release variant takes the upload key from Gradle properties.
+  if (!/release \{[\s\S]*?signingConfig signingConfigs\.release/.test(files.buildGradle)) {
+    problems.push('release builds are signed with the debug key only (no upload-key signing)');
+  }
   return problems;
 }
 
