@@ -24,10 +24,13 @@ function saved(currentStep: number, extra: JsonObject = {}): JsonObject {
 }
 
 /** Checkpoints and submissions the fake service received, as [stage, values] or consents. */
+/** The arguments of each borrower action, without its request key; a repeat of one counts once. */
 function sent(api: Awaited<ReturnType<typeof renderApplication>>['api']) {
+  const keys = new Set<unknown>();
   return api.calls
     .filter((c) => c.method === 'saveCheckpoint' || c.method === 'submitApplication')
-    .map((c) => c.args);
+    .filter((c) => !keys.has(c.args.at(-1)) && keys.add(c.args.at(-1)))
+    .map((c) => c.args.slice(0, -1));
 }
 
 async function fillIdentity() {

@@ -44,7 +44,10 @@ export function BorrowerShell() {
   }, []);
   return (
     <View style={styles.page} testID="borrower-shell">
-      <ShellAppBar busy={busy} onSignOut={() => void controller.signOut()} />
+      <ShellAppBar
+        busy={busy}
+        onSignOut={() => controller.runDetached('Signing out failed', () => controller.signOut())}
+      />
       <View
         ref={body}
         style={styles.body}
