@@ -24,12 +24,10 @@ function saved(currentStep: number, extra: JsonObject = {}): JsonObject {
 }
 
 /** Checkpoints and submissions the fake service received, as [stage, values] or consents. */
-/** The arguments of each borrower action, without its request key; a repeat of one counts once. */
+/** The arguments of each save and submission, without the request key that ends them. */
 function sent(api: Awaited<ReturnType<typeof renderApplication>>['api']) {
-  const keys = new Set<unknown>();
   return api.calls
     .filter((c) => c.method === 'saveCheckpoint' || c.method === 'submitApplication')
-    .filter((c) => !keys.has(c.args.at(-1)) && keys.add(c.args.at(-1)))
     .map((c) => c.args.slice(0, -1));
 }
 

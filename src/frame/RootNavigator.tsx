@@ -27,8 +27,8 @@ const pageEntries = (Object.entries(PAGES) as [keyof RootStackParamList, PageEnt
  * The root stack. Its screens follow the gate on every notification of the controller: only the
  * chosen view is registered, so switching view removes the old one with all its state (after a
  * sign-out the shell, its tabs and every page pushed over it are gone), while the same view keeps
- * its state across notifications. Once the service refuses the session the app is covered (and
- * hidden from screen readers) until the borrower signs in again; another borrower gets a new
+ * its state across notifications. Once the service refuses the session the app is hidden (from
+ * the screen and from screen readers) behind the session's notice until the borrower signs in again; another borrower gets a new
  * shell (its navigation key changes).
  */
 export function RootNavigator() {
@@ -37,8 +37,9 @@ export function RootNavigator() {
   const covered = view === 'Shell' && controller.sessionEnded;
   return (
     <View style={styles.root}>
+      {/* Not drawn while covered, but kept: its views and their state stay in memory. */}
       <View
-        style={styles.root}
+        style={covered ? styles.hidden : styles.root}
         aria-hidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
@@ -83,4 +84,5 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
 });

@@ -6,8 +6,8 @@ import { Brand } from '../theme/Brand';
 import { SessionNotice } from './SessionNotice';
 
 /**
- * Covers the whole app once the service has refused the session: nothing of the borrower shows
- * through, while the shell underneath keeps its tab, step and unsaved values in memory for the
+ * Stands in for the whole app once the service has refused the session: nothing of the borrower
+ * is drawn, while the hidden shell keeps its tab, step and unsaved values in memory for the
  * same borrower's return. "Sign in again" opens the sign-in; Sign out ends it all.
  */
 export function SessionEndedCover() {
@@ -36,7 +36,7 @@ export function SessionEndedCover() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: Brand.paleBackground },
+  cover: { flex: 1, backgroundColor: Brand.paleBackground },
   column: {
     flexGrow: 1,
     justifyContent: 'center',

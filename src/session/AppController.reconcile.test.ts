@@ -164,6 +164,14 @@ describe('a section save whose answer is lost', () => {
     expect(h.controller.error).toBeNull();
   });
 
+  it('after a 502 reads the record but does not send the save again', async () => {
+    const h = await signedIn();
+    h.api.answers.saveCheckpoint = () => Promise.reject(BAD_GATEWAY());
+    expect(await h.controller.saveCheckpoint('loan', {})).toBe(false);
+    expect(h.api.calls.map((c) => c.method)).toEqual(['saveCheckpoint', 'fetchApplicant']);
+    expect(h.controller.error).toBe(BAD_GATEWAY().message);
+  });
+
   it('shows the record that moved on (submitted on another device) with the service’s message', async () => {
     const h = await signedIn();
     h.api.answers.saveCheckpoint = () =>

@@ -426,8 +426,9 @@ export class AppController {
 
   /**
    * Saves one section. When its answer is lost, or the service says the application can no
-   * longer be changed, the record is read again; the same request (same key) is sent once more
-   * when the record is still open, since a repeat of a section's save stores the same values.
+   * longer be changed, the record is read again; after a request that got no answer at all the
+   * same request (same key) is sent once more while the record is still open, since a repeat of
+   * a section's save stores the same values and the record cannot tell whether they were stored.
    */
   saveCheckpoint(stage: string, values: JsonObject): Promise<boolean> {
     return this.runCommand((key) => this.api.saveCheckpoint(stage, values, key), {
@@ -542,7 +543,9 @@ export class AppController {
           }
           const fresh = await this.readAgain(error);
           if (how.carriedOut(fresh)) return fresh;
-          if (how.repeatWhileEditable && error.outcomeUnknown && fresh.application?.editable) {
+          // No answer at all (not a service's failure status): the same request goes once more.
+          const unanswered = error.outcomeUnknown && error.statusCode === null;
+          if (how.repeatWhileEditable && unanswered && fresh.application?.editable) {
             return action(key);
           }
           // The fresh record is shown (an application that moved on shows its outcome) with the
