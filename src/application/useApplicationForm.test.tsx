@@ -337,3 +337,26 @@ describe('submission', () => {
     expect(screen.getByTestId('application-outcome')).toBeOnTheScreen();
   });
 });
+
+describe('a newer record', () => {
+  it('fills the inputs the borrower left as they were and keeps the ones they changed', async () => {
+    const before = {
+      ...saved(2),
+      profile: { fullName: 'Asha Rao', pan: 'ABCDE1234F' },
+      employment: { companyName: 'Infosys', jobTitle: 'Analyst' },
+    };
+    const { controller, api } = await renderApplication(before);
+    await type('companyNameInput', 'Wipro');
+    // Another phone saved the employment section and the name meanwhile.
+    api.answers.fetchApplicant = answers({
+      ...before,
+      profile: { fullName: 'Asha Devi Rao', pan: 'ABCDE1234F' },
+      employment: { companyName: 'TCS', jobTitle: 'Lead analyst' },
+    });
+    await act(() => controller.refresh());
+    expect(field('companyNameInput').props.value).toBe('Wipro');
+    expect(field('jobTitleInput').props.value).toBe('Lead analyst');
+    // The step the borrower is on stays.
+    expect(activeStep()).toBe(2);
+  });
+});
