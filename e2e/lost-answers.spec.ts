@@ -5,7 +5,13 @@ import { CuttingProxy, type Cut } from './support/cuttingProxy';
 import { expect, test as base, type Borrower } from './support/fixtures';
 import { errorNotice, field, fill, IDENTITY_FIELDS, primary } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
-import { completeThroughApi, seedFullProfile } from './support/mobileApi';
+import {
+  BANK,
+  CONSENTS,
+  completeThroughApi,
+  EMPLOYMENT,
+  seedFullProfile,
+} from './support/mobileApi';
 
 // Journeys on a network that loses answers: the app is opened through a cutter of the journey's
 // own that passes each request on to the service and cuts or drops the answers the journey names
@@ -228,4 +234,57 @@ test('a save under way holds Sign out; a chat answer after Sign out brings nobod
   await page.waitForTimeout(500);
   await expect(loginScreen(page)).toBeVisible();
   await expect(shell(page)).toHaveCount(0);
+});
+
+/**
+ * The app goes to the background and comes back `awayMs` later, as the browser reports it: the
+ * page's visibility changes and its clock moves on.
+ */
+async function awayFor(page: Page, awayMs: number) {
+  await page.evaluate((shift) => {
+    const setVisibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    const realNow = Date.now.bind(Date);
+    Date.now = () => realNow() + shift;
+    setVisibility('visible');
+  }, awayMs);
+}
+
+test('two devices: a return after a minute shows the other device’s save and submission', async ({
+  page,
+  borrower,
+  operator,
+  cutter,
+  request,
+}) => {
+  // Phone B is the mobile API on a session of its own; phone A is the browser.
+  const phoneB = await completeThroughApi(request, borrower);
+  await signInThroughProxy(page, cutter, borrower);
+  await openTab(page, 'Application');
+  for (let step = 5; step > 2; step -= 1) await page.getByTestId('application-back').click();
+  await expect(field(page, 'companyNameInput')).toHaveValue(EMPLOYMENT.companyName);
+
+  await phoneB('PUT', '/api/mobile/application', {
+    stage: 'employment',
+    values: { ...EMPLOYMENT, companyName: 'Saved On Phone B Ltd' },
+  });
+  await awayFor(page, 61_000);
+  await expect(field(page, 'companyNameInput')).toHaveValue('Saved On Phone B Ltd');
+  // Saving again without typing sends phone B's values, not phone A's older ones.
+  await primary(page).click();
+  await expect(page.getByTestId('application-step-3')).toBeVisible();
+  expect((await operator.applicant(borrower.email)).employment).toMatchObject({
+    companyName: 'Saved On Phone B Ltd',
+  });
+
+  // Phone B submits; phone A's next save shows the submitted application, not a dead end.
+  await phoneB('POST', SUBMIT, { consents: CONSENTS });
+  await field(page, 'accountNumberInput').fill(BANK.accountNumber);
+  await primary(page).click();
+  const outcome = page.getByTestId('outcome-headline');
+  await expect(outcome).toHaveText('Application received.');
+  await expectInSight(page, outcome, shellBars(page));
 });

@@ -4,6 +4,9 @@ import { appForeground } from '../platform/appForeground';
 import type { AppForegroundPort } from '../platform/ports';
 import type { AppController } from '../session/AppController';
 
+/** The time now, read when it is asked for. */
+const clockNow = () => Date.now();
+
 /** How long the app may be away before its record counts as stale. */
 export const STALE_AFTER_MS = 60_000;
 
@@ -14,7 +17,7 @@ export const STALE_AFTER_MS = 60_000;
 export function useForegroundRefresh(
   controller: Pick<AppController, 'refresh' | 'runDetached'>,
   foreground: AppForegroundPort = appForeground,
-  now: () => number = Date.now,
+  now: () => number = clockNow,
 ): void {
   useEffect(() => {
     let leftAt: number | null = null;
