@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { makePdf } from './application-files';
 import { loginScreen, openChat, openTab, shell, signInThroughChooser } from './support/app';
 import { CuttingProxy, type Cut } from './support/cuttingProxy';
 import { expect, test as base, type Borrower } from './support/fixtures';
-import { errorNotice, field, fill, IDENTITY_FIELDS, primary } from './support/form';
+import { errorNotice, field, fill, IDENTITY_FIELDS, primary, snackbar } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
 import {
   BANK,
@@ -288,3 +289,49 @@ test('two devices: a return after a minute shows the other device’s save and s
   await expect(outcome).toHaveText('Application received.');
   await expectInSight(page, outcome, shellBars(page));
 });
+
+const uploadCuts: { name: string; arrange: (cutter: CuttingProxy) => void }[] = [
+  {
+    name: 'whose answer is cut half-way',
+    arrange: (cutter) => cutter.cut('POST', '/api/application/documents', 'half'),
+  },
+  {
+    name: 'stored, whose fresh record fails to load',
+    arrange: (cutter) => cutter.cut('GET', '/api/mobile/me', 'bad-gateway'),
+  },
+];
+
+for (const { name, arrange } of uploadCuts) {
+  test(`an upload ${name} shows the stored file, not a failure`, async ({
+    page,
+    borrower,
+    operator,
+    cutter,
+    request,
+  }) => {
+    await completeThroughApi(request, borrower);
+    await signInThroughProxy(page, cutter, borrower);
+    await openTab(page, 'Application');
+    await page.getByTestId('application-back').click();
+    const slot = 'last-6-months';
+    arrange(cutter);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`document-${slot}-choose`).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'statement.pdf',
+      mimeType: 'application/pdf',
+      buffer: makePdf('Statement'),
+    });
+
+    await expect(page.getByTestId(`document-${slot}-file`)).toHaveText('statement.pdf');
+    await expect(snackbar(page)).toContainText('saved securely.');
+    await expect(errorNotice(page)).toHaveCount(0);
+    await expectInSight(page, page.getByTestId(`document-${slot}-file`), shellBars(page));
+    const application = (await operator.applicant(borrower.email)).application as {
+      documents: { fileName: string }[];
+    };
+    expect(application.documents.map((d) => d.fileName)).toEqual(['statement.pdf']);
+  });
+}

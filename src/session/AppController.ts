@@ -165,7 +165,7 @@ export class AppController {
     return this._initialising;
   }
 
-  /** True while the sign-in, a refresh or a form command runs. */
+  /** True while the sign-in, the sign-out, a refresh, a retry at start or a form command runs. */
   get busy(): boolean {
     return this.busyCount > 0;
   }
@@ -185,8 +185,8 @@ export class AppController {
 
   /**
    * True once the service has refused the session while a borrower was signed in. The shell stays
-   * in memory (its tab, step and unsaved values) but is covered: nothing of the borrower is shown
-   * until they sign in again.
+   * in memory (its tab, step and unsaved values, never written to the phone's storage) but is
+   * hidden behind the session's notice: nothing of the borrower is shown until they sign in again.
    */
   get sessionEnded(): boolean {
     return this._sessionEnded;
@@ -617,7 +617,7 @@ export class AppController {
 
   /**
    * The service refused the session while a borrower was signed in: the token is forgotten here
-   * and on the phone, and the shell is covered until the borrower signs in again. The caller
+   * and on the phone, and the shell is hidden until the borrower signs in again. The caller
    * notifies.
    */
   private endSession(): void {
