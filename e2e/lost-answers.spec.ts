@@ -124,6 +124,7 @@ test('a failed answer at start keeps the session: a notice with "Try again", the
   page,
   borrower,
   cutter,
+  snap,
 }) => {
   await signInThroughProxy(page, cutter, borrower);
   cutter.cut('GET', '/api/mobile/me', 'bad-gateway');
@@ -132,6 +133,7 @@ test('a failed answer at start keeps the session: a notice with "Try again", the
   await expect(notice).toHaveText(UNREACHABLE);
   await expectInSight(page, notice, []);
   await expect(loginScreen(page)).toHaveCount(0);
+  await snap('launch-notice');
 
   // The service still out of reach: the notice stays.
   cutter.cut('GET', '/api/mobile/me', 'bad-gateway');
@@ -151,6 +153,7 @@ test('a session that ends mid-form offers "Sign in again" and keeps the step’s
   borrower,
   operator,
   cutter,
+  snap,
 }) => {
   await seedFullProfile(operator, borrower);
   await signInThroughProxy(page, cutter, borrower);
@@ -168,6 +171,7 @@ test('a session that ends mid-form offers "Sign in again" and keeps the step’s
   // Nothing of the borrower is shown any longer.
   await expect(page.getByText('ABCDE1234F')).toBeHidden();
   await expect(shell(page)).toBeHidden();
+  await snap('session-ended');
 
   await page.getByRole('button', { name: 'Sign in again' }).click();
   await page.getByTestId('dev-signin-email').fill(borrower.email);

@@ -51,6 +51,7 @@ export function LaunchScreen() {
             <SessionNotice
               text={notice}
               actionLabel="Try again"
+              actionIcon="refresh"
               onAction={() =>
                 controller.runDetached('Trying the session again failed', () =>
                   controller.retryLaunch(),

@@ -23,6 +23,7 @@ export function SessionEndedCover() {
       <SessionNotice
         text={SESSION_TEXTS.ended}
         actionLabel="Sign in again"
+        actionIcon="lock-outline"
         onAction={() =>
           controller.runDetached('Signing in again failed', () => controller.signIn())
         }

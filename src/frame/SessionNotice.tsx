@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
+import type { MaterialIconName } from '../theme/MaterialIcons';
 import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
 import { OutlinedButton } from '../theme/OutlinedButton';
@@ -14,6 +15,7 @@ export interface SessionNoticeProps {
   text: string;
   /** The main action's label and what it does ("Try again", "Sign in again"). */
   actionLabel: string;
+  actionIcon: MaterialIconName;
   onAction: () => void;
   onSignOut: () => void;
   busy: boolean;
@@ -29,6 +31,7 @@ export interface SessionNoticeProps {
 export function SessionNotice({
   text,
   actionLabel,
+  actionIcon,
   onAction,
   onSignOut,
   busy,
@@ -51,7 +54,7 @@ export function SessionNotice({
         ) : null}
         <PrimaryButton
           label={actionLabel}
-          icon="refresh"
+          icon={actionIcon}
           loading={busy}
           onPressed={busy ? null : onAction}
           testID={`${testID}-action`}
