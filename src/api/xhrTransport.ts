@@ -81,6 +81,25 @@ function decodeBody(contentType: string | null, text: string): JsonValue | undef
   return JSON.parse(text) as JsonValue;
 }
 
+/**
+ * An address as platforms report it back: scheme and host in lower case, the scheme's default
+ * port dropped (OkHttp, behind React Native's XMLHttpRequest on Android, writes it so).
+ */
+function canonicalAddress(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)(.*)$/i.exec(url);
+  if (match === null) return url;
+  const scheme = (match[1] ?? '').toLowerCase();
+  let host = (match[2] ?? '').toLowerCase();
+  if (scheme === 'https://' && host.endsWith(':443')) host = host.slice(0, -4);
+  if (scheme === 'http://' && host.endsWith(':80')) host = host.slice(0, -3);
+  return `${scheme}${host}${match[3] || '/'}`;
+}
+
+/** True when both name the same address. */
+export function sameAddress(a: string, b: string): boolean {
+  return canonicalAddress(a) === canonicalAddress(b);
+}
+
 function wholeNumber(value: number): number {
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
@@ -180,7 +199,7 @@ export function sendHttpRequest(
         return;
       }
       const answeredFrom = xhr.responseURL;
-      if (request.method !== 'GET' && answeredFrom && answeredFrom !== request.url) {
+      if (request.method !== 'GET' && answeredFrom && !sameAddress(answeredFrom, request.url)) {
         fail(REDIRECTED);
         return;
       }

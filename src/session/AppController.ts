@@ -314,6 +314,7 @@ export class AppController {
       const earlier = this._applicant;
       if (this._sessionEnded && earlier !== null && borrowerOf(earlier) !== borrowerOf(applicant)) {
         this._shellGeneration += 1;
+        this.lastSupport = null;
       }
       this._sessionEnded = false;
       this._launchNotice = null;
