@@ -18,6 +18,7 @@ import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logSafeText } from '../platform/logSafeText';
 import { FormatError } from '../models/FormatError';
+import { borrowerOf, documentIn, sentCount } from './recordChecks';
 import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
 
@@ -82,26 +83,6 @@ class SessionNotKept extends Error {
     super('The session token could not be stored.');
     this.name = 'SessionNotKept';
   }
-}
-
-/** Who a record belongs to: the service's user ID, else the e-mail address. */
-function borrowerOf(applicant: Applicant): string {
-  const id = applicant.user.id;
-  return typeof id === 'string' || typeof id === 'number' ? `id:${id}` : `email:${applicant.email}`;
-}
-
-/** How often the borrower's own messages carry this text. */
-function sentCount(support: SupportData | null, body: string): number {
-  if (support === null) return 0;
-  return support.messages.filter((m) => m.sender === 'APPLICANT' && m.body === body).length;
-}
-
-/** The document the record holds in the slot of `type` and `periodLabel`, if any. */
-function documentIn(applicant: Applicant | null, type: string, periodLabel: string | null) {
-  const label = periodLabel === '' ? null : periodLabel;
-  return applicant?.application?.documents.find(
-    (d) => d.type === type && (d.periodLabel ?? null) === label,
-  );
 }
 
 /**
