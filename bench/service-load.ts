@@ -50,7 +50,21 @@ function send(
   });
 }
 
-const json = (base: string, method: string, path: string, body: unknown, token?: string) =>
+let keyCount = 0;
+/** A request key per borrower action, as the app sends one with every write. */
+const newKey = () => `load-${process.pid}-${(keyCount += 1)}`;
+/** Repeats of a request with its key, which the service answers from its store. */
+let repeats = 0;
+let repeatsAnsweredAlike = 0;
+
+const json = (
+  base: string,
+  method: string,
+  path: string,
+  body: unknown,
+  token?: string,
+  key?: string,
+) =>
   send(
     base,
     method,
@@ -58,6 +72,7 @@ const json = (base: string, method: string, path: string, body: unknown, token?:
     {
       'Content-Type': 'application/json',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(key ? { 'Idempotency-Key': key } : {}),
     },
     JSON.stringify(body),
   );
@@ -126,7 +141,14 @@ async function borrower(base: string, i: number, idToken: string): Promise<strin
     .token as string;
   let applicationId = '';
   for (const [stage, values] of Object.entries(stagesFor(i))) {
-    const answer = await json(base, 'PUT', '/api/mobile/application', { stage, values }, token);
+    const answer = await json(
+      base,
+      'PUT',
+      '/api/mobile/application',
+      { stage, values },
+      token,
+      newKey(),
+    );
     const app = (answer.json.applicant as { application?: { id: string } } | undefined)
       ?.application;
     if (app) applicationId = app.id;
@@ -135,16 +157,19 @@ async function borrower(base: string, i: number, idToken: string): Promise<strin
     { applicationId, type: 'SALARY_SLIP', periodLabel: 'Salary slip 1' },
     { fileName: `slip-${i}.pdf`, data: Buffer.concat([PDF_BYTES, Buffer.alloc(64 * 1024)]) },
   );
-  await send(
-    base,
-    'POST',
-    '/api/application/documents',
-    {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': contentType,
-    },
-    body,
-  );
+  const uploadHeaders = {
+    Authorization: `Bearer ${token}`,
+    'Content-Type': contentType,
+    'Idempotency-Key': newKey(),
+  };
+  const uploaded = await send(base, 'POST', '/api/application/documents', uploadHeaders, body);
+  // The same upload again with its key, as after a lost answer: answered from the store, and the
+  // record must still hold one document.
+  const again = await send(base, 'POST', '/api/application/documents', uploadHeaders, body);
+  repeats += 1;
+  if (again.status === uploaded.status && again.json.id === uploaded.json.id) {
+    repeatsAnsweredAlike += 1;
+  }
   const me = await send(base, 'GET', '/api/mobile/me', { Authorization: `Bearer ${token}` });
   return problems(i, me.json.applicant as Record<string, unknown> | undefined);
 }
@@ -178,13 +203,16 @@ async function main(): Promise<void> {
       `latency p50 / p99      ${percentile(sorted, 50).toFixed(1)} ms / ${percentile(sorted, 99).toFixed(1)} ms`,
     );
     console.log(`failed requests        ${failures}`);
+    console.log(
+      `keyed repeats          ${repeats}, answered with the first answer ${repeatsAnsweredAlike}`,
+    );
     console.log(`lost records           ${lost}`);
     console.log(`wrong records          ${wrong}`);
     for (const [route, times] of byRoute) {
       const t = [...times].sort((a, b) => a - b);
       console.log(`  p99 ${percentile(t, 99).toFixed(1).padStart(8)} ms  ${route} (${t.length})`);
     }
-    if (lost + wrong + failures > 0) process.exitCode = 1;
+    if (lost + wrong + failures > 0 || repeatsAnsweredAlike !== repeats) process.exitCode = 1;
   } finally {
     clearTimeout(timer);
     agent.destroy();

@@ -26,6 +26,7 @@ import {
   type JsonBody,
 } from './http';
 import { idTokenVerifier, TestIdentityProvider, type IdTokenVerifier } from './identity';
+import { idempotencyKeyOf, IdempotencyStore, type KeptAnswer } from './idempotency';
 import { identityProviderKey, Sealer } from './keys';
 import { enterRequest } from './lastResort';
 import { inspectApplicant, runOperatorCommand } from './operator';
@@ -132,6 +133,29 @@ export async function startService(
     return async (req, res) => handler(authenticate(ctx, req), req, res);
   };
 
+  const keys = new IdempotencyStore(ctx);
+  // A signed-in request that writes: with an Idempotency-Key, a repeat gets the first answer.
+  const signedInWrite = (
+    handler: (userId: string, req: IncomingMessage, res: ServerResponse) => Promise<KeptAnswer>,
+  ): Route => {
+    return async (req, res, url) => {
+      const userId = authenticate(ctx, req);
+      const key = idempotencyKeyOf(req);
+      const request = `${(req.method ?? '').toUpperCase()} ${url.pathname}`;
+      let fresh = false;
+      const answer =
+        key === null
+          ? await handler(userId, req, res)
+          : await keys.run(userId, key, request, () => {
+              fresh = true;
+              return handler(userId, req, res);
+            });
+      // A repeat's body is not read: it is let through and dropped.
+      if (key !== null && !fresh) drainRequest(req, res);
+      sendJson(res, answer.status, answer.body);
+    };
+  };
+
   const api: Record<string, Route> = {
     'POST /api/mobile/auth/google': async (req, res) => {
       const body = await readJson(req);
@@ -149,29 +173,30 @@ export async function startService(
     'GET /api/mobile/me': signedIn(async (userId, _req, res) => {
       sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
     }),
-    'PUT /api/mobile/application': signedIn(async (userId, req, res) => {
+    'PUT /api/mobile/application': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
       if (typeof body.stage !== 'string') {
         throw new HttpError(422, 'This section of the application is not recognised.');
       }
       saveCheckpoint(ctx, userId, body.stage, body.values);
-      sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
+      return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
     }),
-    'POST /api/mobile/application/submit': signedIn(async (userId, req, res) => {
+    'POST /api/mobile/application/submit': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
       submitApplication(ctx, userId, body.consents);
-      sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
+      return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
     }),
-    'POST /api/application/documents': signedIn(async (userId, req, res) => {
-      sendJson(res, 201, await uploadDocument(ctx, req, res, userId));
-    }),
+    'POST /api/application/documents': signedInWrite(async (userId, req, res) => ({
+      status: 201,
+      body: await uploadDocument(ctx, req, res, userId),
+    })),
     'GET /api/mobile/support': signedIn(async (userId, _req, res) => {
       sendJson(res, 200, supportJson(ctx, userId));
     }),
-    'POST /api/mobile/support': signedIn(async (userId, req, res) => {
+    'POST /api/mobile/support': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
       addMessage(ctx, userId, 'APPLICANT', messageBody(body.body));
-      sendJson(res, 200, supportJson(ctx, userId));
+      return { status: 200, body: supportJson(ctx, userId) };
     }),
   };
 
@@ -249,7 +274,10 @@ export async function startService(
       res.setHeader('Vary', 'Origin');
       if (method === 'OPTIONS') {
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-        res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+        res.setHeader(
+          'Access-Control-Allow-Headers',
+          'Authorization, Content-Type, Accept, Idempotency-Key',
+        );
         res.setHeader('Access-Control-Max-Age', '600');
         res.statusCode = 204;
         res.end();

@@ -160,7 +160,7 @@ describe('requests', () => {
     expect(server.seen.map((r) => r.headers.authorization)).toEqual(['Bearer tok-old', undefined]);
   });
 
-  it('follows a redirect as the platform does', async () => {
+  it('follows a redirect of a GET as the platform does', async () => {
     server.route = (req, res) => {
       if (req.url === '/api/mobile/me') {
         res.writeHead(302, { Location: '/moved/me' });
@@ -517,3 +517,121 @@ function dribble(res: ServerResponse, text: string, pieces: number, gapMs: numbe
 async function waitFor(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((r) => setTimeout(r, 10));
 }
+
+describe('lost answers and requests safe to repeat', () => {
+  it.each([
+    { name: 'saveCheckpoint', call: (c: ApiClient) => c.saveCheckpoint('loan', {}, 'key-save-1') },
+    { name: 'submitApplication', call: (c: ApiClient) => c.submitApplication({}, 'key-submit-1') },
+    {
+      name: 'sendSupportMessage',
+      call: (c: ApiClient) => c.sendSupportMessage('Hi', 'key-chat-1'),
+    },
+  ])('$name sends its request key as the Idempotency-Key header', async ({ call }) => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT, messages: [] });
+    await call(api);
+    expect(server.seen[0]?.headers['idempotency-key']).toMatch(/^key-(save|submit|chat)-1$/);
+  });
+
+  it('sends no Idempotency-Key on a read', async () => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    await api.fetchApplicant();
+    expect(server.seen[0]?.headers['idempotency-key']).toBeUndefined();
+  });
+
+  it.each([
+    {
+      name: 'a 502',
+      answer: (res: ServerResponse) => sendJson(res, 502, { error: 'Bad gateway' }),
+      unknown: true,
+    },
+    {
+      name: 'a dropped connection',
+      answer: (res: ServerResponse) => res.socket?.destroy(),
+      unknown: true,
+    },
+    {
+      name: 'a success without the record',
+      answer: (res: ServerResponse) => sendJson(res, 200, { ok: true }),
+      unknown: true,
+    },
+    {
+      name: 'a 422',
+      answer: (res: ServerResponse) => sendJson(res, 422, { error: 'Bad PAN' }),
+      unknown: false,
+    },
+    {
+      name: 'a 409',
+      answer: (res: ServerResponse) => sendJson(res, 409, { error: 'Done' }),
+      unknown: false,
+    },
+  ])('after $name the outcome is unknown: $unknown', async ({ answer, unknown }) => {
+    server.route = (req, res) => {
+      void readBody(req).then(() => answer(res));
+    };
+    const failure = await failureOf(api.submitApplication({}, 'key-1'));
+    expect(failure.outcomeUnknown).toBe(unknown);
+  });
+
+  it.each([
+    { retryAfter: undefined, text: 'Too many requests. Please try again in a minute.' },
+    { retryAfter: '30', text: 'Too many requests. Please try again in 30 seconds.' },
+    { retryAfter: '1', text: 'Too many requests. Please try again in 1 second.' },
+    { retryAfter: '120', text: 'Too many requests. Please try again in a minute.' },
+    {
+      retryAfter: 'Wed, 21 Oct 2026 07:28:00 GMT',
+      text: 'Too many requests. Please try again in a minute.',
+    },
+  ])('a 429 with Retry-After $retryAfter says "$text"', async ({ retryAfter, text }) => {
+    server.route = (_req, res) => {
+      res.writeHead(
+        429,
+        retryAfter === undefined
+          ? {}
+          : { 'Retry-After': retryAfter, 'Access-Control-Expose-Headers': 'Retry-After' },
+      );
+      res.end();
+    };
+    const failure = await failureOf(api.fetchApplicant());
+    expect(failure.message).toBe(text);
+    expect(failure.statusCode).toBe(429);
+  });
+
+  it('does not take the answer of a PUT that was redirected to another path', async () => {
+    server.route = (req, res) => {
+      if (req.url === '/api/mobile/application') {
+        res.writeHead(307, { Location: '/elsewhere' });
+        res.end();
+      } else void readBody(req).then(() => sendJson(res, 200, { applicant: APPLICANT }));
+    };
+    const failure = await failureOf(api.saveCheckpoint('loan', {}, 'key-1'));
+    expect(failure.message).toBe(UNEXPECTED);
+    expect(failure.outcomeUnknown).toBe(true);
+  });
+
+  it('fails a send whose answer holds no conversation with a FormatError', async () => {
+    server.route = (req, res) => {
+      void readBody(req).then(() => sendJson(res, 200, { ok: true }));
+    };
+    await expect(api.sendSupportMessage('Hi', 'key-1')).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('says a stored upload whose fresh record failed to load was uploaded', async () => {
+    server.route = (req, res) => {
+      if (req.url === '/api/application/documents') {
+        void readBody(req).then(() => sendJson(res, 201, { id: 'doc-1' }));
+      } else sendJson(res, 502, { error: 'Bad gateway' });
+    };
+    const failure = await failureOf(
+      api.uploadDocument(
+        'app-7',
+        'data:application/pdf;base64,JVBERi0=',
+        () => {},
+        null,
+        'PAN',
+        'k',
+      ),
+    );
+    expect(failure.message).toMatch(/^Your document was uploaded/);
+    expect(failure.outcomeUnknown).toBe(true);
+  });
+});

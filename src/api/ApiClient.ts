@@ -8,6 +8,7 @@ import { lastPathComponent } from './filePaths';
 import { mimeTypeFor } from './mimeTypes';
 import {
   HttpFailure,
+  REDIRECTED,
   sendHttpRequest,
   type HttpMethod,
   type TransportTimeouts,
@@ -19,6 +20,18 @@ const UNEXPECTED_RESPONSE = 'The server returned an unexpected response.';
 const NO_SESSION = 'We could not create your secure session. Please try again.';
 const NO_APPLICANT = 'We could not load your application. Please try again.';
 const UPLOAD_UNCONFIRMED = 'We could not confirm your uploaded document.';
+const UPLOADED_NOT_RELOADED =
+  'Your document was uploaded, but we could not load your application again. Please check your connection and try again.';
+const TOO_MANY_REQUESTS = 'Too many requests. Please try again in a minute.';
+
+/** The text for a 429: the wait the service asks for when it is under a minute, else a minute. */
+export function tooManyRequestsText(retryAfter: string | null | undefined): string {
+  const seconds = retryAfter != null && /^\s*\d+\s*$/.test(retryAfter) ? Number(retryAfter) : NaN;
+  if (seconds >= 1 && seconds < 60) {
+    return `Too many requests. Please try again in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`;
+  }
+  return TOO_MANY_REQUESTS;
+}
 
 export interface ApiClientOptions {
   /** How long a request with a body may take to show it is leaving; 15 s unless given. */
@@ -46,7 +59,13 @@ function present(value: JsonValue | undefined): JsonValue | undefined {
 /** The failure shown to the borrower for a failure of the HTTP layer. */
 function failureFor(failure: HttpFailure): ApiFailure {
   const answer = failure.answer;
-  if (answer === null) return new ApiFailure(CONNECTION_FAILED, null);
+  // No answer at all: the request may still have reached the service and been carried out.
+  if (answer === null) {
+    // A write that was answered from another address may have been carried out there.
+    const text = failure.message === REDIRECTED ? UNEXPECTED_RESPONSE : CONNECTION_FAILED;
+    return new ApiFailure(text, null, { outcomeUnknown: true });
+  }
+  if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter), 429);
   if (isObject(answer.json)) {
     const found = present(answer.json.error) ?? present(answer.json.message);
     try {
@@ -107,24 +126,38 @@ export class ApiClient {
     return this.applicantOf(await this.request('GET', '/api/mobile/me'));
   }
 
-  async saveCheckpoint(stage: string, values: JsonObject): Promise<Applicant> {
-    const answer = await this.request('PUT', '/api/mobile/application', {
-      json: { stage, values },
-    });
+  // The commands that write take the borrower action's request key and send it as the
+  // Idempotency-Key header, so that a repeat of the same action (the app's or the platform's own
+  // retry) is answered with the first result instead of being carried out again.
+
+  async saveCheckpoint(stage: string, values: JsonObject, requestKey?: string): Promise<Applicant> {
+    const answer = await this.request(
+      'PUT',
+      '/api/mobile/application',
+      { json: { stage, values } },
+      { requestKey },
+    );
     return this.applicantOf(answer);
   }
 
-  async submitApplication(consents: Readonly<Record<string, boolean>>): Promise<Applicant> {
-    const answer = await this.request('POST', '/api/mobile/application/submit', {
-      json: { consents },
-    });
+  async submitApplication(
+    consents: Readonly<Record<string, boolean>>,
+    requestKey?: string,
+  ): Promise<Applicant> {
+    const answer = await this.request(
+      'POST',
+      '/api/mobile/application/submit',
+      { json: { consents } },
+      { requestKey },
+    );
     return this.applicantOf(answer);
   }
 
   /**
    * Uploads one document as a multipart form (applicationId, type, periodLabel, file, in that
    * order), then loads the applicant afresh. `onProgress` gets whole numbers of bytes sent and
-   * the body's total (zero when unknown).
+   * the body's total (zero when unknown). When the upload was stored but the fresh load fails,
+   * the failure says so and counts as an unknown outcome, so that the caller reads again.
    */
   async uploadDocument(
     applicationId: string,
@@ -132,6 +165,7 @@ export class ApiClient {
     onProgress: (sent: number, total: number) => void,
     periodLabel: string | null,
     type: string,
+    requestKey?: string,
   ): Promise<Applicant> {
     const form = new FormData();
     form.append('applicationId', applicationId);
@@ -140,17 +174,39 @@ export class ApiClient {
     const fileName = pickedFileName(filePath) ?? lastPathComponent(filePath);
     const mimeType = mimeTypeFor(fileName, pickedFileType(filePath));
     await appendFilePart(form, 'file', filePath, fileName, mimeType);
-    const answer = await this.request('POST', '/api/application/documents', { form }, onProgress);
-    if (present(answer.id) === undefined) throw new ApiFailure(UPLOAD_UNCONFIRMED);
-    return this.fetchApplicant();
+    const answer = await this.request(
+      'POST',
+      '/api/application/documents',
+      { form },
+      { requestKey, onUploadProgress: onProgress },
+    );
+    if (present(answer.id) === undefined) {
+      throw new ApiFailure(UPLOAD_UNCONFIRMED, null, { outcomeUnknown: true });
+    }
+    try {
+      return await this.fetchApplicant();
+    } catch (error) {
+      if (!(error instanceof ApiFailure) || error.sessionRefused) throw error;
+      throw new ApiFailure(UPLOADED_NOT_RELOADED, error.statusCode, { outcomeUnknown: true });
+    }
   }
 
   async fetchSupport(): Promise<SupportData> {
     return SupportData.fromJson(await this.request('GET', '/api/mobile/support'));
   }
 
-  async sendSupportMessage(body: string): Promise<SupportData> {
-    const answer = await this.request('POST', '/api/mobile/support', { json: { body } });
+  /**
+   * The answer must be the conversation after the message: one without a list of messages is a
+   * FormatError, not an empty conversation that would hide the messages on screen.
+   */
+  async sendSupportMessage(body: string, requestKey?: string): Promise<SupportData> {
+    const answer = await this.request(
+      'POST',
+      '/api/mobile/support',
+      { json: { body } },
+      { requestKey },
+    );
+    if (!Array.isArray(answer.messages)) throw new FormatError('messages', 'a list');
     return SupportData.fromJson(answer);
   }
 
@@ -159,12 +215,15 @@ export class ApiClient {
     method: HttpMethod,
     path: string,
     body?: RequestBody,
-    onUploadProgress?: (sent: number, total: number) => void,
+    extra: {
+      requestKey?: string;
+      onUploadProgress?: (sent: number, total: number) => void;
+    } = {},
   ): Promise<JsonObject> {
-    const headers =
-      body && 'json' in body
-        ? { ...this.headers, 'Content-Type': 'application/json' }
-        : this.headers;
+    const { requestKey, onUploadProgress } = extra;
+    const headers: Record<string, string> = { ...this.headers };
+    if (body && 'json' in body) headers['Content-Type'] = 'application/json';
+    if (requestKey !== undefined) headers['Idempotency-Key'] = requestKey;
     let json: JsonValue | undefined;
     try {
       const answer = await sendHttpRequest(
@@ -181,13 +240,15 @@ export class ApiClient {
     } catch (error) {
       throw error instanceof HttpFailure ? failureFor(error) : error;
     }
-    if (!isObject(json)) throw new ApiFailure(UNEXPECTED_RESPONSE);
+    // A success whose body is not what was asked for may be a cut answer to a request that was
+    // carried out.
+    if (!isObject(json)) throw new ApiFailure(UNEXPECTED_RESPONSE, null, { outcomeUnknown: true });
     return json;
   }
 
   private applicantOf(answer: JsonObject): Applicant {
     const applicant = answer.applicant;
-    if (!isObject(applicant)) throw new ApiFailure(NO_APPLICANT);
+    if (!isObject(applicant)) throw new ApiFailure(NO_APPLICANT, null, { outcomeUnknown: true });
     return Applicant.fromJson(applicant);
   }
 }

@@ -1,6 +1,7 @@
 import {
   HttpFailure,
   isJsonContentType,
+  sameAddress,
   sendHttpRequest,
   type HttpAnswer,
   type HttpRequest,
@@ -35,6 +36,8 @@ class ScriptedXhr {
   requestHeaders: Record<string, string> = {};
   sentBody: unknown = undefined;
   aborted = false;
+  /** Where the answer came from, as React Native reports OkHttp's final address. */
+  responseURL = '';
   private responseHeaders: Record<string, string> = {};
 
   open(method: string, url: string) {
@@ -382,5 +385,35 @@ describe('isJsonContentType', () => {
     [null, false],
   ])('%p -> %p', (contentType, expected) => {
     expect(isJsonContentType(contentType)).toBe(expected);
+  });
+});
+
+describe('sameAddress', () => {
+  it.each([
+    ['https://api.example.test/api/x', 'https://api.example.test/api/x', true],
+    ['https://API.Example.test:443/api/x', 'https://api.example.test/api/x', true],
+    ['http://127.0.0.1:80/api/x', 'http://127.0.0.1/api/x', true],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/', true],
+    ['https://api.example.test/api/x', 'https://api.example.test/elsewhere', false],
+    ['https://api.example.test/api/x', 'https://other.example.test/api/x', false],
+    ['https://api.example.test:8443/api/x', 'https://api.example.test/api/x', false],
+    ['https://api.example.test/api/X', 'https://api.example.test/api/x', false],
+  ])('%s and %s: %p', (a, b, same) => {
+    expect(sameAddress(a, b)).toBe(same);
+  });
+});
+
+describe('an answer from another address', () => {
+  it.each([
+    { method: 'POST' as const, from: 'https://api.example.test/elsewhere', fails: true },
+    { method: 'PUT' as const, from: 'https://API.example.test:443/x', fails: false },
+    { method: 'GET' as const, from: 'https://api.example.test/elsewhere', fails: false },
+  ])('$method answered from $from fails: $fails', async ({ method, from, fails }) => {
+    const run = start({ method, body: method === 'GET' ? undefined : 'body' });
+    run.xhr.responseURL = from;
+    respond(run.xhr, 200, '{}');
+    await wait(0);
+    expect(failureReason(run.outcome.current)).toBe(fails ? 'redirected' : null);
+    expect(run.outcome.current.state).toBe(fails ? 'rejected' : 'resolved');
   });
 });

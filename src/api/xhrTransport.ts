@@ -1,7 +1,9 @@
 import type { JsonValue } from '../models/json';
 
 // One HTTP exchange over XMLHttpRequest, the only HTTP client that reports upload progress on
-// React Native as well as in browsers. Redirects are followed as the platform does.
+// React Native as well as in browsers. XMLHttpRequest always follows redirects; a request that is
+// not a GET and was answered from another address than its own fails instead of taking that
+// answer (a PUT or POST must not land on another path unnoticed).
 //
 // Time-outs, enforced here rather than with xhr.timeout (which would also cut a slow upload):
 // - receive: the answer must begin within this time, and each further piece of it must follow
@@ -33,7 +35,12 @@ export interface HttpAnswer {
   readonly status: number;
   /** The decoded body when it was declared as JSON and is not empty; undefined otherwise. */
   readonly json: JsonValue | undefined;
+  /** A failure answer's Retry-After header, when it has one. */
+  readonly retryAfter?: string | null;
 }
+
+/** The reason of the failure of a request other than a GET that was answered from elsewhere. */
+export const REDIRECTED = 'redirected';
 
 export interface TransportTimeouts {
   readonly connectTimeoutMs: number;
@@ -72,6 +79,25 @@ export function isJsonContentType(contentType: string | null): boolean {
 function decodeBody(contentType: string | null, text: string): JsonValue | undefined {
   if (!isJsonContentType(contentType) || text.trim() === '') return undefined;
   return JSON.parse(text) as JsonValue;
+}
+
+/**
+ * An address as platforms report it back: scheme and host in lower case, the scheme's default
+ * port dropped (OkHttp, behind React Native's XMLHttpRequest on Android, writes it so).
+ */
+function canonicalAddress(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)(.*)$/i.exec(url);
+  if (match === null) return url;
+  const scheme = (match[1] ?? '').toLowerCase();
+  let host = (match[2] ?? '').toLowerCase();
+  if (scheme === 'https://' && host.endsWith(':443')) host = host.slice(0, -4);
+  if (scheme === 'http://' && host.endsWith(':80')) host = host.slice(0, -3);
+  return `${scheme}${host}${match[3] || '/'}`;
+}
+
+/** True when both name the same address. */
+export function sameAddress(a: string, b: string): boolean {
+  return canonicalAddress(a) === canonicalAddress(b);
 }
 
 function wholeNumber(value: number): number {
@@ -172,6 +198,11 @@ export function sendHttpRequest(
         fail('no answer');
         return;
       }
+      const answeredFrom = xhr.responseURL;
+      if (request.method !== 'GET' && answeredFrom && !sameAddress(answeredFrom, request.url)) {
+        fail(REDIRECTED);
+        return;
+      }
       let json: JsonValue | undefined;
       try {
         json = decodeBody(xhr.getResponseHeader('Content-Type'), xhr.responseText);
@@ -179,9 +210,14 @@ export function sendHttpRequest(
         fail('undecodable body');
         return;
       }
-      const answer: HttpAnswer = { status, json };
-      if (status >= 200 && status <= 299) settle(() => resolve(answer));
-      else fail(`status ${status}`, answer);
+      if (status >= 200 && status <= 299) settle(() => resolve({ status, json }));
+      else {
+        const retryAfter = xhr.getResponseHeader('Retry-After');
+        fail(
+          `status ${status}`,
+          retryAfter === null ? { status, json } : { status, json, retryAfter },
+        );
+      }
     };
     xhr.onerror = () => fail('no connection');
     xhr.onabort = () => fail('aborted');

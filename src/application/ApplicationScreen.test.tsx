@@ -123,8 +123,8 @@ describe('failures where the borrower is looking', () => {
   });
 });
 
-describe('seeding once', () => {
-  it('keeps what was typed and the step when a later record arrives', async () => {
+describe('a later record', () => {
+  it('keeps what was typed and the step, and fills the inputs left as they were', async () => {
     const h = await renderApplication(
       applicantJson(draftApplication({ currentStep: 0 }), { profile: { pan: 'ABCDE1234F' } }),
     );
@@ -136,9 +136,9 @@ describe('seeding once', () => {
       }),
     );
     expect(activeStep()).toBe(0);
-    expect(field('fullNameInput').props.value).toBe('Asha Rao');
+    expect(field('fullNameInput').props.value).toBe('Changed');
     expect(field('mobileInput').props.value).toBe('9123456789');
-    expect(field('panInput').props.value).toBe('ABCDE1234F');
+    expect(field('panInput').props.value).toBe('ZZZZZ9999Z');
   });
 });
 
@@ -182,7 +182,9 @@ describe('outcome and form swap', () => {
     expect(screen.getByTestId('application-outcome')).toBeOnTheScreen();
     await recordBecomes(
       h,
-      applicantJson(draftApplication({ status: 'ACTION_REQUIRED', currentStep: 2 })),
+      applicantJson(draftApplication({ status: 'ACTION_REQUIRED', currentStep: 2 }), {
+        employment: { companyName: 'Infosys' },
+      }),
     );
     expect(activeStep()).toBe(5);
     await fireEvent.press(screen.getByTestId('application-back'));

@@ -119,7 +119,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         primaryLabel={primaryLabel}
         primaryIcon={primaryLabel === 'Save & continue' ? 'arrow-forward' : 'lock'}
         onBack={state.back}
-        onPrimary={() => void state.advance()}
+        onPrimary={() => controller.runDetached('The form’s action failed', state.advance)}
         onLayout={onBarLayout}
       />
       <Snackbar

@@ -144,6 +144,7 @@ describe('choosing and uploading', () => {
         expect.any(Function),
         'PAN card',
         'PAN',
+        expect.any(String),
       ]);
     } else {
       expect(screen.getByText(refusal ?? '')).toBeOnTheScreen();

@@ -189,3 +189,45 @@ describe('a field bound to the form store', () => {
     expect(store.getValues().mobile).toBe('98765');
   });
 });
+
+describe('reseed', () => {
+  it.each([
+    { name: 'an input left as filled takes the record’s new value', typed: null, shown: 'Asha K' },
+    {
+      name: 'an input the borrower changed keeps the typing',
+      typed: 'Asha Devi',
+      shown: 'Asha Devi',
+    },
+    {
+      name: 'an input typed back to the filled value takes the new one',
+      typed: 'Asha',
+      shown: 'Asha K',
+    },
+  ])('$name', ({ typed, shown }) => {
+    const store = createFormStore(DEFAULTS);
+    if (typed !== null) {
+      store.setValue('name', 'changed first');
+      store.setValue('name', typed);
+    }
+    store.reseed({ ...DEFAULTS, name: 'Asha K' });
+    expect(store.snapshot('name').value).toBe(shown);
+  });
+
+  it('compares with the last record, not the first: a later record replaces an earlier one', () => {
+    const store = createFormStore(DEFAULTS);
+    store.reseed({ ...DEFAULTS, pan: 'PQRST6789K' });
+    store.reseed({ ...DEFAULTS, pan: 'LMNOP1111Z' });
+    expect(store.snapshot('pan').value).toBe('LMNOP1111Z');
+    store.setValue('pan', 'typed');
+    store.reseed({ ...DEFAULTS, pan: 'ZZZZZ9999Z' });
+    expect(store.snapshot('pan').value).toBe('typed');
+  });
+
+  it('tells only the inputs whose text changed', () => {
+    const store = createFormStore(DEFAULTS);
+    const heard: string[] = [];
+    for (const name of NAMES) store.subscribe(name, () => heard.push(name));
+    store.reseed({ ...DEFAULTS, mobile: '9876543210' });
+    expect(heard).toEqual(['mobile']);
+  });
+});

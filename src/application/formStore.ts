@@ -32,6 +32,12 @@ export interface FormStore<V extends TextValues<V>> {
   subscribe(name: keyof V, listener: () => void): () => void;
   /** The mounted field of this input, or null once it unmounts. */
   setFocusable(name: keyof V, target: Focusable | null): void;
+  /**
+   * Takes a newer record's values: an input still holding the value it was last filled with
+   * (the borrower has not changed it since) takes the new one; an input the borrower changed
+   * keeps the typing.
+   */
+  reseed(values: V): void;
 }
 
 export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore<V> {
@@ -41,6 +47,7 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
   }
   const listeners = new Map<keyof V, Set<() => void>>();
   const focusables = new Map<keyof V, Focusable>();
+  let seeded: V = { ...defaults };
 
   const snapshot = (name: keyof V): FieldSnapshot =>
     fields.get(name) ?? { value: '', error: undefined };
@@ -84,6 +91,13 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
     setFocusable(name, target) {
       if (target) focusables.set(name, target);
       else focusables.delete(name);
+    },
+    reseed(values) {
+      for (const name of Object.keys(values) as (keyof V)[]) {
+        const field = snapshot(name);
+        if (field.value === seeded[name]) update(name, { ...field, value: values[name] });
+      }
+      seeded = { ...values };
     },
   };
 }

@@ -24,10 +24,11 @@ function saved(currentStep: number, extra: JsonObject = {}): JsonObject {
 }
 
 /** Checkpoints and submissions the fake service received, as [stage, values] or consents. */
+/** The arguments of each save and submission, without the request key that ends them. */
 function sent(api: Awaited<ReturnType<typeof renderApplication>>['api']) {
   return api.calls
     .filter((c) => c.method === 'saveCheckpoint' || c.method === 'submitApplication')
-    .map((c) => c.args);
+    .map((c) => c.args.slice(0, -1));
 }
 
 async function fillIdentity() {
@@ -334,5 +335,28 @@ describe('submission', () => {
     await pressPrimary();
     expect(sent(api).slice(1)).toEqual([[Object.fromEntries(keys.map((k) => [k, false]))]]);
     expect(screen.getByTestId('application-outcome')).toBeOnTheScreen();
+  });
+});
+
+describe('a newer record', () => {
+  it('fills the inputs the borrower left as they were and keeps the ones they changed', async () => {
+    const before = {
+      ...saved(2),
+      profile: { fullName: 'Asha Rao', pan: 'ABCDE1234F' },
+      employment: { companyName: 'Infosys', jobTitle: 'Analyst' },
+    };
+    const { controller, api } = await renderApplication(before);
+    await type('companyNameInput', 'Wipro');
+    // Another phone saved the employment section and the name meanwhile.
+    api.answers.fetchApplicant = answers({
+      ...before,
+      profile: { fullName: 'Asha Devi Rao', pan: 'ABCDE1234F' },
+      employment: { companyName: 'TCS', jobTitle: 'Lead analyst' },
+    });
+    await act(() => controller.refresh());
+    expect(field('companyNameInput').props.value).toBe('Wipro');
+    expect(field('jobTitleInput').props.value).toBe('Lead analyst');
+    // The step the borrower is on stays.
+    expect(activeStep()).toBe(2);
   });
 });

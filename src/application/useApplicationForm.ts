@@ -63,7 +63,7 @@ export function useApplicationForm(
   controller: AppController,
   picker: DocumentPickerPort,
 ): ApplicationFormState {
-  // Seeding happens once in the life of the tab; later records never overwrite what was typed.
+  // The step is chosen once in the life of the tab; later records never overwrite what was typed.
   const [seeded] = useState(() => seedForm(controller.applicant));
   // Messages come only from the primary button's validation and stay until the next one; the
   // values of every step stay while other steps are shown.
@@ -71,6 +71,12 @@ export function useApplicationForm(
   const [step, setStep] = useState(seeded.step);
   const [consents, setConsents] = useState<Consents>(initialConsents);
   const [upload, setUpload] = useState<UploadTracking>({ index: -1, progress: 0 });
+  // A newer record (a save's answer, a refresh, another device's changes) fills the inputs the
+  // borrower has not changed, so that values older than the record's are never sent back.
+  const record = controller.applicant;
+  useEffect(() => {
+    if (record !== null) form.reseed(seedForm(record).values);
+  }, [record, form]);
   const [snack, setSnack] = useState<SnackMessage | null>(null);
 
   const mounted = useRef(false);

@@ -13,6 +13,7 @@ import { ProgressOverlay } from './ProgressOverlay';
 import { ShellAppBar } from './ShellAppBar';
 import { createShellTabNavigator, type ShellTabBarProps } from './shellTabNavigator';
 import { SHELL_TABS } from './shellTabs';
+import { useForegroundRefresh } from './useForegroundRefresh';
 
 const Tabs = createShellTabNavigator<ShellTabParamList>();
 
@@ -36,6 +37,7 @@ export function BorrowerShell() {
   const controller = useController();
   const { busy } = controller;
   const body = useRef<View>(null);
+  useForegroundRefresh(controller);
   // A new shell (after the sign-in or a restored session) takes the focus, so a screen reader
   // announces the signed-in app instead of leaving the focus on the page's body. On Android the
   // new screen's announcement does this already.
@@ -44,7 +46,10 @@ export function BorrowerShell() {
   }, []);
   return (
     <View style={styles.page} testID="borrower-shell">
-      <ShellAppBar busy={busy} onSignOut={() => void controller.signOut()} />
+      <ShellAppBar
+        busy={busy}
+        onSignOut={() => controller.runDetached('Signing out failed', () => controller.signOut())}
+      />
       <View
         ref={body}
         style={styles.body}

@@ -2,16 +2,24 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { useController } from '../session/ControllerScope';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { LOGO, LOGO_ASPECT } from '../theme/BrandMark';
 import { softShadow } from '../theme/shadow';
 import { FontWeight } from '../theme/typography';
+import { SessionNotice } from './SessionNotice';
 
 const LOGO_HEIGHT = 92;
 
-/** Shown while the stored session is restored: logo card, tagline and a spinner, no controls. */
+/**
+ * Shown while the stored session is restored: logo card, tagline and a spinner, no controls. When
+ * the service could not be reached with a session it has not refused, the spinner gives way to
+ * the notice with "Try again" and Sign out.
+ */
 export function LaunchScreen() {
+  const controller = useController();
+  const notice = controller.launchNotice;
   return (
     <BrandGradient direction="diagonal" style={styles.page} testID="launch-screen">
       <StatusBar style="light" />
@@ -30,13 +38,34 @@ export function LaunchScreen() {
         <Text variant="titleMedium" style={styles.tagline}>
           Aapka Apna Saathi
         </Text>
-        <ActivityIndicator
-          color={Brand.paleGreen}
-          size={30}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-          testID="launch-spinner"
-        />
+        {notice === null ? (
+          <ActivityIndicator
+            color={Brand.paleGreen}
+            size={30}
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+            testID="launch-spinner"
+          />
+        ) : (
+          <View style={styles.notice}>
+            <SessionNotice
+              text={notice}
+              actionLabel="Try again"
+              actionIcon="refresh"
+              onAction={() =>
+                controller.runDetached('Trying the session again failed', () =>
+                  controller.retryLaunch(),
+                )
+              }
+              onSignOut={() =>
+                controller.runDetached('Signing out failed', () => controller.signOut())
+              }
+              busy={controller.busy}
+              error={null}
+              testID="launch-notice"
+            />
+          </View>
+        )}
       </ScrollView>
     </BrandGradient>
   );
@@ -62,4 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   spinner: { marginTop: 28 },
+  notice: { marginTop: 28, alignSelf: 'stretch', maxWidth: 480, width: '100%' },
 });

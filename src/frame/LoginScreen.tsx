@@ -48,7 +48,12 @@ export function LoginScreen() {
               {error != null ? (
                 <Notice text={error} tone={NoticeTone.error} testID="login-error" />
               ) : null}
-              <GoogleSignInButton busy={busy} onPress={() => void controller.signIn()} />
+              <GoogleSignInButton
+                busy={busy}
+                onPress={() =>
+                  controller.runDetached('Signing in failed', () => controller.signIn())
+                }
+              />
               <View style={styles.lockRow}>
                 <MaterialCommunityIcons
                   name="lock-outline"

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../session/ControllerScope';
 import { chooseGateView } from './gate';
@@ -8,6 +9,7 @@ import { ShellScreen } from './lazyShell';
 import { LoginScreen } from './LoginScreen';
 import { pageScreenOptions, type RootStackParamList } from './navigation';
 import { PAGES, type PageEntry } from './pages';
+import { SessionEndedCover } from './SessionEndedCover';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,37 +27,62 @@ const pageEntries = (Object.entries(PAGES) as [keyof RootStackParamList, PageEnt
  * The root stack. Its screens follow the gate on every notification of the controller: only the
  * chosen view is registered, so switching view removes the old one with all its state (after a
  * sign-out the shell, its tabs and every page pushed over it are gone), while the same view keeps
- * its state across notifications.
+ * its state across notifications. Once the service refuses the session the app is hidden (from
+ * the screen and from screen readers) behind the session's notice until the borrower signs in again; another borrower gets a new
+ * shell (its navigation key changes).
  */
 export function RootNavigator() {
   const controller = useController();
   const view = chooseGateView(controller);
+  const covered = view === 'Shell' && controller.sessionEnded;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {view === 'Launch' ? (
-        <Stack.Screen name="Launch" component={LaunchScreen} />
-      ) : view === 'Login' ? (
-        <Stack.Screen
-          name="Login"
-          component={LoginScreen}
-          // Signing out goes back, signing in goes forward.
-          options={{ animationTypeForReplace: 'pop' }}
-        />
-      ) : (
-        <>
-          <Stack.Screen name="Shell" component={GuardedShell} />
-          <Stack.Group screenOptions={pageScreenOptions}>
-            {pageEntries.map(([name, page]) => (
+    <View style={styles.root}>
+      {/* Not drawn while covered, but kept: its views and their state stay in memory. */}
+      <View
+        style={covered ? styles.hidden : styles.root}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {view === 'Launch' ? (
+            <Stack.Screen name="Launch" component={LaunchScreen} />
+          ) : view === 'Login' ? (
+            <Stack.Screen
+              name="Login"
+              component={LoginScreen}
+              // Signing out goes back, signing in goes forward.
+              options={{ animationTypeForReplace: 'pop' }}
+            />
+          ) : (
+            <>
               <Stack.Screen
-                key={name}
-                name={name}
-                component={page.component}
-                options={page.options}
+                name="Shell"
+                component={GuardedShell}
+                navigationKey={`shell-${controller.shellGeneration}`}
               />
-            ))}
-          </Stack.Group>
-        </>
-      )}
-    </Stack.Navigator>
+              <Stack.Group
+                screenOptions={pageScreenOptions}
+                navigationKey={`pages-${controller.shellGeneration}`}
+              >
+                {pageEntries.map(([name, page]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={page.component}
+                    options={page.options}
+                  />
+                ))}
+              </Stack.Group>
+            </>
+          )}
+        </Stack.Navigator>
+      </View>
+      {covered ? <SessionEndedCover /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});

@@ -63,3 +63,9 @@ export interface SecureWindowPort {
   protect(): Promise<void>;
   release(): Promise<void>;
 }
+
+/** Whether the app is in the foreground, as the system changes it. */
+export interface AppForegroundPort {
+  /** Calls `listener` with true when the app comes to the foreground, false when it leaves it. */
+  subscribe(listener: (foreground: boolean) => void): () => void;
+}

@@ -27,11 +27,13 @@ export function DashboardScreen() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    // The spinner stays until the refresh has ended, however it ended. A fault that is not the
-    // service's (which the controller turns into its error) still reaches the unhandled-error log.
-    void controller.refresh().finally(() => {
-      if (shown.current) setRefreshing(false);
-    });
+    // The spinner stays until the refresh has ended, however it ended; a fault that is not the
+    // service's (which the controller turns into its error) goes to the debug log.
+    controller.runDetached('Refreshing the dashboard failed', () =>
+      controller.refresh().finally(() => {
+        if (shown.current) setRefreshing(false);
+      }),
+    );
   }, [controller]);
 
   const applicant = controller.applicant;

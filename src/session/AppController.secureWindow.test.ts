@@ -50,6 +50,8 @@ describe('the secure window flag', () => {
       'signed in, secure=true',
       'signed in, secure=true',
       'signed in, secure=true',
+      // Sign-out holds busy: one notification while it runs, still signed in.
+      'signed in, secure=true',
       'signed out, secure=false',
     ]);
     expect(h.secureWindow.changes).toEqual(['protect', 'release']);

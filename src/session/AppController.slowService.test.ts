@@ -3,7 +3,7 @@
  */
 import { ApiClient } from '../api/ApiClient';
 import { sendJson, startTestHttpServer, type TestHttpServer } from '../api/testHttpServer';
-import { AppController } from './AppController';
+import { AppController, SESSION_TEXTS } from './AppController';
 import { FakeGoogle, FakeLog, FakeTokens } from './controllerFakes';
 
 // The app's settings read the build's platform, which this jsdom page does not have; the
@@ -49,12 +49,13 @@ it('keeps the stored session and signs the borrower in when /me answers late', a
   expect(events).not.toContain('tokens.remove');
 });
 
-it('still ends the stored session when /me never begins to answer within the receive limit', async () => {
+it('keeps the stored session and offers to try again when /me never begins to answer', async () => {
   server.route = () => undefined;
   const { controller, tokens } = controllerOver(
     new ApiClient(server.url, { connectTimeoutMs: 150, receiveTimeoutMs: 300 }),
   );
   await controller.initialise();
   expect(controller.applicant).toBeNull();
-  expect(tokens.value).toBeNull();
+  expect(tokens.value).toBe('stored-session');
+  expect(controller.launchNotice).toBe(SESSION_TEXTS.unreachable);
 });

@@ -1,4 +1,5 @@
 import { ApiFailure } from '../api/ApiFailure';
+import { FormatError } from '../models/FormatError';
 import { PlatformError } from '../platform/PlatformError';
 import { SIGN_IN_TEXTS } from './AppController';
 import { anApplicant, controllerWithFakes, deferred, someSupport } from './controllerFakes';
@@ -171,7 +172,7 @@ describe('signIn', () => {
     expect(h.events).toEqual([notify({ error: SIGN_IN_TEXTS.notConfigured }), 'resolved false']);
   });
 
-  it('signs in: Google, the service, the client token, the stored token, then the applicant', async () => {
+  it('signs in: Google, the service, the stored token, the client token, then the applicant', async () => {
     const h = await signedOut();
     serviceAccepts(h);
     await track(h.events, h.controller.signIn());
@@ -180,8 +181,8 @@ describe('signIn', () => {
       'google.signIn',
       'google.idToken',
       'api.signInWithGoogle',
-      'api.setToken(session-token)',
       'tokens.write(session-token)',
+      'api.setToken(session-token)',
       notify({ applicant: 'Asha' }),
       'resolved true',
     ]);
@@ -300,22 +301,30 @@ describe('signIn', () => {
     },
   );
 
-  it('when only the storage write fails the client keeps the new token but nobody is signed in', async () => {
+  it('when only the storage write fails it says the phone could not keep the session, not Google', async () => {
     const h = await signedOut();
     serviceAccepts(h);
     h.tokens.writeFailure = new PlatformError('ERR_SECURESTORE_ENCRYPT', 'Encryption failed');
     await track(h.events, h.controller.signIn());
-    expect(h.events.slice(-4)).toEqual([
-      'api.setToken(session-token)',
+    expect(h.events.slice(-3)).toEqual([
       'tokens.write(session-token)',
-      notify({ error: SIGN_IN_TEXTS.onThisDevice }),
+      notify({ error: SIGN_IN_TEXTS.notKept }),
       'resolved false',
     ]);
-    expect(h.api.token).toBe('session-token');
+    // Nobody is signed in, and the client holds no token that the phone does not hold.
+    expect(h.api.token).toBeNull();
     expect(h.controller.applicant).toBeNull();
     expect(h.log.lines).toEqual([
-      'Google sign-in native failure: ERR_SECURESTORE_ENCRYPT Encryption failed',
+      'The session could not be stored after signing in: PlatformError: ERR_SECURESTORE_ENCRYPT Encryption failed',
     ]);
+  });
+
+  it('says the service’s answer could not be read when the sign-in record is unreadable', async () => {
+    const h = await signedOut();
+    h.api.answers.signInWithGoogle = () => Promise.reject(new FormatError('user', 'an object'));
+    await h.controller.signIn();
+    expect(h.controller.error).toBe(SIGN_IN_TEXTS.unreadableAnswer);
+    expect(h.controller.applicant).toBeNull();
   });
 
   it('keeps e-mail addresses and tokens out of the log but still classifies the raw text', async () => {
@@ -338,6 +347,7 @@ describe('signOut', () => {
     h.events.length = 0;
     await track(h.events, h.controller.signOut());
     expect(h.events).toEqual([
+      notify({ applicant: 'Asha', busy: true, error: 'No connection.' }),
       'tokens.remove',
       'google.signOut',
       'api.setToken(null)',
@@ -372,7 +382,12 @@ describe('signOut', () => {
       const h = await signedIn();
       arrange(h);
       await track(h.events, h.controller.signOut());
-      expect(h.events).toEqual([...events, `rejected ${failure}`]);
+      expect(h.events).toEqual([
+        notify({ applicant: 'Asha', busy: true }),
+        ...events,
+        notify({ applicant: 'Asha' }),
+        `rejected ${failure}`,
+      ]);
       expect(h.controller.applicant?.name).toBe('Asha');
       expect(h.api.token).toBe('stored');
       expect(h.tokens.value).toBe(storedToken);
@@ -459,8 +474,10 @@ describe.each(commands)('$name', ({ name, run, args }) => {
       'resolved true',
     ]);
     const call = h.api.calls.find((c) => c.method === name);
-    expect(call?.args).toHaveLength(args.length);
-    call?.args.forEach((arg, i) => expect(arg).toBe(args[i]));
+    // The arguments, then the action's request key.
+    expect(call?.args).toHaveLength(args.length + 1);
+    call?.args.slice(0, -1).forEach((arg, i) => expect(arg).toBe(args[i]));
+    expect(call?.args.at(-1)).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('on a service failure keeps the previous applicant, shows the message and yields false', async () => {

@@ -17,6 +17,9 @@ import type {
 import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logSafeText } from '../platform/logSafeText';
+import { FormatError } from '../models/FormatError';
+import { borrowerOf, documentIn, sentCount } from './recordChecks';
+import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
 
 export const SIGN_IN_TEXTS = {
@@ -31,6 +34,17 @@ export const SIGN_IN_TEXTS = {
     'Google sign-in needs an internet connection. Please check your connection and try again.',
   onThisDevice: 'Google sign-in could not be completed on this device. Please try again.',
   otherFailure: 'We could not complete Google sign-in. Please try again.',
+  /** The service accepted the sign-in but its answer could not be read. */
+  unreadableAnswer: 'We could not read the service’s answer to your sign-in. Please try again.',
+  /** Google and the service signed the borrower in, but the phone could not store the session. */
+  notKept:
+    'You were signed in, but this phone could not keep your session. Please try again. If it keeps happening, restart your phone and contact support.',
+} as const;
+
+/** Texts of the session's own notices (the start without the service, a refused session). */
+export const SESSION_TEXTS = {
+  unreachable: 'We could not reach Vittaro. Check your connection and try again.',
+  ended: 'Your session has ended. Please sign in again.',
 } as const;
 
 export interface AppControllerOptions {
@@ -58,7 +72,18 @@ export function platformSignInText(failure: PlatformError): string {
  */
 export type SupportResult = { readonly support: SupportData } | { readonly failure: string };
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; apiMessage: string } | { fault: unknown };
+type Outcome<T> =
+  | { ok: true; value: T }
+  | { ok: false; apiMessage: string; failure: ApiFailure }
+  | { fault: unknown };
+
+/** The token store refused to keep a session the service has just created. */
+class SessionNotKept extends Error {
+  constructor(readonly cause: unknown) {
+    super('The session token could not be stored.');
+    this.name = 'SessionNotKept';
+  }
+}
 
 /**
  * The app's one state holder and command layer. Views read `applicant`, `initialising`, `busy`
@@ -73,6 +98,16 @@ export class AppController {
   private _applicant: Applicant | null = null;
   private _initialising: boolean;
   private _error: string | null = null;
+  private _launchNotice: string | null = null;
+  private _sessionEnded = false;
+  private _shellGeneration = 0;
+  /**
+   * Bumped when a session ends (sign-out, a refused token) and when one begins: an answer to a
+   * request sent in an earlier session is dropped, so it cannot put a borrower back on screen.
+   */
+  private sessionEpoch = 0;
+  /** The conversation last handed to the chat, to tell whether a lost send was stored. */
+  private lastSupport: SupportData | null = null;
   /** Operations that hold `busy`; more than one only when a refresh overlaps a command. */
   private busyCount: number;
   /** Bumped whenever `applicant` is replaced or cleared; lets a slow refresh see it is stale. */
@@ -111,7 +146,7 @@ export class AppController {
     return this._initialising;
   }
 
-  /** True while the sign-in, a refresh or a form command runs. */
+  /** True while the sign-in, the sign-out, a refresh, a retry at start or a form command runs. */
   get busy(): boolean {
     return this.busyCount > 0;
   }
@@ -119,6 +154,28 @@ export class AppController {
   /** The last user-facing failure message. */
   get error(): string | null {
     return this._error;
+  }
+
+  /**
+   * Set when the start could not reach the service with a stored session that it has not refused:
+   * the session is kept and the launch view offers "Try again" (`retryLaunch`) and Sign out.
+   */
+  get launchNotice(): string | null {
+    return this._launchNotice;
+  }
+
+  /**
+   * True once the service has refused the session while a borrower was signed in. The shell stays
+   * in memory (its tab, step and unsaved values, never written to the phone's storage) but is
+   * hidden behind the session's notice: nothing of the borrower is shown until they sign in again.
+   */
+  get sessionEnded(): boolean {
+    return this._sessionEnded;
+  }
+
+  /** Changes when another borrower signs in over an ended session: the shell is built afresh. */
+  get shellGeneration(): number {
+    return this._shellGeneration;
   }
 
   /** Grows by one on every notification (the snapshot for useSyncExternalStore). */
@@ -164,9 +221,15 @@ export class AppController {
           this.replaceApplicant(await this.api.fetchApplicant());
         } catch (error) {
           if (!(error instanceof ApiFailure)) throw error;
-          // The session is expired, revoked or unreachable: forget it without a message.
-          await this.tokens.remove();
-          this.api.setToken(null);
+          if (error.sessionRefused) {
+            // The session is expired or revoked: forget it without a message.
+            await this.tokens.remove();
+            this.api.setToken(null);
+          } else {
+            // No network, a time-out or the service's own failure says nothing about the
+            // session: it is kept, and the launch view offers to try again.
+            this._launchNotice = SESSION_TEXTS.unreachable;
+          }
         }
       }
     } catch (error) {
@@ -177,7 +240,41 @@ export class AppController {
     if (fault) throw fault.error;
   }
 
-  /** Signs in with Google and the service. Notifies at the start and at the end. */
+  /**
+   * Tries the kept session again after a start without the service. Notifies at the start and at
+   * the end; a refused session is forgotten (the sign-in screen follows), another failure keeps
+   * the notice.
+   */
+  async retryLaunch(): Promise<void> {
+    if (this._launchNotice === null || this.busy) return;
+    this.busyCount += 1;
+    this.notifyListeners();
+    const epoch = this.sessionEpoch;
+    const outcome = await settle(() => this.api.fetchApplicant());
+    let fault: { error: unknown } | null = 'fault' in outcome ? { error: outcome.fault } : null;
+    if (epoch === this.sessionEpoch) {
+      if ('ok' in outcome && outcome.ok) {
+        this._launchNotice = null;
+        this.replaceApplicant(outcome.value);
+      } else if ('ok' in outcome && outcome.failure.sessionRefused) {
+        this._launchNotice = null;
+        this.api.setToken(null);
+        try {
+          await this.tokens.remove();
+        } catch (error) {
+          fault = { error };
+        }
+      }
+    }
+    this.busyCount -= 1;
+    this.notifyListeners();
+    if (fault) throw fault.error;
+  }
+
+  /**
+   * Signs in with Google and the service. Notifies at the start and at the end. Over an ended
+   * session, the same borrower finds the shell as they left it; another borrower gets a new one.
+   */
   async signIn(): Promise<boolean> {
     if (!this.googleConfigured) {
       this._error = SIGN_IN_TEXTS.notConfigured;
@@ -194,7 +291,17 @@ export class AppController {
     } catch (error) {
       this._error = this.signInFailureText(error);
     }
-    if (applicant) this.replaceApplicant(applicant);
+    if (applicant) {
+      const earlier = this._applicant;
+      if (this._sessionEnded && earlier !== null && borrowerOf(earlier) !== borrowerOf(applicant)) {
+        this._shellGeneration += 1;
+        this.lastSupport = null;
+      }
+      this._sessionEnded = false;
+      this._launchNotice = null;
+      this.sessionEpoch += 1;
+      this.replaceApplicant(applicant);
+    }
     this.busyCount -= 1;
     this.notifyListeners();
     return applicant !== null;
@@ -214,15 +321,27 @@ export class AppController {
       return null;
     }
     const { applicant, token } = await this.api.signInWithGoogle(idToken);
+    try {
+      await this.tokens.write(token);
+    } catch (error) {
+      // Without a stored session the borrower would be signed out at the next start without
+      // knowing why; they stay signed out now and are told that the phone failed.
+      throw new SessionNotKept(error);
+    }
     this.api.setToken(token);
-    // When only this write fails the client keeps the new token, but the borrower stays signed
-    // out on screen and signs in again next time.
-    await this.tokens.write(token);
     return applicant;
   }
 
   private signInFailureText(error: unknown): string {
     if (error instanceof ApiFailure) return error.message;
+    if (error instanceof SessionNotKept) {
+      this.logFailure('The session could not be stored after signing in', error.cause);
+      return SIGN_IN_TEXTS.notKept;
+    }
+    if (error instanceof FormatError) {
+      this.logFailure('The sign-in answer could not be read', error);
+      return SIGN_IN_TEXTS.unreadableAnswer;
+    }
     if (error instanceof PlatformError) {
       const detail = `${error.code} ${error.platformMessage ?? 'null'}`;
       this.log.write(`Google sign-in native failure: ${logSafeText(detail)}`);
@@ -233,16 +352,46 @@ export class AppController {
   }
 
   /**
-   * Forgets the session on the device (no request to the service). If deleting the stored token
-   * or the Google sign-out fails, the later steps do not run and the failure is passed on.
+   * Forgets the session on the device (no request to the service), holding `busy` meanwhile. If
+   * deleting the stored token or the Google sign-out fails, the later steps do not run and the
+   * failure is passed on after `busy` has ended. Answers to requests still under way are dropped.
    */
   async signOut(): Promise<void> {
-    await this.tokens.remove();
-    await this.google.signOut();
+    this.busyCount += 1;
+    this.notifyListeners();
+    try {
+      await this.tokens.remove();
+      await this.google.signOut();
+    } catch (error) {
+      this.busyCount -= 1;
+      this.notifyListeners();
+      throw error;
+    }
+    this.sessionEpoch += 1;
     this.api.setToken(null);
+    this._sessionEnded = false;
+    this._launchNotice = null;
+    this.lastSupport = null;
     this.replaceApplicant(null);
     this._error = null;
+    this.busyCount -= 1;
     this.notifyListeners();
+  }
+
+  /**
+   * Runs an operation that a control starts without waiting for it: a fault that the operation
+   * passes on (one that is not the service's failure) is written to the debug log, which release
+   * builds keep, instead of ending as an unhandled rejection that release builds never report.
+   */
+  runDetached(where: string, operation: () => Promise<unknown>): void {
+    let running: Promise<unknown>;
+    try {
+      running = operation();
+    } catch (fault) {
+      this.logFailure(where, fault);
+      return;
+    }
+    running.catch((fault: unknown) => this.logFailure(where, fault));
   }
 
   /** Fetches the applicant again while signed in; does nothing while signed out. */
@@ -257,12 +406,28 @@ export class AppController {
     if ('fault' in outcome) throw outcome.fault;
   }
 
+  /**
+   * Saves one section. When its answer is lost, or the service says the application can no
+   * longer be changed, the record is read again; after a request that got no answer at all the
+   * same request (same key) is sent once more while the record is still open, since a repeat of
+   * a section's save stores the same values and the record cannot tell whether they were stored.
+   */
   saveCheckpoint(stage: string, values: JsonObject): Promise<boolean> {
-    return this.runApplicant(() => this.api.saveCheckpoint(stage, values));
+    return this.runCommand((key) => this.api.saveCheckpoint(stage, values, key), {
+      carriedOut: () => false,
+      repeatWhileEditable: true,
+    });
   }
 
+  /**
+   * Submits the application. When its answer is lost, or the service says it was already
+   * submitted, the record is read again: an application that is no longer open went through.
+   */
   submitApplication(consents: Readonly<Record<string, boolean>>): Promise<boolean> {
-    return this.runApplicant(() => this.api.submitApplication(consents));
+    return this.runCommand((key) => this.api.submitApplication(consents, key), {
+      carriedOut: (fresh) => fresh.application !== null && !fresh.application.editable,
+      repeatWhileEditable: false,
+    });
   }
 
   /**
@@ -276,9 +441,19 @@ export class AppController {
     periodLabel: string | null,
     type: string,
   ): Promise<boolean> {
+    const before = documentIn(this._applicant, type, periodLabel);
     try {
-      return await this.runApplicant(() =>
-        this.api.uploadDocument(applicationId, filePath, onProgress, periodLabel, type),
+      return await this.runCommand(
+        (key) =>
+          this.api.uploadDocument(applicationId, filePath, onProgress, periodLabel, type, key),
+        {
+          // The slot holds a document it did not hold before the upload.
+          carriedOut: (fresh) => {
+            const now = documentIn(fresh, type, periodLabel);
+            return now !== undefined && (before === undefined || now.fileName !== before.fileName);
+          },
+          repeatWhileEditable: false,
+        },
       );
     } finally {
       await this.discardPickedFile(filePath);
@@ -310,14 +485,72 @@ export class AppController {
     return this.runSupport(() => this.api.fetchSupport());
   }
 
-  sendSupport(body: string): Promise<SupportResult> {
-    return this.runSupport(() => this.api.sendSupportMessage(body));
+  /**
+   * Sends one message. When its answer is lost the conversation is read again: a message that
+   * was stored is in it once more than in the conversation last shown, and counts as sent.
+   */
+  async sendSupport(body: string): Promise<SupportResult> {
+    const key = newRequestKey();
+    const shownBefore = sentCount(this.lastSupport, body);
+    const result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
+    if (!('failure' in result) || !result.unknown) return result;
+    const fresh = await this.runSupport(() => this.api.fetchSupport());
+    if ('support' in fresh && sentCount(fresh.support, body) > shownBefore) return fresh;
+    return { failure: result.failure };
   }
 
-  private async runApplicant(action: () => Promise<Applicant>): Promise<boolean> {
-    const outcome = await this.withBusy(action, { keep: () => true });
+  /**
+   * Runs one form command: `busy` from its start to its end, the answer's record kept unless the
+   * session changed meanwhile. After an answer that leaves its outcome open (or a 409, which
+   * says the record moved on), the record is read before anything is said: the command counts
+   * as done when `carriedOut` says the fresh record shows it, and its failure is shown only when
+   * the fresh read confirms it.
+   */
+  private async runCommand(
+    action: (requestKey: string) => Promise<Applicant>,
+    how: { carriedOut: (fresh: Applicant) => boolean; repeatWhileEditable: boolean },
+  ): Promise<boolean> {
+    const key = newRequestKey();
+    const epoch = this.sessionEpoch;
+    const outcome = await this.withBusy(
+      async () => {
+        try {
+          return await action(key);
+        } catch (error) {
+          if (
+            !(error instanceof ApiFailure) ||
+            !(error.outcomeUnknown || error.statusCode === 409)
+          ) {
+            throw error;
+          }
+          const fresh = await this.readAgain(error);
+          if (how.carriedOut(fresh)) return fresh;
+          // No answer at all (not a service's failure status): the same request goes once more.
+          const unanswered = error.outcomeUnknown && error.statusCode === null;
+          if (how.repeatWhileEditable && unanswered && fresh.application?.editable) {
+            return action(key);
+          }
+          // The fresh record is shown (an application that moved on shows its outcome) with the
+          // failure that it confirms.
+          if (epoch === this.sessionEpoch) this.replaceApplicant(fresh);
+          throw error;
+        }
+      },
+      { keep: () => epoch === this.sessionEpoch },
+    );
     if ('fault' in outcome) throw outcome.fault;
     return outcome.ok;
+  }
+
+  /** The record as the service holds it now; a failed read fails with the first failure. */
+  private async readAgain(first: ApiFailure): Promise<Applicant> {
+    try {
+      return await this.api.fetchApplicant();
+    } catch (error) {
+      if (error instanceof ApiFailure && error.sessionRefused) throw error;
+      if (error instanceof ApiFailure) throw first;
+      throw error;
+    }
   }
 
   /**
@@ -332,9 +565,12 @@ export class AppController {
     this.busyCount += 1;
     this._error = null;
     this.notifyListeners();
+    const epoch = this.sessionEpoch;
     const outcome = await settle(action);
-    if ('ok' in outcome) {
-      if (!outcome.ok) this._error = outcome.apiMessage;
+    // An answer from a session that has ended since (signed out, refused) changes nothing.
+    if ('ok' in outcome && epoch === this.sessionEpoch) {
+      if (!outcome.ok && outcome.failure.sessionRefused) this.endSession();
+      else if (!outcome.ok) this._error = outcome.apiMessage;
       else if (keep()) this.replaceApplicant(outcome.value);
     }
     this.busyCount -= 1;
@@ -342,10 +578,39 @@ export class AppController {
     return outcome;
   }
 
-  private async runSupport(action: () => Promise<SupportData>): Promise<SupportResult> {
+  private async runSupport(
+    action: () => Promise<SupportData>,
+  ): Promise<{ readonly support: SupportData } | { readonly failure: string; unknown?: true }> {
+    const epoch = this.sessionEpoch;
     const outcome = await settle(action);
     if ('fault' in outcome) throw outcome.fault;
-    return outcome.ok ? { support: outcome.value } : { failure: outcome.apiMessage };
+    if (outcome.ok) {
+      if (epoch === this.sessionEpoch) this.lastSupport = outcome.value;
+      return { support: outcome.value };
+    }
+    if (outcome.failure.sessionRefused && epoch === this.sessionEpoch) {
+      this.endSession();
+      this.notifyListeners();
+    }
+    return outcome.failure.outcomeUnknown
+      ? { failure: outcome.apiMessage, unknown: true }
+      : { failure: outcome.apiMessage };
+  }
+
+  /**
+   * The service refused the session while a borrower was signed in: the token is forgotten here
+   * and on the phone, and the shell is hidden until the borrower signs in again. The caller
+   * notifies.
+   */
+  private endSession(): void {
+    if (this._applicant === null || this._sessionEnded) return;
+    this._sessionEnded = true;
+    this._error = null;
+    this.sessionEpoch += 1;
+    this.api.setToken(null);
+    this.tokens.remove().catch((fault: unknown) => {
+      this.logFailure('The refused session could not be removed from the phone', fault);
+    });
   }
 
   private replaceApplicant(applicant: Applicant | null): void {
@@ -373,7 +638,8 @@ async function settle<T>(action: () => Promise<T>): Promise<Outcome<T>> {
   try {
     return { ok: true, value: await action() };
   } catch (error) {
-    if (error instanceof ApiFailure) return { ok: false, apiMessage: error.message };
+    if (error instanceof ApiFailure)
+      return { ok: false, apiMessage: error.message, failure: error };
     return { fault: error };
   }
 }

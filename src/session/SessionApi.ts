@@ -9,15 +9,21 @@ export interface SessionApi {
   setToken(token: string | null): void;
   signInWithGoogle(idToken: string): Promise<{ applicant: Applicant; token: string }>;
   fetchApplicant(): Promise<Applicant>;
-  saveCheckpoint(stage: string, values: JsonObject): Promise<Applicant>;
-  submitApplication(consents: Readonly<Record<string, boolean>>): Promise<Applicant>;
+  // Each command that writes takes the request key of the borrower's action (its
+  // Idempotency-Key), the same for every repeat of that action.
+  saveCheckpoint(stage: string, values: JsonObject, requestKey: string): Promise<Applicant>;
+  submitApplication(
+    consents: Readonly<Record<string, boolean>>,
+    requestKey: string,
+  ): Promise<Applicant>;
   uploadDocument(
     applicationId: string,
     filePath: string,
     onProgress: (sent: number, total: number) => void,
     periodLabel: string | null,
     type: string,
+    requestKey: string,
   ): Promise<Applicant>;
   fetchSupport(): Promise<SupportData>;
-  sendSupportMessage(body: string): Promise<SupportData>;
+  sendSupportMessage(body: string, requestKey: string): Promise<SupportData>;
 }
