@@ -11,7 +11,16 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { clippedTexts, scaleFonts } from './support/fontScale';
-import { WORK_FIELDS, fill } from './support/form';
+import {
+  IDENTITY_FIELDS,
+  WORK_FIELDS,
+  field,
+  fieldError,
+  fill,
+  primary,
+  stepCard,
+} from './support/form';
+import { expectInSight, shellBars } from './support/inSight';
 import { submitThroughApi } from './support/mobileApi';
 
 // What keyboard and screen-reader users meet on the web build: where the focus goes, what cannot
@@ -230,4 +239,114 @@ test('at the default text size no tab label is cut on a 360-wide screen', async 
     expect(shown, label).toEqual({ zoom: '', fits: true });
   }
   expect(await clippedTexts(page)).toEqual([]);
+});
+
+// ---- The field to look at next: in view above the action bar, its message tied to it ----
+
+const SMALL = { width: 360, height: 640 };
+const LARGE = { width: 412, height: 915 };
+
+/** From the first step of a new borrower's form to `step`, filling in each step on the way. */
+async function toStep(page: Page, step: number) {
+  const steps = [IDENTITY_FIELDS, { amountInput: '50000' }];
+  for (let i = 0; i < step; i += 1) {
+    await fill(page, steps[i] ?? {});
+    await primary(page).click();
+    await expect(stepCard(page, i + 1)).toBeVisible();
+  }
+}
+
+/** The field's box and its message, each wholly in view and clear of the bars. */
+async function expectFieldInSight(page: Page, name: string) {
+  await expectInSight(page, page.getByTestId(`field-${name}-box`), shellBars(page));
+  await expectInSight(page, fieldError(page, name), shellBars(page));
+}
+
+for (const { viewport, step, values, failing } of [
+  { viewport: SMALL, step: 0, values: { fullNameInput: '' }, failing: 'fullNameInput' },
+  { viewport: SMALL, step: 1, values: {}, failing: 'amountInput' },
+  {
+    viewport: SMALL,
+    step: 2,
+    values: { ...WORK_FIELDS, companyNameInput: '' },
+    failing: 'companyNameInput',
+  },
+  {
+    viewport: LARGE,
+    step: 0,
+    values: { ...IDENTITY_FIELDS, aadhaarInput: '1234' },
+    failing: 'aadhaarInput',
+  },
+]) {
+  test(`a failed save on step ${step} at ${viewport.width}x${viewport.height} brings ${failing} and its message above the bar`, async ({
+    page,
+    borrower,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApplication(page, borrower);
+    await toStep(page, step);
+    await fill(page, values);
+    await primary(page).click();
+    await expect(field(page, failing)).toBeFocused();
+    await expectFieldInSight(page, failing);
+  });
+}
+
+test('a failed field is invalid and described by its message, which goes once the field is right', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await page.setViewportSize(SMALL);
+  await openApplication(page, borrower);
+  await fill(page, { ...IDENTITY_FIELDS, fullNameInput: '', panInput: 'ABC' });
+  await primary(page).click();
+  const name = field(page, 'fullNameInput');
+  await expect(name).toBeFocused();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleName('Full name');
+  await expect(name).toHaveAccessibleDescription('This field is required');
+  await expect(field(page, 'panInput')).toHaveAccessibleDescription('Enter a valid PAN');
+  await expect(field(page, 'mobileInput')).not.toHaveAttribute('aria-invalid', 'true');
+  await snap('failed fields');
+
+  // Typing the name takes its message away at once; the PAN keeps its own.
+  await name.pressSequentially('Asha');
+  await expect(fieldError(page, 'fullNameInput')).toHaveCount(0);
+  await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleDescription('');
+  await expect(fieldError(page, 'panInput')).toHaveText('Enter a valid PAN');
+
+  // The keyboard's way on to the PAN keeps it and its message above the bar.
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'mobileInput')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'panInput')).toBeFocused();
+  await expectFieldInSight(page, 'panInput');
+});
+
+test('Tab from the PAN keeps the Aadhaar field above the bar', async ({ page, borrower }) => {
+  await page.setViewportSize(LARGE);
+  await openApplication(page, borrower);
+  await field(page, 'panInput').fill('ABCDE1234F');
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'aadhaarInput')).toBeFocused();
+  await expectInSight(page, page.getByTestId('field-aadhaarInput-box'), shellBars(page));
+});
+
+test('numbers pasted as printed are kept without their separators', async ({ page, borrower }) => {
+  await openApplication(page, borrower);
+  // insertText stands for a paste: one input event with the whole text.
+  for (const [name, pasted, kept] of [
+    ['aadhaarInput', '1234 5678 9012', '123456789012'],
+    ['panInput', ' ABCDE1234F', 'ABCDE1234F'],
+    ['mobileInput', '+91 98765 43210', '9876543210'],
+  ] as const) {
+    await field(page, name).fill('');
+    await field(page, name).focus();
+    await page.keyboard.insertText(pasted);
+    await expect(field(page, name)).toHaveValue(kept);
+  }
+  await primary(page).click();
+  await expect(stepCard(page, 1)).toBeVisible();
 });

@@ -38,7 +38,7 @@ async function fillIdentity() {
 }
 
 describe('step advance', () => {
-  it('validates only when the primary button is tapped and keeps the messages while typing', async () => {
+  it('validates only when the primary button is tapped; a message goes once its field passes', async () => {
     const { api } = await renderApplication(newBorrower);
     await type('fullNameInput', '');
     await type('mobileInput', '5876543210');
@@ -52,12 +52,37 @@ describe('step advance', () => {
     expect(sent(api)).toEqual([]);
     expect(activeStep()).toBe(0);
 
-    // Fixing a field does not clear its message: only the next validation does.
-    await type('mobileInput', '9876543210');
+    // A text still wrong keeps its message; once it passes its rule the message goes at once,
+    // and the other fields keep theirs.
+    await type('mobileInput', '987654');
     expect(screen.getByText('Enter a valid 10-digit number')).toBeOnTheScreen();
-    await pressPrimary();
+    await type('mobileInput', '9876543210');
     expect(screen.queryByText('Enter a valid 10-digit number')).toBeNull();
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
     expect(screen.getByText('Enter a valid PAN')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a 12-digit Aadhaar number')).toBeOnTheScreen();
+    await type('fullNameInput', 'Asha');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    // Wrong again: no message until the next validation, which shows it anew.
+    await type('mobileInput', '98');
+    expect(screen.queryByText('Enter a valid 10-digit number')).toBeNull();
+    await pressPrimary();
+    expect(screen.getByText('Enter a valid 10-digit number')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a valid PAN')).toBeOnTheScreen();
+  });
+
+  it('clears a saved-Aadhaar borrower’s message when the field is emptied again', async () => {
+    await renderApplication(
+      applicantJson(null, {
+        profile: { fullName: 'Asha Rao', pan: 'ABCDE1234F', aadhaarMasked: 'XXXX XXXX 1234' },
+      }),
+    );
+    await type('aadhaarInput', '1234');
+    await pressPrimary();
+    expect(screen.getByText('Enter a 12-digit Aadhaar number')).toBeOnTheScreen();
+    // Empty keeps the saved Aadhaar, so it passes the rule of this borrower.
+    await type('aadhaarInput', '');
+    expect(screen.queryByText('Enter a 12-digit Aadhaar number')).toBeNull();
   });
 
   it('sends each stage with trimmed string values and moves on only after the service accepted', async () => {
@@ -127,7 +152,7 @@ describe('step advance', () => {
     ]);
   });
 
-  it('keeps the typed text although the returned record differs, and the PAN as typed', async () => {
+  it('keeps the typed text although the returned record differs, the PAN in capitals', async () => {
     const { api } = await renderApplication(newBorrower);
     api.answers.saveCheckpoint = answers(
       applicantJson(draftApplication({ currentStep: 1 }), {
@@ -139,7 +164,7 @@ describe('step advance', () => {
     await fireEvent.press(screen.getByTestId('application-back'));
     expect(activeStep()).toBe(0);
     expect(field('fullNameInput').props.value).toBe('  Asha Rao ');
-    expect(field('panInput').props.value).toBe('abcde1234f');
+    expect(field('panInput').props.value).toBe('ABCDE1234F');
     expect(api.calls.filter((c) => c.method === 'saveCheckpoint')).toHaveLength(1);
   });
 
