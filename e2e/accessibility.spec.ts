@@ -179,6 +179,78 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   await expect(list).toHaveCount(0);
   await expect(field).toBeFocused();
   await expect(field).toHaveAccessibleName('Preferred tenure: 24 months');
+
+  // Space, ArrowDown and Alt+ArrowDown open it too, on the chosen option.
+  for (const key of [' ', 'ArrowDown', 'Alt+ArrowDown']) {
+    await page.keyboard.press(key);
+    await expect(list.getByRole('option', { name: '24 months' }), key).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(field).toBeFocused();
+  }
+
+  // Tab from the open list closes it and moves on to the next field, Shift+Tab to the previous.
+  await page.keyboard.press('Enter');
+  await expect(list).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('field-selectedPurpose')).toBeFocused();
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(list).toBeVisible();
+  await page.keyboard.press('Shift+Tab');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('field-amountInput')).toBeFocused();
+});
+
+test('an open tenure list fits the window at 360x640, wherever its field is', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await page.setViewportSize(SMALL);
+  await openApplication(page, borrower);
+  await toStep(page, 1);
+  const select = page.getByTestId('field-selectedTenure');
+  const list = page.getByRole('listbox', { name: 'Preferred tenure' });
+  const form = page.getByTestId('application-form');
+  const viewport = { top: 0, bottom: SMALL.height };
+  // The field near the bottom of the window (the step as it opens), then near its top.
+  for (const place of ['bottom', 'top'] as const) {
+    if (place === 'top') {
+      await form.evaluate((el, id) => {
+        const target = el.querySelector(`[data-testid="${id}"]`);
+        if (target instanceof HTMLElement) el.scrollTop += target.getBoundingClientRect().top - 60;
+      }, 'field-selectedTenure');
+    }
+    await select.click();
+    await expect(list).toBeVisible();
+    const scroller = page.getByTestId('field-selectedTenure-scroll');
+    await expect
+      .poll(
+        async () => {
+          const b = await box(scroller);
+          return b.y >= viewport.top && b.y + b.height <= viewport.bottom;
+        },
+        { message: `the list by a field at the ${place}` },
+      )
+      .toBe(true);
+    await snap(`tenure list by a field at the ${place}`);
+    // Every option can be reached: the first and the last are brought into the window.
+    for (const [key, name] of [
+      ['End', '60 months'],
+      ['Home', '3 months'],
+    ] as const) {
+      await page.keyboard.press(key);
+      const option = list.getByRole('option', { name });
+      await expect(option).toBeFocused();
+      await expectInSight(page, option, []);
+    }
+    await page.keyboard.press('End');
+    await list.getByRole('option', { name: '60 months' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(select).toHaveAccessibleName('Preferred tenure: 60 months');
+  }
 });
 
 test('the chat field is 48 high, grows with its lines and shrinks when they go', async ({

@@ -11,6 +11,7 @@ import {
   draftApplication,
   fails,
   field,
+  openSelect,
   pressPrimary,
   renderApplication,
   type,
@@ -270,7 +271,7 @@ describe('step advance', () => {
   });
 });
 
-/** An item of an open select menu, which the menu's portal shows a moment after the tap. */
+/** An item of an open select's list, which the theme's portal shows a moment after the tap. */
 function menuItem(testID: string) {
   return screen.findByTestId(testID);
 }
@@ -289,12 +290,12 @@ describe('selects', () => {
   it('stores the picked code and shows its friendly label', async () => {
     const { api } = await renderApplication(saved(1, { amount: 50000 }));
     api.answers.saveCheckpoint = answers(saved(2));
-    await fireEvent.press(screen.getByTestId('field-selectedPurpose'));
+    await openSelect('selectedPurpose');
     await fireEvent.press(await menuItem('field-selectedPurpose-option-DEBT_CONSOLIDATION'));
     expect(screen.getByTestId('field-selectedPurpose-value')).toHaveTextContent(
       'Debt Consolidation',
     );
-    await fireEvent.press(screen.getByTestId('field-selectedTenure'));
+    await openSelect('selectedTenure');
     await fireEvent.press(await menuItem('field-selectedTenure-option-36'));
     await pressPrimary();
     expect(sent(api)).toEqual([
