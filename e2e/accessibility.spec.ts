@@ -21,7 +21,7 @@ import {
   stepCard,
 } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
-import { submitThroughApi } from './support/mobileApi';
+import { completeThroughApi, submitThroughApi } from './support/mobileApi';
 
 // What keyboard and screen-reader users meet on the web build: where the focus goes, what cannot
 // be reached, how the selects work from the keyboard, and sizes that fingers and eyes need.
@@ -421,4 +421,30 @@ test('numbers pasted as printed are kept without their separators', async ({ pag
   }
   await primary(page).click();
   await expect(stepCard(page, 1)).toBeVisible();
+});
+
+test('a consent row toggles with Space as a check box does, and with Enter', async ({
+  page,
+  request,
+  borrower,
+}) => {
+  await completeThroughApi(request, borrower);
+  await openApplication(page, borrower);
+  await expect(stepCard(page, 5)).toBeVisible();
+  const row = page.getByRole('checkbox', { name: 'Partner sharing' });
+  await row.focus();
+  const scrolled = () => page.getByTestId('application-form').evaluate((el) => el.scrollTop);
+  const before = await scrolled();
+  await page.keyboard.press(' ');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  // Space toggled the row and did not scroll the form.
+  expect(await scrolled()).toBe(before);
+  await page.keyboard.press(' ');
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: 'Credit and bureau checks' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
 });
