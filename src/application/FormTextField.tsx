@@ -6,7 +6,7 @@ import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
 import { TypeScale } from '../theme/typography';
 import { maxLengthFor, type TextFieldSpec } from './fieldSteps';
-import type { FormValues } from './formModel';
+import type { FormValues, InputName } from './formModel';
 import { useFormField, type FormStore } from './formStore';
 import { withinLimit } from './inputCleaning';
 import { useReveal } from './RevealContext';
@@ -15,6 +15,8 @@ export interface FormTextFieldProps {
   form: FormStore<FormValues>;
   spec: TextFieldSpec;
   hint: string | null;
+  /** The step's next text field, which the keyboard's next key goes to; none for the last. */
+  next?: InputName;
 }
 
 /** The test ID of a form field, from its input's name: "field-panInput". */
@@ -50,7 +52,12 @@ function errorProps(label: string, message: string | undefined, messageId: strin
  * inputCleaning.ts) before the field's length limit cuts it. While it has the focus, the field
  * and its message are kept in the part of the form that the action bar leaves uncovered.
  */
-export const FormTextField = memo(function FormTextField({ form, spec, hint }: FormTextFieldProps) {
+export const FormTextField = memo(function FormTextField({
+  form,
+  spec,
+  hint,
+  next,
+}: FormTextFieldProps) {
   const { value, error: message, onChange, ref } = useFormField(form, spec.name);
   const reveal = useReveal();
   const item = useRef<View>(null);
@@ -86,6 +93,11 @@ export const FormTextField = memo(function FormTextField({ form, spec, hint }: F
         onBlur={() => {
           focused.current = false;
         }}
+        // The keyboard's action key goes on to the next field (which then comes into view), or,
+        // on the step's last field, closes the keyboard.
+        returnKeyType={next ? 'next' : 'done'}
+        submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={next ? () => form.focus(next) : undefined}
         // The hint is read from the placeholder; an accessibility hint as well would read it twice.
         placeholder={hint ?? undefined}
         keyboardType={spec.keyboard}

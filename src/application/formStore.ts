@@ -35,6 +35,8 @@ export interface FormStore<V extends TextValues<V>> {
   ): void;
   /** Removes every message. */
   clearErrors(): void;
+  /** Moves the focus to the input's mounted field, if it is mounted. */
+  focus(name: keyof V): void;
   /** Calls `listener` on each change of this input; returns the call that ends it. */
   subscribe(name: keyof V, listener: () => void): () => void;
   /** The mounted field of this input, or null once it unmounts. */
@@ -89,6 +91,9 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
       checks.clear();
       // Only the inputs that had a message change, so only their fields hear of it.
       fields.forEach((field, name) => update(name, { ...field, error: undefined }));
+    },
+    focus(name) {
+      focusables.get(name)?.focus();
     },
     subscribe(name, listener) {
       let named = listeners.get(name);

@@ -271,6 +271,50 @@ describe('step advance', () => {
   });
 });
 
+describe('the keyboard’s action key', () => {
+  it.each<[number, [string, string | null][]]>([
+    [
+      0,
+      [
+        ['fullNameInput', 'mobileInput'],
+        ['mobileInput', 'panInput'],
+        ['panInput', 'aadhaarInput'],
+        ['aadhaarInput', null],
+      ],
+    ],
+    [1, [['amountInput', null]]],
+    // The selects between them take no typing: the key goes on to the next text field.
+    [
+      2,
+      [
+        ['companyNameInput', 'jobTitleInput'],
+        ['jobTitleInput', 'monthlySalaryInput'],
+        ['monthlySalaryInput', 'workExperienceInput'],
+        ['workExperienceInput', null],
+      ],
+    ],
+  ])(
+    'on step %i goes on to the next text field, and closes the keyboard on the last',
+    async (step, chain) => {
+      await renderApplication(saved(step));
+      const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+      try {
+        for (const [name, next] of chain) {
+          focus.mockClear();
+          const input = field(name);
+          expect(input.props.returnKeyType).toBe(next ? 'next' : 'done');
+          expect(input.props.submitBehavior).toBe(next ? 'submit' : 'blurAndSubmit');
+          await fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+          const focused = focus.mock.contexts.map((i) => (i as TextInput).props.testID);
+          expect(focused).toEqual(next ? [`field-${next}`] : []);
+        }
+      } finally {
+        focus.mockRestore();
+      }
+    },
+  );
+});
+
 /** An item of an open select's list, which the theme's portal shows a moment after the tap. */
 function menuItem(testID: string) {
   return screen.findByTestId(testID);
