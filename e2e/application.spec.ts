@@ -8,6 +8,7 @@ import type { Operator } from './support/operator';
 import { makePdf } from './application-files';
 import {
   BANK_FIELDS,
+  IDENTITY_AS_KEPT,
   IDENTITY_FIELDS,
   WORK_FIELDS,
   errorNotice,
@@ -200,10 +201,10 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await expect(fieldError(page, 'aadhaarInput')).toHaveText('Enter a 12-digit Aadhaar number');
   await expect(stepCard(page, 0)).toBeVisible();
   await snap('identity-messages');
-  // The PAN field takes ten characters at most.
+  // The PAN field takes ten characters at most, in capitals.
   await field(page, 'panInput').fill('');
   await field(page, 'panInput').pressSequentially('abcde1234fz');
-  await expect(field(page, 'panInput')).toHaveValue('abcde1234f');
+  await expect(field(page, 'panInput')).toHaveValue('ABCDE1234F');
   await fill(page, IDENTITY_FIELDS);
   await saveAndExpectStep(page, 1);
 
@@ -437,12 +438,12 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   await primary(page).click();
   await expect(errorNotice(page)).toContainText(busy);
   await expect(stepCard(page, 0)).toBeVisible();
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   await snap('checkpoint-failed');
   // Another tab and back: the form is as it was, message included.
   await openTab(page, 'Help');
   await openTab(page, 'Application');
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   await expect(errorNotice(page)).toContainText(busy);
   expect((await serviceRecord(operator, borrower)).application ?? null).toBeNull();
 
@@ -496,7 +497,7 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   await expect(stepCard(page, 1)).toBeVisible();
   await expectValues(page, { amountInput: '60000' });
   await page.getByTestId('application-back').click();
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   const saved = await serviceRecord(operator, borrower);
   expect(saved.employment).toMatchObject({
     companyName: 'Infosys',

@@ -22,7 +22,9 @@ const backdropFocus = (Platform.OS === 'web' ? { focusable: false } : {}) as obj
 
 /**
  * The open list of a select, laid over the whole window at the place `listPlacement` chose, with
- * a backdrop that closes it. It lives in the theme's portal, above every tab and bar.
+ * a backdrop that closes it. It lives in the theme's portal, above every tab and bar. The portal's
+ * host is at the root of the app, which draws edge to edge on Android: its coordinates are the
+ * window's, in which the field was measured.
  */
 export function SelectPopup(props: SelectPopupProps) {
   const { placement, left, width, onDismiss, children, testID } = props;
