@@ -40,6 +40,9 @@ export interface SelectListboxProps {
  */
 const optionFocus = (Platform.OS === 'web' ? { focusable: false, tabIndex: -1 } : {}) as object;
 
+/** Room above the first option and below the last. */
+const LIST_PADDING = 8;
+
 /** Keys a keyboard user moves through a list with, and where each one goes. */
 function moveFor(key: string, index: number, count: number): number | null {
   if (key === 'ArrowDown') return Math.min(count - 1, index + 1);
@@ -78,7 +81,8 @@ export function SelectListbox(props: SelectListboxProps) {
     const option = layouts.current[index];
     if (!option || maxHeight === undefined) return;
     const y = revealOffset({
-      itemY: option.y,
+      // Options are laid out in the list box, which sits inside the list's padding.
+      itemY: option.y + LIST_PADDING,
       itemHeight: option.height,
       scrollY: offset.current,
       viewportHeight: maxHeight,
@@ -172,7 +176,7 @@ export function SelectListbox(props: SelectListboxProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: LIST_PADDING },
   option: {
     minHeight: 48,
     paddingHorizontal: 16,
