@@ -337,12 +337,8 @@ async function expectFieldInSight(page: Page, name: string) {
 for (const { viewport, step, values, failing } of [
   { viewport: SMALL, step: 0, values: { fullNameInput: '' }, failing: 'fullNameInput' },
   { viewport: SMALL, step: 1, values: {}, failing: 'amountInput' },
-  {
-    viewport: SMALL,
-    step: 2,
-    values: { ...WORK_FIELDS, companyNameInput: '' },
-    failing: 'companyNameInput',
-  },
+  // The Work step as it opens, nothing typed: its first field fails.
+  { viewport: SMALL, step: 2, values: {}, failing: 'companyNameInput' },
   {
     viewport: LARGE,
     step: 0,
