@@ -114,7 +114,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
           <RevealContext value={reveal}>{content}</RevealContext>
         </SectionCard>
         {error !== null ? (
-          <View ref={noticeRef} onLayout={onNoticeLayout}>
+          <View ref={noticeRef} onLayout={onNoticeLayout} testID="application-error-item">
             <Notice tone={NoticeTone.error} text={error} testID="application-error" />
           </View>
         ) : null}

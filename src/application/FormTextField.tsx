@@ -74,6 +74,7 @@ export const FormTextField = memo(function FormTextField({
   return (
     <View
       ref={item}
+      testID={`${testID}-item`}
       // A message that appears or goes under the focused field changes its height.
       onLayout={() => {
         if (focused.current) reveal(item.current);
