@@ -393,14 +393,17 @@ test('a failed field is invalid and described by its message, which goes once th
   await expectFieldInSight(page, 'panInput');
 });
 
-test('Tab from the PAN keeps the Aadhaar field above the bar', async ({ page, borrower }) => {
-  await page.setViewportSize(LARGE);
-  await openApplication(page, borrower);
-  await field(page, 'panInput').fill('ABCDE1234F');
-  await page.keyboard.press('Tab');
-  await expect(field(page, 'aadhaarInput')).toBeFocused();
-  await expectInSight(page, page.getByTestId('field-aadhaarInput-box'), shellBars(page));
-});
+for (const key of ['Tab', 'Enter']) {
+  test(`${key} from the PAN keeps the Aadhaar field above the bar`, async ({ page, borrower }) => {
+    await page.setViewportSize(LARGE);
+    await openApplication(page, borrower);
+    await field(page, 'panInput').fill('ABCDE1234F');
+    // Enter stands for the phone keyboard's action key, which goes on to the next field.
+    await page.keyboard.press(key);
+    await expect(field(page, 'aadhaarInput')).toBeFocused();
+    await expectInSight(page, page.getByTestId('field-aadhaarInput-box'), shellBars(page));
+  });
+}
 
 test('numbers pasted as printed are kept without their separators', async ({ page, borrower }) => {
   await openApplication(page, borrower);
