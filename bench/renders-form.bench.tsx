@@ -73,7 +73,8 @@ afterAll(() => {
 
 it.each([
   ['field-fullNameInput', ' Kumari Devi'],
-  ['field-panInput', 'abcde1234f'],
+  // The PAN is kept in capitals (its field cleans what is typed), as its keyboard types it.
+  ['field-panInput', 'ABCDE1234F'],
   ['field-aadhaarInput', '123412341234'],
   ['field-mobileInput', '98765'],
 ])('a keystroke in %s renders that field alone', async (fieldId, text) => {

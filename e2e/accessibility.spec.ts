@@ -11,8 +11,17 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { clippedTexts, scaleFonts } from './support/fontScale';
-import { WORK_FIELDS, fill } from './support/form';
-import { submitThroughApi } from './support/mobileApi';
+import {
+  IDENTITY_FIELDS,
+  WORK_FIELDS,
+  field,
+  fieldError,
+  fill,
+  primary,
+  stepCard,
+} from './support/form';
+import { expectInSight, shellBars } from './support/inSight';
+import { completeThroughApi, submitThroughApi } from './support/mobileApi';
 
 // What keyboard and screen-reader users meet on the web build: where the focus goes, what cannot
 // be reached, how the selects work from the keyboard, and sizes that fingers and eyes need.
@@ -170,6 +179,78 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   await expect(list).toHaveCount(0);
   await expect(field).toBeFocused();
   await expect(field).toHaveAccessibleName('Preferred tenure: 24 months');
+
+  // Space, ArrowDown and Alt+ArrowDown open it too, on the chosen option.
+  for (const key of [' ', 'ArrowDown', 'Alt+ArrowDown']) {
+    await page.keyboard.press(key);
+    await expect(list.getByRole('option', { name: '24 months' }), key).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(field).toBeFocused();
+  }
+
+  // Tab from the open list closes it and moves on to the next field, Shift+Tab to the previous.
+  await page.keyboard.press('Enter');
+  await expect(list).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('field-selectedPurpose')).toBeFocused();
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(list).toBeVisible();
+  await page.keyboard.press('Shift+Tab');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('field-amountInput')).toBeFocused();
+});
+
+test('an open tenure list fits the window at 360x640, wherever its field is', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await page.setViewportSize(SMALL);
+  await openApplication(page, borrower);
+  await toStep(page, 1);
+  const select = page.getByTestId('field-selectedTenure');
+  const list = page.getByRole('listbox', { name: 'Preferred tenure' });
+  const form = page.getByTestId('application-form');
+  const viewport = { top: 0, bottom: SMALL.height };
+  // The field near the bottom of the window (the step as it opens), then near its top.
+  for (const place of ['bottom', 'top'] as const) {
+    if (place === 'top') {
+      await form.evaluate((el, id) => {
+        const target = el.querySelector(`[data-testid="${id}"]`);
+        if (target instanceof HTMLElement) el.scrollTop += target.getBoundingClientRect().top - 60;
+      }, 'field-selectedTenure');
+    }
+    await select.click();
+    await expect(list).toBeVisible();
+    const scroller = page.getByTestId('field-selectedTenure-scroll');
+    await expect
+      .poll(
+        async () => {
+          const b = await box(scroller);
+          return b.y >= viewport.top && b.y + b.height <= viewport.bottom;
+        },
+        { message: `the list by a field at the ${place}` },
+      )
+      .toBe(true);
+    await snap(`tenure list by a field at the ${place}`);
+    // Every option can be reached: the first and the last are brought into the window.
+    for (const [key, name] of [
+      ['End', '60 months'],
+      ['Home', '3 months'],
+    ] as const) {
+      await page.keyboard.press(key);
+      const option = list.getByRole('option', { name });
+      await expect(option).toBeFocused();
+      await expectInSight(page, option, []);
+    }
+    await page.keyboard.press('End');
+    await list.getByRole('option', { name: '60 months' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(select).toHaveAccessibleName('Preferred tenure: 60 months');
+  }
 });
 
 test('the chat field is 48 high, grows with its lines and shrinks when they go', async ({
@@ -230,4 +311,139 @@ test('at the default text size no tab label is cut on a 360-wide screen', async 
     expect(shown, label).toEqual({ zoom: '', fits: true });
   }
   expect(await clippedTexts(page)).toEqual([]);
+});
+
+// ---- The field to look at next: in view above the action bar, its message tied to it ----
+
+const SMALL = { width: 360, height: 640 };
+const LARGE = { width: 412, height: 915 };
+
+/** From the first step of a new borrower's form to `step`, filling in each step on the way. */
+async function toStep(page: Page, step: number) {
+  const steps = [IDENTITY_FIELDS, { amountInput: '50000' }];
+  for (let i = 0; i < step; i += 1) {
+    await fill(page, steps[i] ?? {});
+    await primary(page).click();
+    await expect(stepCard(page, i + 1)).toBeVisible();
+  }
+}
+
+/** The field's box and its message, each wholly in view and clear of the bars. */
+async function expectFieldInSight(page: Page, name: string) {
+  await expectInSight(page, page.getByTestId(`field-${name}-box`), shellBars(page));
+  await expectInSight(page, fieldError(page, name), shellBars(page));
+}
+
+for (const { viewport, step, values, failing } of [
+  { viewport: SMALL, step: 0, values: { fullNameInput: '' }, failing: 'fullNameInput' },
+  { viewport: SMALL, step: 1, values: {}, failing: 'amountInput' },
+  // The Work step as it opens, nothing typed: its first field fails.
+  { viewport: SMALL, step: 2, values: {}, failing: 'companyNameInput' },
+  {
+    viewport: LARGE,
+    step: 0,
+    values: { ...IDENTITY_FIELDS, aadhaarInput: '1234' },
+    failing: 'aadhaarInput',
+  },
+]) {
+  test(`a failed save on step ${step} at ${viewport.width}x${viewport.height} brings ${failing} and its message above the bar`, async ({
+    page,
+    borrower,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApplication(page, borrower);
+    await toStep(page, step);
+    await fill(page, values);
+    await primary(page).click();
+    await expect(field(page, failing)).toBeFocused();
+    await expectFieldInSight(page, failing);
+  });
+}
+
+test('a failed field is invalid and described by its message, which goes once the field is right', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await page.setViewportSize(SMALL);
+  await openApplication(page, borrower);
+  await fill(page, { ...IDENTITY_FIELDS, fullNameInput: '', panInput: 'ABC' });
+  await primary(page).click();
+  const name = field(page, 'fullNameInput');
+  await expect(name).toBeFocused();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleName('Full name');
+  await expect(name).toHaveAccessibleDescription('This field is required');
+  await expect(field(page, 'panInput')).toHaveAccessibleDescription('Enter a valid PAN');
+  await expect(field(page, 'mobileInput')).not.toHaveAttribute('aria-invalid', 'true');
+  await snap('failed fields');
+
+  // Typing the name takes its message away at once; the PAN keeps its own.
+  await name.pressSequentially('Asha');
+  await expect(fieldError(page, 'fullNameInput')).toHaveCount(0);
+  await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(name).toHaveAccessibleDescription('');
+  await expect(fieldError(page, 'panInput')).toHaveText('Enter a valid PAN');
+
+  // The keyboard's way on to the PAN keeps it and its message above the bar.
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'mobileInput')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(field(page, 'panInput')).toBeFocused();
+  await expectFieldInSight(page, 'panInput');
+});
+
+for (const key of ['Tab', 'Enter']) {
+  test(`${key} from the PAN keeps the Aadhaar field above the bar`, async ({ page, borrower }) => {
+    await page.setViewportSize(LARGE);
+    await openApplication(page, borrower);
+    await field(page, 'panInput').fill('ABCDE1234F');
+    // Enter stands for the phone keyboard's action key, which goes on to the next field.
+    await page.keyboard.press(key);
+    await expect(field(page, 'aadhaarInput')).toBeFocused();
+    await expectInSight(page, page.getByTestId('field-aadhaarInput-box'), shellBars(page));
+  });
+}
+
+test('numbers pasted as printed are kept without their separators', async ({ page, borrower }) => {
+  await openApplication(page, borrower);
+  // insertText stands for a paste: one input event with the whole text.
+  for (const [name, pasted, kept] of [
+    ['aadhaarInput', '1234 5678 9012', '123456789012'],
+    ['panInput', ' ABCDE1234F', 'ABCDE1234F'],
+    ['mobileInput', '+91 98765 43210', '9876543210'],
+  ] as const) {
+    await field(page, name).fill('');
+    await field(page, name).focus();
+    await page.keyboard.insertText(pasted);
+    await expect(field(page, name)).toHaveValue(kept);
+  }
+  await primary(page).click();
+  await expect(stepCard(page, 1)).toBeVisible();
+});
+
+test('a consent row toggles with Space as a check box does, and with Enter', async ({
+  page,
+  request,
+  borrower,
+}) => {
+  await completeThroughApi(request, borrower);
+  await openApplication(page, borrower);
+  await expect(stepCard(page, 5)).toBeVisible();
+  const row = page.getByRole('checkbox', { name: 'Partner sharing' });
+  await row.focus();
+  const scrolled = () => page.getByTestId('application-form').evaluate((el) => el.scrollTop);
+  const before = await scrolled();
+  await page.keyboard.press(' ');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  // Space toggled the row and did not scroll the form.
+  expect(await scrolled()).toBe(before);
+  await page.keyboard.press(' ');
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: 'Credit and bureau checks' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
 });

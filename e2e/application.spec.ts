@@ -1,12 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openApplication, openTab } from './support/app';
+import { openApplication, openTab, reopen } from './support/app';
 import { expect, test, type Borrower } from './support/fixtures';
 import { BANK, CONSENTS, EMPLOYMENT, PERSONAL } from './support/mobileApi';
+import { expectInSight, shellBars } from './support/inSight';
 import type { Operator } from './support/operator';
 import { makePdf } from './application-files';
 import {
   BANK_FIELDS,
+  IDENTITY_AS_KEPT,
   IDENTITY_FIELDS,
   WORK_FIELDS,
   errorNotice,
@@ -199,10 +201,10 @@ test('a new borrower completes all six steps, uploads every proof and submits', 
   await expect(fieldError(page, 'aadhaarInput')).toHaveText('Enter a 12-digit Aadhaar number');
   await expect(stepCard(page, 0)).toBeVisible();
   await snap('identity-messages');
-  // The PAN field takes ten characters at most.
+  // The PAN field takes ten characters at most, in capitals.
   await field(page, 'panInput').fill('');
   await field(page, 'panInput').pressSequentially('abcde1234fz');
-  await expect(field(page, 'panInput')).toHaveValue('abcde1234f');
+  await expect(field(page, 'panInput')).toHaveValue('ABCDE1234F');
   await fill(page, IDENTITY_FIELDS);
   await saveAndExpectStep(page, 1);
 
@@ -365,8 +367,30 @@ test('a requested salary slip brings the form back on that tile alone and return
     'Only the requested proof is shown below.',
   );
   await expect(page.getByTestId(/^document-[a-z0-9-]+-title$/)).toHaveText(['Latest salary slip']);
-  await expectOnFile(page, 'salary-slip-1', 'april-slip.pdf');
+  // The slip on file is the one the reviewers want replaced: no check mark, and the tile says so.
+  const slipTile = tile(page, 'salary-slip-1');
+  await expect(slipTile.getByTestId('document-salary-slip-1-file')).toHaveText('april-slip.pdf');
+  await expect(slipTile.getByTestId('document-salary-slip-1-done')).toHaveCount(0);
+  await expect(slipTile.getByTestId('document-salary-slip-1-replace')).toHaveText(
+    'Your review team asked for a new file in place of this one.',
+  );
   await snap('requested-update');
+
+  // Returning without a new slip is refused, and the service's reason shows in sight.
+  await saveAndExpectStep(page, 5);
+  await primary(page).click();
+  await expect(errorNotice(page)).toContainText(
+    'Upload a new salary slip before returning your application for review.',
+  );
+  await expectInSight(page, errorNotice(page), shellBars(page));
+  expect((await serviceRecord(operator, borrower)).application?.status).toBe('ACTION_REQUIRED');
+
+  // After a restart the app still knows the slip on file is the old one.
+  await reopen(page);
+  await openTab(page, 'Application');
+  await expect(stepCard(page, 4)).toBeVisible();
+  await expect(slipTile.getByTestId('document-salary-slip-1-replace')).toBeVisible();
+  await expect(slipTile.getByTestId('document-salary-slip-1-done')).toHaveCount(0);
 
   await chooseFile(page, 'salary-slip-1', {
     name: 'june-slip.pdf',
@@ -374,6 +398,7 @@ test('a requested salary slip brings the form back on that tile alone and return
     buffer: makePdf('June'),
   });
   await expectOnFile(page, 'salary-slip-1', 'june-slip.pdf');
+  await expect(slipTile.getByTestId('document-salary-slip-1-replace')).toHaveCount(0);
   await expect(page.getByText('Latest salary slip saved securely.')).toBeVisible();
   await saveAndExpectStep(page, 5);
   await expect(page.getByTestId('step-heading')).toHaveText('Return for review');
@@ -413,12 +438,12 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   await primary(page).click();
   await expect(errorNotice(page)).toContainText(busy);
   await expect(stepCard(page, 0)).toBeVisible();
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   await snap('checkpoint-failed');
   // Another tab and back: the form is as it was, message included.
   await openTab(page, 'Help');
   await openTab(page, 'Application');
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   await expect(errorNotice(page)).toContainText(busy);
   expect((await serviceRecord(operator, borrower)).application ?? null).toBeNull();
 
@@ -472,7 +497,7 @@ test('service failures on a checkpoint and an upload keep every value, and a ret
   await expect(stepCard(page, 1)).toBeVisible();
   await expectValues(page, { amountInput: '60000' });
   await page.getByTestId('application-back').click();
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   const saved = await serviceRecord(operator, borrower);
   expect(saved.employment).toMatchObject({
     companyName: 'Infosys',

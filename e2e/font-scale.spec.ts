@@ -19,6 +19,8 @@ import {
   submitAndReview,
   submitThroughApi,
 } from './support/mobileApi';
+import { IDENTITY_FIELDS, field, fieldError, fill, primary, stepCard } from './support/form';
+import { expectInSight, shellBars } from './support/inSight';
 import type { Operator } from './support/operator';
 
 // Every screen at twice the font size on a small phone (360 x 640): no text may be cut, nothing
@@ -211,4 +213,51 @@ test('a rejected application at twice the font size', async ({
   await check('50-rejected-dashboard');
   await openTab(page, 'Application');
   await check('51-rejected-application');
+});
+
+test('at twice the font size a failed field shows above the bar and every tenure can be reached', async ({
+  page,
+  borrower,
+}) => {
+  await signInFresh(page, borrower);
+  await openTab(page, 'Application');
+  await fill(page, IDENTITY_FIELDS);
+  await primary(page).click();
+  await expect(stepCard(page, 1)).toBeVisible();
+  await scaleFonts(page, 2);
+
+  // The amount left empty: the field and its message come above the action bar, tied together.
+  await primary(page).click();
+  const amount = field(page, 'amountInput');
+  await expect(amount).toBeFocused();
+  await expect(fieldError(page, 'amountInput')).toBeVisible();
+  await scaleFonts(page, 2);
+  await expectInSight(page, page.getByTestId('field-amountInput-box'), shellBars(page));
+  await expectInSight(page, fieldError(page, 'amountInput'), shellBars(page));
+  await expect(amount).toHaveAttribute('aria-invalid', 'true');
+  await expect(amount).toHaveAccessibleDescription('Enter an amount between ₹5,000 and ₹5,00,000');
+
+  // The tenure list, its options at twice the size, stays inside the window; each option can be
+  // brought into it and picked.
+  await page.getByTestId('field-selectedTenure').click();
+  const list = page.getByRole('listbox', { name: 'Preferred tenure' });
+  await expect(list).toBeVisible();
+  await scaleFonts(page, 2);
+  const scroller = page.getByTestId('field-selectedTenure-scroll');
+  const viewport = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const b = await scroller.boundingBox();
+      return b !== null && b.y >= 0 && b.y + b.height <= viewport;
+    })
+    .toBe(true);
+  for (const name of ['3 months', '60 months', '36 months']) {
+    const option = list.getByRole('option', { name });
+    await option.scrollIntoViewIfNeeded();
+    await expectInSight(page, option, []);
+  }
+  await list.getByRole('option', { name: '36 months' }).click();
+  await expect(page.getByTestId('field-selectedTenure')).toHaveAccessibleName(
+    'Preferred tenure: 36 months',
+  );
 });

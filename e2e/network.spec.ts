@@ -8,6 +8,7 @@ import { expectInSight, shellBars } from './support/inSight';
 import { throttle } from './support/throttle';
 import {
   BANK_FIELDS,
+  IDENTITY_AS_KEPT,
   IDENTITY_FIELDS,
   WORK_FIELDS,
   errorNotice,
@@ -120,7 +121,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   await expect(errorNotice(page)).toContainText(BUSY);
   await expect(errorNotice(page)).toHaveAttribute('role', 'alert');
   await expectInSight(page, errorNotice(page), shellBars(page));
-  await expectValues(page, IDENTITY_FIELDS);
+  await expectValues(page, IDENTITY_AS_KEPT);
   await pressAndSeeTheWait(page, stepCard(page, 1));
   await expect(errorNotice(page)).toHaveCount(0);
   await expectStepOpensAtTop(page, 1);

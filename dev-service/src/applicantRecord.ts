@@ -13,6 +13,7 @@ export interface ApplicationRow {
   status: string;
   current_step: number;
   requested_documents: string;
+  update_requested_at: string | null;
   applicant_message: string | null;
   rejection_reason: string | null;
   submitted_at: string | null;
@@ -69,6 +70,7 @@ function applicationJson(ctx: Context, app: ApplicationRow): Record<string, unkn
     status: app.status,
     currentStep: app.current_step,
     requestedDocuments: JSON.parse(app.requested_documents) as string[],
+    updateRequestedAt: app.update_requested_at,
     applicantMessage: app.applicant_message,
     rejectionReason: app.rejection_reason,
     actionReasons: [],

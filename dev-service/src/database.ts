@@ -64,6 +64,7 @@ CREATE TABLE IF NOT EXISTS applications (
   status TEXT NOT NULL,
   current_step INTEGER NOT NULL DEFAULT 0,
   requested_documents TEXT NOT NULL DEFAULT '[]',
+  update_requested_at TEXT,
   applicant_message TEXT,
   rejection_reason TEXT,
   submitted_at TEXT,
@@ -146,5 +147,14 @@ export function openDatabase(dataDir: string | null): Db {
   db.pragma('busy_timeout = 5000');
   db.pragma('synchronous = NORMAL');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return db;
+}
+
+/** Columns added after a database on disk may have been created: added to it where missing. */
+function addMissingColumns(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(applications)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'update_requested_at')) {
+    db.exec('ALTER TABLE applications ADD COLUMN update_requested_at TEXT');
+  }
 }

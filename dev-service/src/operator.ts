@@ -81,11 +81,12 @@ const handlers: Readonly<Record<string, Handler>> = {
     const message = requiredString(body, 'message');
     ctx.db.transaction(() => {
       const app = application(ctx, userId, inReview);
+      const now = isoNow(ctx);
       sql(
         ctx.db,
         `UPDATE applications SET status = 'ACTION_REQUIRED', requested_documents = ?,
-           applicant_message = ?, updated_at = ? WHERE id = ?`,
-      ).run(JSON.stringify(documents), message, isoNow(ctx), app.id);
+           applicant_message = ?, update_requested_at = ?, updated_at = ? WHERE id = ?`,
+      ).run(JSON.stringify(documents), message, now, now, app.id);
     })();
     return withApplicant(ctx, userId);
   },
@@ -107,7 +108,7 @@ const handlers: Readonly<Record<string, Handler>> = {
       ctx.db,
       // A pending update request ends with the rejection: its message no longer applies.
       `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, requested_documents = '[]',
-         applicant_message = NULL, updated_at = ? WHERE id = ?`,
+         update_requested_at = NULL, applicant_message = NULL, updated_at = ? WHERE id = ?`,
     ).run(reason, isoNow(ctx), app.id);
     return withApplicant(ctx, userId);
   },

@@ -4,9 +4,11 @@ import {
   call,
   completeApplication,
   goodStages,
+  PDF_BYTES,
   saveStage,
   serviceForSuite,
   signIn,
+  upload,
 } from './testSupport';
 
 const service = serviceForSuite();
@@ -268,38 +270,95 @@ describe('submission', () => {
     expect(none.status).toBe(409);
   });
 
-  it('returns an application the review team sent back to review, without consents', async () => {
+  /** A submitted borrower whose review team asked for `documents`; the request's answer. */
+  async function sentBack(documents: string[]) {
     const email = `borrower${++counter}@example.com`;
     const token = await signIn(service.url, email);
-    await completeApplication(service.url, token);
+    const applicationId = await completeApplication(service.url, token);
+    const slip = { fileName: 'april.pdf', data: PDF_BYTES };
+    await upload(service.url, token, uploadFields(applicationId, 'SALARY_SLIP'), slip);
     await call(service.url, 'POST', '/api/mobile/application/submit', {
       token,
       json: { consents: allConsents },
     });
     const request = await call(service.url, 'POST', '/dev/operator/request-update', {
-      json: {
-        email,
-        documents: ['SALARY_SLIP'],
-        message: 'Please upload your latest salary slip.',
-      },
+      json: { email, documents, message: 'Please upload your latest salary slip.' },
     });
+    return { token, applicationId, request };
+  }
+
+  const returnForReview = (token: string, consents: object) =>
+    call(service.url, 'POST', '/api/mobile/application/submit', { token, json: { consents } });
+
+  const uploadFields = (applicationId: string, type: string) => ({
+    applicationId,
+    type,
+    periodLabel: type === 'SALARY_SLIP' ? 'Salary slip 1' : type,
+  });
+
+  it('returns an application the review team sent back to review, without consents, once the file came', async () => {
+    const { token, applicationId, request } = await sentBack(['SALARY_SLIP']);
     expect(request.body.applicant.application).toMatchObject({
       status: 'ACTION_REQUIRED',
       requestedDocuments: ['SALARY_SLIP'],
       applicantMessage: 'Please upload your latest salary slip.',
+      updateRequestedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     const edit = await saveStage(service.url, token, 'documents', {});
     expect(edit.status).toBe(200);
     const noConsents = Object.fromEntries(Object.keys(allConsents).map((k) => [k, false]));
-    const answer = await call(service.url, 'POST', '/api/mobile/application/submit', {
-      token,
-      json: { consents: noConsents },
+
+    // The slip on file is the one the reviewers asked to replace: nothing new, no return.
+    const early = await returnForReview(token, noConsents);
+    expect(early).toMatchObject({
+      status: 422,
+      body: { error: 'Upload a new salary slip before returning your application for review.' },
     });
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
+    expect(me.body.applicant.application).toMatchObject({
+      status: 'ACTION_REQUIRED',
+      requestedDocuments: ['SALARY_SLIP'],
+    });
+
+    const june = { fileName: 'june.pdf', data: PDF_BYTES };
+    await upload(service.url, token, uploadFields(applicationId, 'SALARY_SLIP'), june);
+    const answer = await returnForReview(token, noConsents);
     expect(answer.status).toBe(200);
     expect(answer.body.applicant.application).toMatchObject({
       status: 'UNDER_REVIEW',
       requestedDocuments: [],
+      updateRequestedAt: null,
       applicantMessage: null,
     });
+  });
+
+  it.each<[string, string[], string[], string | null]>([
+    ['nothing uploaded', ['SALARY_SLIP', 'PAN'], [], 'salary slip and PAN card'],
+    ['another type uploaded', ['BANK_STATEMENT'], ['PAN'], 'bank statement'],
+    [
+      'one of three uploaded',
+      ['PAN', 'AADHAAR', 'SALARY_SLIP'],
+      ['AADHAAR'],
+      'PAN card and salary slip',
+    ],
+    ['every requested type uploaded', ['PAN', 'AADHAAR'], ['AADHAAR', 'PAN'], null],
+    ['no document requested', [], [], null],
+  ])('a return for review with %s', async (_case, requested, uploaded, missing) => {
+    const { token, applicationId } = await sentBack(requested);
+    for (const type of uploaded) {
+      const file = { fileName: `${type}.pdf`, data: PDF_BYTES };
+      expect(
+        (await upload(service.url, token, uploadFields(applicationId, type), file)).status,
+      ).toBe(201);
+    }
+    const answer = await returnForReview(token, allConsents);
+    if (missing === null) {
+      expect(answer.status).toBe(200);
+    } else {
+      expect(answer).toMatchObject({
+        status: 422,
+        body: { error: `Upload a new ${missing} before returning your application for review.` },
+      });
+    }
   });
 });

@@ -34,6 +34,8 @@ export const IDENTITY_FIELDS = {
   panInput: 'abcde1234f',
   aadhaarInput: '123412341234',
 };
+/** What the identity fields hold once those values are typed: the PAN in capitals. */
+export const IDENTITY_AS_KEPT = { ...IDENTITY_FIELDS, panInput: 'ABCDE1234F' };
 export const WORK_FIELDS = {
   companyNameInput: 'Infosys',
   jobTitleInput: 'Analyst',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, ScrollView, View } from 'react-native';
 
 import type { JsonObject } from '../models/json';
 import {
@@ -240,5 +240,88 @@ describe('review step', () => {
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     await fireEvent.press(box());
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+  });
+});
+
+describe('the part of the form the borrower has to look at', () => {
+  type Measured = (x: number, y: number, width: number, height: number) => void;
+  // Where each part sits in the list's content, by its test ID, as React Native's measureLayout
+  // against the list's content view gives it.
+  const places: Record<string, { y: number; height: number }> = {
+    'field-amountInput-item': { y: 700, height: 80 },
+    'application-error-item': { y: 900, height: 60 },
+  };
+  const content = { content: true };
+  let scrollTo: jest.SpyInstance;
+  let inner: jest.SpyInstance;
+  let measure: jest.SpyInstance;
+
+  beforeEach(() => {
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    inner = jest
+      .spyOn(
+        ScrollView.prototype as unknown as { getInnerViewRef: () => object },
+        'getInnerViewRef',
+      )
+      .mockImplementation(() => content);
+    measure = jest
+      .spyOn(
+        View.prototype as unknown as { measureLayout: (to: object, done: Measured) => void },
+        'measureLayout',
+      )
+      .mockImplementation(function (this: View, to: object, done: Measured) {
+        const place =
+          places[(this as unknown as { props: { testID?: string } }).props.testID ?? ''];
+        if (to === content && place) done(0, place.y, 328, place.height);
+      });
+  });
+  afterEach(() => {
+    scrollTo.mockRestore();
+    inner.mockRestore();
+    measure.mockRestore();
+  });
+
+  /** The list 600 high, the action bar over its last 90. */
+  async function layOut() {
+    await fireEvent(screen.getByTestId('application-form'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+    });
+    await fireEvent(screen.getByTestId('application-actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 510, width: 360, height: 90 } },
+    });
+    scrollTo.mockClear();
+  }
+
+  it('scrolls a focused field with its message above the action bar, and again as it grows', async () => {
+    await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    await layOut();
+    await fireEvent(field('amountInput'), 'focus');
+    // Its bottom (780) and the margin (16) clear of the bar: 780 + 16 + 90 - 600.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 286, animated: true }]]);
+    // A message appears under it: taller now, it is revealed again.
+    places['field-amountInput-item'] = { y: 700, height: 110 };
+    await fireEvent(screen.getByTestId('field-amountInput-item'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 110 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 316, animated: true });
+    // Once it has lost the focus its layout changes move nothing.
+    await fireEvent(field('amountInput'), 'blur');
+    scrollTo.mockClear();
+    await fireEvent(screen.getByTestId('field-amountInput-item'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 80 } },
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('scrolls the error notice through the same reveal', async () => {
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    await layOut();
+    h.api.answers.saveCheckpoint = fails('The service is busy. Please try again.');
+    await type('amountInput', '50000');
+    await pressPrimary();
+    await fireEvent(screen.getByTestId('application-error-item'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 328, height: 60 } },
+    });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 900 + 60 + 16 + 90 - 600, animated: true });
   });
 });

@@ -16,6 +16,7 @@ import { DocumentsStep } from './DocumentsStep';
 import { FieldStepPage } from './FieldStepPage';
 import { fieldSteps } from './fieldSteps';
 import { DOCUMENTS_STEP, REVIEW_STEP } from './formModel';
+import { RevealContext } from './RevealContext';
 import { ReviewStep } from './ReviewStep';
 import { StepStrip } from './StepStrip';
 import { useApplicationForm } from './useApplicationForm';
@@ -42,7 +43,10 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const state = useApplicationForm(controller, documentPicker);
   const { form, step, upload, snack, dismissSnack } = state;
   const { error } = controller;
-  const { scrollRef, scrollProps, onBarLayout, onNoticeLayout } = useFormScroll(step, error);
+  const { scrollRef, scrollProps, onBarLayout, noticeRef, onNoticeLayout, reveal } = useFormScroll(
+    step,
+    error,
+  );
 
   // A failure now on screen outranks an older snack bar (such as a consent reminder).
   const snackId = snack?.id;
@@ -106,9 +110,11 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
           />
         ) : null}
         <StepStrip step={step} />
-        <SectionCard testID={`application-step-${step}`}>{content}</SectionCard>
+        <SectionCard testID={`application-step-${step}`}>
+          <RevealContext value={reveal}>{content}</RevealContext>
+        </SectionCard>
         {error !== null ? (
-          <View onLayout={onNoticeLayout}>
+          <View ref={noticeRef} onLayout={onNoticeLayout} testID="application-error-item">
             <Notice tone={NoticeTone.error} text={error} testID="application-error" />
           </View>
         ) : null}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
@@ -12,15 +12,33 @@ export interface ConsentRowProps {
   onChange: (key: string, checked: boolean) => void;
 }
 
-/** One consent: a check box with the consent's title and text; the whole row toggles it. */
+/**
+ * One consent: a check box with the consent's title and text; the whole row toggles it. On the
+ * web the row is no button, so react-native-web presses it on Enter only: Space, a check box's
+ * own key, is handled here.
+ */
 export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
+  const toggle = () => onChange(item.key, !checked);
+  const keys = (
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== ' ') return;
+            // Not the page's scrolling.
+            e.preventDefault();
+            toggle();
+          },
+        }
+      : {}
+  ) as object;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.title}
       accessibilityHint={item.text}
       aria-checked={checked}
-      onPress={() => onChange(item.key, !checked)}
+      onPress={toggle}
+      {...keys}
       style={styles.row}
       testID={`consent-${item.key}`}
     >

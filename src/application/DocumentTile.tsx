@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
 import type { ApplicantDocument } from '../models/applicant';
@@ -11,6 +11,8 @@ export interface DocumentTileProps {
   slot: DocumentSlot;
   /** The document on file for the slot, if any. */
   document: ApplicantDocument | null;
+  /** The reviewers asked for a new file in place of `document`, and none has come yet. */
+  replaceRequested: boolean;
   uploading: boolean;
   /** Whole percentage of the running upload; 0 until the first report with a total. */
   progress: number;
@@ -26,19 +28,35 @@ export function uploadingText(progress: number): string {
   return progress < 1 ? 'Uploading securely…' : `Uploading securely · ${progress}%`;
 }
 
-/** One proof's tile: nothing on file, on file, or uploading with its progress. */
-export function DocumentTile({ slot, document, uploading, progress, onChoose }: DocumentTileProps) {
+export const REPLACE_REQUESTED = 'Your review team asked for a new file in place of this one.';
+
+/**
+ * One proof's tile: nothing on file, on file, a file the reviewers asked to replace (no check
+ * mark, and a line that says so), or uploading with its progress.
+ */
+export function DocumentTile({
+  slot,
+  document,
+  replaceRequested,
+  uploading,
+  progress,
+  onChoose,
+}: DocumentTileProps) {
   const testID = slotTestId(slot);
   const onFile = document !== null;
+  const done = onFile && !replaceRequested;
   const actionLabel = onFile ? 'Replace file' : 'Choose file';
+  let look: ViewStyle = styles.tileEmpty;
+  if (done) look = styles.tileDone;
+  else if (replaceRequested) look = styles.tileReplace;
   return (
-    <View style={[styles.tile, onFile ? styles.tileDone : styles.tileEmpty]} testID={testID}>
+    <View style={[styles.tile, look]} testID={testID}>
       <View style={styles.titleRow}>
         <MaterialIcons name="description" size={22} color={Brand.successGreen} />
         <Text style={styles.title} testID={`${testID}-title`}>
           {slot.title}
         </Text>
-        {onFile ? (
+        {done ? (
           <MaterialIcons
             name="check-circle"
             size={20}
@@ -56,6 +74,11 @@ export function DocumentTile({ slot, document, uploading, progress, onChoose }: 
       >
         {document ? document.fileName : 'PDF, JPG, PNG or WEBP'}
       </Text>
+      {replaceRequested ? (
+        <Text style={styles.replace} testID={`${testID}-replace`}>
+          {REPLACE_REQUESTED}
+        </Text>
+      ) : null}
       {uploading ? (
         <View style={styles.progressBlock}>
           {/* The bar's own wrapper takes its parent's whole height on the web: this frame is it. */}
@@ -107,9 +130,11 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 18, borderWidth: 1, padding: 14, gap: 8 },
   tileDone: { backgroundColor: Brand.doneTint, borderColor: Brand.doneLine },
   tileEmpty: { backgroundColor: Brand.paleBackground, borderColor: Brand.line },
+  tileReplace: { backgroundColor: Brand.warningTint, borderColor: Brand.warningBrown },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { ...TypeScale.titleSmall, flex: 1, fontWeight: FontWeight.bold, color: Brand.ink },
   fileName: { ...TypeScale.bodySmall, color: Brand.mutedText },
+  replace: { ...TypeScale.bodySmall, fontWeight: FontWeight.bold, color: Brand.warningBrown },
   progressBlock: { gap: 6 },
   barFrame: { height: 4 },
   bar: { height: 4, borderRadius: 2, backgroundColor: Brand.lightGreenTint },

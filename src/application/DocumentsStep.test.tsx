@@ -104,6 +104,31 @@ describe('documents step', () => {
     expect(screen.queryByTestId('document-salary-slip-1-done')).toBeNull();
   });
 
+  it('asks for a new file in place of the one the reviewers want replaced, until one is uploaded', async () => {
+    const record = (uploadedAt: string, fileName: string) =>
+      applicantJson(
+        draftApplication({
+          status: 'ACTION_REQUIRED',
+          currentStep: 5,
+          requestedDocuments: ['SALARY_SLIP'],
+          updateRequestedAt: '2024-05-03T09:30:00.000Z',
+          documents: [{ type: 'SALARY_SLIP', periodLabel: 'Salary slip 1', fileName, uploadedAt }],
+        }),
+      );
+    const h = await renderApplication(record('2024-05-01T10:00:00.000Z', 'april.pdf'));
+    expect(screen.getByTestId('document-salary-slip-1-file')).toHaveTextContent('april.pdf');
+    expect(screen.queryByTestId('document-salary-slip-1-done')).toBeNull();
+    expect(screen.getByTestId('document-salary-slip-1-replace')).toHaveTextContent(
+      'Your review team asked for a new file in place of this one.',
+    );
+    h.api.answers.uploadDocument = answers(record('2024-05-03T09:45:00.000Z', 'june.pdf'));
+    await choose('salary-slip-1');
+    await act(async () => h.picker.choose(pdf(2048)));
+    expect(screen.getByTestId('document-salary-slip-1-file')).toHaveTextContent('june.pdf');
+    expect(screen.getByTestId('document-salary-slip-1-done')).toBeOnTheScreen();
+    expect(screen.queryByTestId('document-salary-slip-1-replace')).toBeNull();
+  });
+
   it('asks for the identity step first when there is no application', async () => {
     const onChoose = jest.fn(() => Promise.resolve());
     await render(

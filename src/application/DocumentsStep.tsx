@@ -4,7 +4,13 @@ import type { Applicant } from '../models/applicant';
 import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
 import { DocumentTile } from './DocumentTile';
-import { documentForSlot, requestedTypes, slotsOnScreen, type DocumentSlot } from './documentSlots';
+import {
+  documentForSlot,
+  needsNewFile,
+  requestedTypes,
+  slotsOnScreen,
+  type DocumentSlot,
+} from './documentSlots';
 import { StepHeading } from './StepHeading';
 
 export interface DocumentsStepProps {
@@ -44,17 +50,21 @@ export function DocumentsStep({
             : 'Only the requested proof is shown below.'
         }
       />
-      {slots.map((slot, index) => (
-        <View key={slot.periodLabel} style={styles.gap}>
-          <DocumentTile
-            slot={slot}
-            document={documentForSlot(application.documents, slot)}
-            uploading={uploadingIndex === index}
-            progress={uploadProgress}
-            onChoose={() => void onChoose(application.id, slot, index)}
-          />
-        </View>
-      ))}
+      {slots.map((slot, index) => {
+        const document = documentForSlot(application.documents, slot);
+        return (
+          <View key={slot.periodLabel} style={styles.gap}>
+            <DocumentTile
+              slot={slot}
+              document={document}
+              replaceRequested={needsNewFile(application, slot, document)}
+              uploading={uploadingIndex === index}
+              progress={uploadProgress}
+              onChoose={() => void onChoose(application.id, slot, index)}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Applicant } from '../models/applicant';
 import type { FieldStepSpec } from './fieldSteps';
-import type { FormValues } from './formModel';
+import type { FormValues, InputName } from './formModel';
 import type { FormStore } from './formStore';
 import { FormSelect } from './FormSelect';
 import { FormTextField } from './FormTextField';
@@ -15,15 +15,25 @@ export interface FieldStepPageProps {
   applicant: Applicant | null;
 }
 
+/** The text field after `index` in the step, which the keyboard's next key moves to. */
+function nextTextField(spec: FieldStepSpec, index: number): InputName | undefined {
+  return spec.fields.slice(index + 1).find((f) => f.kind === 'text')?.name;
+}
+
 /** One of the four field steps: heading, intro, then each field with the same gap after it. */
 export function FieldStepPage({ spec, form, applicant }: FieldStepPageProps) {
   return (
     <View>
       <StepHeading heading={spec.heading} intro={spec.intro} />
-      {spec.fields.map((field) => (
+      {spec.fields.map((field, index) => (
         <View key={field.name} style={styles.field}>
           {field.kind === 'text' ? (
-            <FormTextField form={form} spec={field} hint={field.hint(applicant)} />
+            <FormTextField
+              form={form}
+              spec={field}
+              hint={field.hint(applicant)}
+              next={nextTextField(spec, index)}
+            />
           ) : (
             <FormSelect form={form} spec={field} />
           )}

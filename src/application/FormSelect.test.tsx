@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
@@ -30,15 +30,66 @@ async function showSelect(held = '24') {
   return screen.getByTestId('field-selectedTenure');
 }
 
+/** Where the field is laid out in the window, as React Native measures it. */
+let fieldInWindow = { y: 300, height: 56 };
+type InWindow = (x: number, y: number, width: number, height: number) => void;
+
 describe('FormSelect for TalkBack', () => {
   let focus: jest.SpyInstance;
+  let measure: jest.SpyInstance;
   beforeEach(() => {
     focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    measure = jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: InWindow) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((done: InWindow) => done(16, fieldInWindow.y, 328, fieldInWindow.height));
+    fieldInWindow = { y: 300, height: 56 };
     jest.useFakeTimers();
   });
   afterEach(() => {
     focus.mockRestore();
+    measure.mockRestore();
     jest.useRealTimers();
+  });
+
+  /** The list reports its full height, as its layout would. */
+  const listLaidOut = (height: number) =>
+    fireEvent(screen.getByTestId('field-selectedTenure-scroll'), 'contentSizeChange', 328, height);
+
+  it('keeps every option clickable, so that TalkBack’s double-tap picks it', async () => {
+    await fireEvent.press(await showSelect('24'));
+    await listLaidOut(448);
+    for (const code of tenure.options) {
+      const option = screen.getByTestId(`field-selectedTenure-option-${code}`);
+      // React Native's Android view drops its click listener when not focusable.
+      expect(option.props.focusable).not.toBe(false);
+    }
+  });
+
+  it.each([
+    ['below a field near the top', 100, 156],
+    ['above a field near the bottom', 1254, 806],
+  ])('opens %s of the window, whole', async (_case, y, top) => {
+    fieldInWindow = { y, height: 56 };
+    await fireEvent.press(await showSelect('24'));
+    await listLaidOut(448);
+    expect(Dimensions.get('window').height).toBe(1334);
+    expect(screen.getByTestId('field-selectedTenure-popup')).toHaveStyle({ top });
+    expect(screen.getByTestId('field-selectedTenure-popup')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('field-selectedTenure-scroll')).toHaveStyle({ maxHeight: 448 });
+  });
+
+  it('scrolls a list that fits on neither side, within the window', async () => {
+    fieldInWindow = { y: 800, height: 56 };
+    await fireEvent.press(await showSelect('24'));
+    // Before it is measured the list is laid out unseen, so nothing shows in a wrong place.
+    expect(screen.getByTestId('field-selectedTenure-popup')).toHaveStyle({ opacity: 0 });
+    await listLaidOut(1000);
+    // The room above (800 less the margin of 8) is larger than the room below (1334 - 856 - 8).
+    expect(screen.getByTestId('field-selectedTenure-popup')).toHaveStyle({ top: 8 });
+    expect(screen.getByTestId('field-selectedTenure-scroll')).toHaveStyle({ maxHeight: 792 });
   });
 
   it('is a combo box with its label, its value and a collapsed state', async () => {
@@ -52,6 +103,7 @@ describe('FormSelect for TalkBack', () => {
   it('opens expanded on the chosen option, marked and focused, and a pick closes it', async () => {
     await fireEvent.press(await showSelect('24'));
     const chosen = await screen.findByTestId('field-selectedTenure-option-24');
+    await listLaidOut(448);
     expect(screen.getByTestId('field-selectedTenure').props.accessibilityState).toEqual({
       expanded: true,
     });

@@ -1,6 +1,14 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand } from '../theme/Brand';
 import { moveFocusTo } from '../theme/focus';
@@ -11,8 +19,11 @@ import type { SelectFieldSpec } from './fieldSteps';
 import type { FormValues } from './formModel';
 import { useFormField, type FormStore } from './formStore';
 import { fieldTestId } from './FormTextField';
+import { useReveal } from './RevealContext';
 import { SelectListbox } from './SelectListbox';
 import { optionLabel, shownOption } from './selectOptions';
+import { listPlacement } from './selectPlacement';
+import { SelectPopup } from './SelectPopup';
 
 export interface FormSelectProps {
   form: FormStore<FormValues>;
@@ -25,12 +36,23 @@ export interface FormSelectProps {
  * record's value) shows the first option but stays held until the borrower picks one.
  *
  * Screen readers meet a combo box that says its label, its value and whether it is open; the open
- * list is a list box (see SelectListbox), and closing it returns the focus to the field.
+ * list is a list box (see SelectListbox) placed where it fits the window (see selectPlacement.ts),
+ * and closing it returns the focus to the field. From the keyboard, Enter, Space, ArrowDown and
+ * Alt+ArrowDown open it; Tab from the open list closes it and moves on.
  */
 export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectProps) {
   const { value, onChange } = useFormField(form, spec.name);
+  const reveal = useReveal();
   const [open, setOpen] = useState(false);
+  // The field's place in the window and the list's full height, measured as the list opens.
+  const [fieldBox, setFieldBox] = useState<{ x: number; y: number; w: number; h: number } | null>(
+    null,
+  );
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const windowSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const anchorRef = useRef<View>(null);
+  const frameRef = useRef<View>(null);
   // The label's height, once laid out: a large or long label (it wraps) gets room on the border.
   const [labelHeight, setLabelHeight] = useState<number | null>(null);
   const room = labelHeight === null ? null : selectLabelRoom(labelHeight);
@@ -40,14 +62,33 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
   const testID = fieldTestId(spec.name);
   const listId = `${testID}-listbox`;
 
+  const openList = () => {
+    // A select takes no typing: the keyboard would only cover the list's room.
+    Keyboard.dismiss();
+    setFieldBox(null);
+    setListHeight(null);
+    setOpen(true);
+    anchorRef.current?.measureInWindow((x, y, w, h) => setFieldBox({ x, y, w, h }));
+  };
   const close = useCallback(() => {
     setOpen(false);
     // Back to the field, where the keyboard and the screen reader were before the list opened.
     requestAnimationFrame(() => moveFocusTo(anchorRef.current));
   }, []);
+  // Tab: the focus goes to the field at once, so that the browser's Tab moves on from there.
+  const leave = () => {
+    moveFocusTo(anchorRef.current);
+    setOpen(false);
+  };
   const pick = (code: string) => {
     close();
     onChange(code);
+  };
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    if (open || (e.key !== ' ' && e.key !== 'ArrowDown')) return;
+    // Space would scroll the page and ArrowDown move it (Alt+ArrowDown is ArrowDown with Alt).
+    e.preventDefault();
+    openList();
   };
 
   // The web names the value in the label (a combo box has no value text there); Android reads
@@ -60,6 +101,7 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
           'aria-haspopup': 'listbox',
           'aria-expanded': open,
           ...(open ? { 'aria-controls': listId } : {}),
+          onKeyDown,
         }
       : {
           accessibilityRole: 'combobox',
@@ -69,56 +111,69 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
         }
   ) as object;
 
-  const anchor = (
-    <Pressable
-      ref={anchorRef}
-      {...a11y}
-      onPress={() => setOpen(true)}
-      style={[styles.field, room ? { paddingTop: room.innerTop } : null]}
-      testID={testID}
-    >
-      {/* First, so the field reads as "label, value" (the label box is placed on the border). */}
-      <View
-        style={[styles.labelBox, room ? { top: room.labelTop } : null]}
-        pointerEvents="none"
-        onLayout={(e) => setLabelHeight(e.nativeEvent.layout.height)}
-        testID={`${testID}-label`}
-      >
-        <Text style={styles.label}>{spec.label}</Text>
-      </View>
-      <MaterialIcons name="arrow-drop-down" size={24} color={Brand.mutedText} aria-hidden />
-      <Text style={styles.value} testID={`${testID}-value`}>
-        {shown}
-      </Text>
-    </Pressable>
-  );
+  const placement =
+    fieldBox !== null && listHeight !== null
+      ? listPlacement({
+          fieldTop: fieldBox.y,
+          fieldBottom: fieldBox.y + fieldBox.h,
+          listHeight,
+          minTop: insets.top + MARGIN,
+          maxBottom: windowSize.height - insets.bottom - MARGIN,
+        })
+      : null;
 
-  // The menu exists only while open. A Paper menu mounted closed runs a hide animation whose end
-  // would close it again if it were opened within that time (a quick tap on a fresh step).
-  const frame = [styles.frame, room ? { paddingTop: room.outerTop } : null];
-  if (!open) return <View style={frame}>{anchor}</View>;
   return (
-    <View style={frame}>
-      <Menu
-        visible
-        onDismiss={close}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={anchor}
+    <View ref={frameRef} style={[styles.frame, room ? { paddingTop: room.outerTop } : null]}>
+      <Pressable
+        ref={anchorRef}
+        {...a11y}
+        onPress={openList}
+        onFocus={() => reveal(frameRef.current)}
+        style={[styles.field, room ? { paddingTop: room.innerTop } : null]}
+        testID={testID}
       >
-        <SelectListbox
-          id={listId}
-          label={spec.label}
-          options={spec.options.map((code) => ({ code, label: optionLabel(code, style) }))}
-          chosen={shownCode}
-          onPick={pick}
-          onLeave={close}
-          testID={testID}
-        />
-      </Menu>
+        {/* First, so the field reads as "label, value" (the label box is placed on the border). */}
+        <View
+          style={[styles.labelBox, room ? { top: room.labelTop } : null]}
+          pointerEvents="none"
+          onLayout={(e) => setLabelHeight(e.nativeEvent.layout.height)}
+          testID={`${testID}-label`}
+        >
+          <Text style={styles.label}>{spec.label}</Text>
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={24} color={Brand.mutedText} aria-hidden />
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {shown}
+        </Text>
+      </Pressable>
+      {open ? (
+        <SelectPopup
+          placement={placement}
+          left={fieldBox?.x ?? 0}
+          width={fieldBox?.w ?? windowSize.width}
+          onDismiss={close}
+          testID={`${testID}-popup`}
+        >
+          <SelectListbox
+            id={listId}
+            label={spec.label}
+            options={spec.options.map((code) => ({ code, label: optionLabel(code, style) }))}
+            chosen={shownCode}
+            onPick={pick}
+            onLeave={leave}
+            onClose={close}
+            maxHeight={placement?.height}
+            onContentHeight={setListHeight}
+            testID={testID}
+          />
+        </SelectPopup>
+      ) : null}
     </View>
   );
 });
+
+/** Room kept between an open list and the window's edges (inside the system bars). */
+const MARGIN = 8;
 
 /** The text fields' outline at rest: the select has no focused or error look of its own. */
 const OUTLINE = textFieldLook({ focused: false, error: false }).outline;
@@ -164,5 +219,4 @@ const styles = StyleSheet.create({
     backgroundColor: Brand.white,
   },
   label: { ...TypeScale.bodySmall, color: Brand.mutedText },
-  menu: { backgroundColor: Brand.white },
 });

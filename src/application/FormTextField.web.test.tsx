@@ -4,6 +4,8 @@
 import { act, type ReactNode } from 'react';
 
 import { FieldHarness, textField } from './fieldHarness';
+import type { FormValues } from './formModel';
+import type { FormStore } from './formStore';
 
 // The icon font is an asset, which Jest's browser build cannot load; a glyph stands in.
 jest.mock('../theme/MaterialIcons', () => {
@@ -55,4 +57,24 @@ describe('a form text field in the browser', () => {
       expect(shownLabel?.closest('[aria-hidden="true"]')).not.toBeNull();
     },
   );
+
+  it('marks a failed input invalid and describes it by its message, and stops when it goes', () => {
+    let form: FormStore<FormValues> | undefined;
+    const spec = textField('PAN');
+    act(() => root.render(<FieldHarness spec={spec} onForm={(f) => (form = f)} />));
+    const input = () => host.querySelector('[data-testid="field-panInput"]');
+    expect(input()?.hasAttribute('aria-invalid')).toBe(false);
+    expect(input()?.hasAttribute('aria-describedby')).toBe(false);
+
+    act(() => form?.setError('panInput', 'Enter a valid PAN'));
+    expect(input()?.getAttribute('aria-invalid')).toBe('true');
+    const describedBy = input()?.getAttribute('aria-describedby') ?? '';
+    expect(document.getElementById(describedBy)?.textContent).toBe('Enter a valid PAN');
+    // The name stays the label: the message is the description, not part of the name.
+    expect(input()?.getAttribute('aria-label')).toBe('PAN');
+
+    act(() => form?.clearErrors());
+    expect(input()?.hasAttribute('aria-invalid')).toBe(false);
+    expect(input()?.hasAttribute('aria-describedby')).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiFailure } from '../api/ApiFailure';
@@ -97,6 +98,27 @@ export function field(name: string) {
 
 export async function type(name: string, text: string) {
   await fireEvent.changeText(field(name), text);
+}
+
+type InWindow = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * Opens a select as a tap does, and lays its list out as the platform would: the field measured
+ * near the top of the window, the list's full height reported, so that the list is shown.
+ */
+export async function openSelect(name: string) {
+  const measure = jest
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (done: InWindow) => void },
+      'measureInWindow',
+    )
+    .mockImplementation((done: InWindow) => done(16, 200, 328, 56));
+  try {
+    await fireEvent.press(field(name));
+  } finally {
+    measure.mockRestore();
+  }
+  await fireEvent(screen.getByTestId(`${fieldTestId(name)}-scroll`), 'contentSizeChange', 328, 448);
 }
 
 export async function pressPrimary() {

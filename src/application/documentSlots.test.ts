@@ -4,6 +4,7 @@ import {
   documentMatchesSlot,
   documentSlots,
   isTooLarge,
+  needsNewFile,
   requestedTypes,
   slotsOnScreen,
   uploadPercent,
@@ -106,5 +107,75 @@ describe('size limit and progress', () => {
     [1, 8, 13],
   ])('%i of %i bytes reads %p %', (sent, total, expected) => {
     expect(uploadPercent(sent, total)).toBe(expected);
+  });
+});
+
+describe('a file the reviewers asked to replace', () => {
+  const REQUESTED_AT = '2024-05-03T09:30:00.000Z';
+  const sentBack = (updateRequestedAt: string | null, status = 'ACTION_REQUIRED') =>
+    LoanApplication.fromJson({
+      id: 'app-1',
+      status,
+      requestedDocuments: ['SALARY_SLIP'],
+      updateRequestedAt,
+    });
+  const slip = (uploadedAt: string | null) =>
+    new ApplicantDocument({
+      type: 'SALARY_SLIP',
+      periodLabel: 'Salary slip 1',
+      fileName: 'april.pdf',
+      uploadedAt,
+    });
+  const latestSlip = slot('Latest salary slip');
+
+  it.each<[string, LoanApplication, DocumentSlot, ApplicantDocument | null, boolean]>([
+    [
+      'uploaded before the request',
+      sentBack(REQUESTED_AT),
+      latestSlip,
+      slip('2024-05-01T10:00:00Z'),
+      true,
+    ],
+    [
+      'uploaded at the very time of the request',
+      sentBack(REQUESTED_AT),
+      latestSlip,
+      slip(REQUESTED_AT),
+      true,
+    ],
+    [
+      'uploaded after the request',
+      sentBack(REQUESTED_AT),
+      latestSlip,
+      slip('2024-05-03T09:31:00Z'),
+      false,
+    ],
+    ['without an upload time', sentBack(REQUESTED_AT), latestSlip, slip(null), true],
+    ['with an unreadable upload time', sentBack(REQUESTED_AT), latestSlip, slip('yesterday'), true],
+    ['with nothing on file', sentBack(REQUESTED_AT), latestSlip, null, false],
+    [
+      'of a type not requested',
+      sentBack(REQUESTED_AT),
+      slot('PAN card'),
+      slip('2024-05-01T10:00:00Z'),
+      false,
+    ],
+    // Without the request's time nothing tells the files apart: the one on file counts.
+    [
+      'from a service that sends no request time',
+      sentBack(null),
+      latestSlip,
+      slip('2024-05-01T10:00:00Z'),
+      false,
+    ],
+    [
+      'once the application is back in review',
+      sentBack(REQUESTED_AT, 'UNDER_REVIEW'),
+      latestSlip,
+      slip('2024-05-01T10:00:00Z'),
+      false,
+    ],
+  ])('a file %s: %s', (_case, application, shown, document, expected) => {
+    expect(needsNewFile(application, shown, document)).toBe(expected);
   });
 });

@@ -57,6 +57,27 @@ export function slotsOnScreen(requested: readonly string[]): readonly DocumentSl
   );
 }
 
+/** A time the service wrote (ISO 8601) as milliseconds; NaN when it cannot be read. */
+const instant = (time: string | null): number => (time === null ? NaN : Date.parse(time));
+
+/**
+ * The reviewers asked for a new file of the slot's type and none has come since their request:
+ * the document on record is the one they asked to replace. Without the time of the request (a
+ * service that does not send it) nothing can be told apart, and the file on record counts.
+ */
+export function needsNewFile(
+  application: LoanApplication,
+  slot: DocumentSlot,
+  document: ApplicantDocument | null,
+): boolean {
+  if (document === null || !requestedTypes(application).includes(slot.type)) return false;
+  const requestedAt = instant(application.updateRequestedAt);
+  if (Number.isNaN(requestedAt)) return false;
+  const uploadedAt = instant(document.uploadedAt);
+  // A file without a readable time is not known to be new.
+  return Number.isNaN(uploadedAt) || uploadedAt <= requestedAt;
+}
+
 export function isTooLarge(size: number | null): boolean {
   return (size ?? 0) > MAX_DOCUMENT_BYTES;
 }

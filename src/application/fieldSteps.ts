@@ -4,6 +4,7 @@ import type { Applicant } from '../models/applicant';
 import { textForm } from '../models/convert';
 import type { MaterialIconName } from '../theme/MaterialIcons';
 import type { FormValues, InputName } from './formModel';
+import { keepAsTyped, mobileDigits, trimmedCapitals, withoutSeparators } from './inputCleaning';
 import { employmentTypeOptions, purposeOptions, tenureOptions } from './selectOptions';
 import {
   validateAccountNumber,
@@ -34,6 +35,15 @@ export interface TextFieldSpec {
   readonly capitalization: 'none' | 'characters';
   /** Hides the typed characters. */
   readonly obscure: boolean;
+  /** What the field keeps of a typed or pasted text, before its length limit applies. */
+  readonly clean: (text: string) => string;
+  /**
+   * What the platform's autofill may offer: a name, the ten digits of a phone number, nothing at
+   * all ('off', for the hidden numbers a password manager must not save), or its own guess.
+   */
+  readonly autofill: 'name' | 'tel-national' | 'off' | undefined;
+  /** Whether the keyboard corrects and spell-checks the text (off for names and codes). */
+  readonly correct: boolean;
   /** Hint text, decided from the record the controller holds now. */
   readonly hint: (applicant: Applicant | null) => string | null;
   readonly validate: (text: string, applicant: Applicant | null) => string | null;
@@ -63,7 +73,12 @@ function text(
   label: string,
   icon: MaterialIconName,
   validate: TextFieldSpec['validate'],
-  options: Partial<Pick<TextFieldSpec, 'keyboard' | 'capitalization' | 'obscure' | 'hint'>> = {},
+  options: Partial<
+    Pick<
+      TextFieldSpec,
+      'keyboard' | 'capitalization' | 'obscure' | 'hint' | 'clean' | 'autofill' | 'correct'
+    >
+  > = {},
 ): TextFieldSpec {
   return {
     kind: 'text',
@@ -75,6 +90,9 @@ function text(
     capitalization: options.capitalization ?? 'none',
     obscure: options.obscure ?? false,
     hint: options.hint ?? noHint,
+    clean: options.clean ?? keepAsTyped,
+    autofill: options.autofill,
+    correct: options.correct ?? true,
   };
 }
 
@@ -112,25 +130,38 @@ function accountNumberHint(applicant: Applicant | null): string | null {
 
 const required = (value: string) => validateRequired(value);
 
+/** A person's name: autofill may offer one; the keyboard leaves its spelling alone. */
+const personName = { autofill: 'name', correct: false } as const;
+/** A code in capitals: no corrections, cleaned to its trimmed capitals. */
+const code = { capitalization: 'characters', correct: false, clean: trimmedCapitals } as const;
+/** A hidden number: printed separators out, never offered or saved by autofill. */
+const hiddenNumber = {
+  keyboard: Keyboard.number,
+  obscure: true,
+  clean: withoutSeparators,
+  autofill: 'off',
+} as const;
+
 /** Steps 0 to 3: heading, intro and fields in screen order. */
 export const fieldSteps: readonly FieldStepSpec[] = [
   {
     heading: 'Let’s start with you',
     intro: 'We only keep Aadhaar’s last four digits in your profile.',
     fields: [
-      text('fullNameInput', 'Full name', 'person-outline', required),
+      text('fullNameInput', 'Full name', 'person-outline', required, personName),
       text('mobileInput', 'Mobile number', 'phone', (v) => validateMobile(v), {
         keyboard: Keyboard.phone,
+        clean: mobileDigits,
+        autofill: 'tel-national',
       }),
-      text('panInput', 'PAN', 'badge', (v) => validatePan(v), { capitalization: 'characters' }),
+      text('panInput', 'PAN', 'badge', (v) => validatePan(v), code),
       text(
         'aadhaarInput',
         'Aadhaar number',
         'lock-outline',
         (v, applicant) => validateAadhaar(v, hasSavedAadhaar(applicant)),
         {
-          keyboard: Keyboard.number,
-          obscure: true,
+          ...hiddenNumber,
           hint: (applicant) =>
             hasSavedAadhaar(applicant) ? 'Leave blank to keep saved Aadhaar' : '12 digits',
         },
@@ -178,22 +209,16 @@ export const fieldSteps: readonly FieldStepSpec[] = [
     heading: 'Where is your salary credited?',
     intro: 'We keep account numbers encrypted and show only the last four digits later.',
     fields: [
-      text('accountHolderNameInput', 'Account holder name', 'person-outline', required),
+      text('accountHolderNameInput', 'Account holder name', 'person-outline', required, personName),
       // Required even with a saved account: the hint asks for the full number again.
       text(
         'accountNumberInput',
         'Bank account number',
         'account-balance',
         (v) => validateAccountNumber(v),
-        {
-          keyboard: Keyboard.number,
-          obscure: true,
-          hint: accountNumberHint,
-        },
+        { ...hiddenNumber, hint: accountNumberHint },
       ),
-      text('ifscInput', 'IFSC code', 'account-balance', (v) => validateIfsc(v), {
-        capitalization: 'characters',
-      }),
+      text('ifscInput', 'IFSC code', 'account-balance', (v) => validateIfsc(v), code),
     ],
   },
 ];
@@ -203,6 +228,15 @@ export function maxLengthFor(label: string): number | undefined {
   if (label === 'PAN') return 10;
   if (label === 'Aadhaar number') return 12;
   return undefined;
+}
+
+/** Whether the text of a field passes that field's rule (a select has none). */
+export function passesRule(name: InputName, text: string, applicant: Applicant | null): boolean {
+  for (const step of fieldSteps) {
+    const field = step.fields.find((f) => f.name === name);
+    if (field) return field.kind !== 'text' || field.validate(text, applicant) === null;
+  }
+  return true;
 }
 
 /**

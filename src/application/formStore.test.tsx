@@ -54,6 +54,37 @@ describe('the form store', () => {
     expect(store.snapshot(name).value).toBe('typed');
   });
 
+  it('drops a message once a new text passes its check, and only that one', () => {
+    const store = createFormStore(DEFAULTS);
+    const tenDigits = (value: string) => /^\d{10}$/.test(value);
+    store.setError('mobile', 'Enter a valid 10-digit number', { passes: tenDigits });
+    store.setError('pan', 'Enter a valid PAN');
+    const listeners = listenToAll(store);
+    store.setValue('mobile', '98765');
+    expect(store.snapshot('mobile')).toEqual({
+      value: '98765',
+      error: 'Enter a valid 10-digit number',
+    });
+    store.setValue('mobile', '9876543210');
+    expect(store.snapshot('mobile')).toEqual({ value: '9876543210', error: undefined });
+    // A message set without a check stays until the next validation.
+    store.setValue('pan', 'ABCDE1234G');
+    expect(store.snapshot('pan').error).toBe('Enter a valid PAN');
+    expect(listeners.calls()).toEqual(['mobile', 'mobile', 'pan']);
+    // The check went with its message: a wrong text later shows nothing until set again.
+    store.setValue('mobile', '98');
+    expect(store.snapshot('mobile').error).toBeUndefined();
+  });
+
+  it('forgets the checks with the messages it clears', () => {
+    const store = createFormStore(DEFAULTS);
+    store.setError('mobile', 'Enter a valid 10-digit number', { passes: () => true });
+    store.clearErrors();
+    store.setError('mobile', 'Enter a valid 10-digit number');
+    store.setValue('mobile', '9876543210');
+    expect(store.snapshot('mobile').error).toBe('Enter a valid 10-digit number');
+  });
+
   it('calls no listener and keeps its snapshot when the text does not change', () => {
     const store = createFormStore(DEFAULTS);
     const before = store.snapshot('pan');

@@ -24,10 +24,19 @@ export interface FormStore<V extends TextValues<V>> {
   /** The same object until the input's text or message changes (React compares it). */
   snapshot(name: keyof V): FieldSnapshot;
   setValue(name: keyof V, value: string): void;
-  /** Shows `message` on the input; with `focus`, also moves the focus to its mounted field. */
-  setError(name: keyof V, message: string, options?: { focus?: boolean }): void;
+  /**
+   * Shows `message` on the input; with `focus`, also moves the focus to its mounted field. With
+   * `passes`, the message goes as soon as a new text of the input passes that check.
+   */
+  setError(
+    name: keyof V,
+    message: string,
+    options?: { focus?: boolean; passes?: (value: string) => boolean },
+  ): void;
   /** Removes every message. */
   clearErrors(): void;
+  /** Moves the focus to the input's mounted field, if it is mounted. */
+  focus(name: keyof V): void;
   /** Calls `listener` on each change of this input; returns the call that ends it. */
   subscribe(name: keyof V, listener: () => void): () => void;
   /** The mounted field of this input, or null once it unmounts. */
@@ -48,6 +57,7 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
   const listeners = new Map<keyof V, Set<() => void>>();
   const focusables = new Map<keyof V, Focusable>();
   let seeded: V = { ...defaults };
+  const checks = new Map<keyof V, (value: string) => boolean>();
 
   const snapshot = (name: keyof V): FieldSnapshot =>
     fields.get(name) ?? { value: '', error: undefined };
@@ -69,15 +79,28 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
     },
     snapshot,
     setValue(name, value) {
-      update(name, { ...snapshot(name), value });
+      const current = snapshot(name);
+      const passes = checks.get(name);
+      if (current.error !== undefined && passes?.(value)) {
+        checks.delete(name);
+        update(name, { value, error: undefined });
+      } else {
+        update(name, { ...current, value });
+      }
     },
     setError(name, message, options) {
+      if (options?.passes) checks.set(name, options.passes);
+      else checks.delete(name);
       update(name, { ...snapshot(name), error: message });
       if (options?.focus) focusables.get(name)?.focus();
     },
     clearErrors() {
+      checks.clear();
       // Only the inputs that had a message change, so only their fields hear of it.
       fields.forEach((field, name) => update(name, { ...field, error: undefined }));
+    },
+    focus(name) {
+      focusables.get(name)?.focus();
     },
     subscribe(name, listener) {
       let named = listeners.get(name);

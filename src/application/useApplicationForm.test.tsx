@@ -11,6 +11,7 @@ import {
   draftApplication,
   fails,
   field,
+  openSelect,
   pressPrimary,
   renderApplication,
   type,
@@ -39,7 +40,7 @@ async function fillIdentity() {
 }
 
 describe('step advance', () => {
-  it('validates only when the primary button is tapped and keeps the messages while typing', async () => {
+  it('validates only when the primary button is tapped; a message goes once its field passes', async () => {
     const { api } = await renderApplication(newBorrower);
     await type('fullNameInput', '');
     await type('mobileInput', '5876543210');
@@ -53,12 +54,37 @@ describe('step advance', () => {
     expect(sent(api)).toEqual([]);
     expect(activeStep()).toBe(0);
 
-    // Fixing a field does not clear its message: only the next validation does.
-    await type('mobileInput', '9876543210');
+    // A text still wrong keeps its message; once it passes its rule the message goes at once,
+    // and the other fields keep theirs.
+    await type('mobileInput', '987654');
     expect(screen.getByText('Enter a valid 10-digit number')).toBeOnTheScreen();
-    await pressPrimary();
+    await type('mobileInput', '9876543210');
     expect(screen.queryByText('Enter a valid 10-digit number')).toBeNull();
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
     expect(screen.getByText('Enter a valid PAN')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a 12-digit Aadhaar number')).toBeOnTheScreen();
+    await type('fullNameInput', 'Asha');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    // Wrong again: no message until the next validation, which shows it anew.
+    await type('mobileInput', '98');
+    expect(screen.queryByText('Enter a valid 10-digit number')).toBeNull();
+    await pressPrimary();
+    expect(screen.getByText('Enter a valid 10-digit number')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a valid PAN')).toBeOnTheScreen();
+  });
+
+  it('clears a saved-Aadhaar borrower’s message when the field is emptied again', async () => {
+    await renderApplication(
+      applicantJson(null, {
+        profile: { fullName: 'Asha Rao', pan: 'ABCDE1234F', aadhaarMasked: 'XXXX XXXX 1234' },
+      }),
+    );
+    await type('aadhaarInput', '1234');
+    await pressPrimary();
+    expect(screen.getByText('Enter a 12-digit Aadhaar number')).toBeOnTheScreen();
+    // Empty keeps the saved Aadhaar, so it passes the rule of this borrower.
+    await type('aadhaarInput', '');
+    expect(screen.queryByText('Enter a 12-digit Aadhaar number')).toBeNull();
   });
 
   it('sends each stage with trimmed string values and moves on only after the service accepted', async () => {
@@ -128,7 +154,7 @@ describe('step advance', () => {
     ]);
   });
 
-  it('keeps the typed text although the returned record differs, and the PAN as typed', async () => {
+  it('keeps the typed text although the returned record differs, the PAN in capitals', async () => {
     const { api } = await renderApplication(newBorrower);
     api.answers.saveCheckpoint = answers(
       applicantJson(draftApplication({ currentStep: 1 }), {
@@ -140,7 +166,7 @@ describe('step advance', () => {
     await fireEvent.press(screen.getByTestId('application-back'));
     expect(activeStep()).toBe(0);
     expect(field('fullNameInput').props.value).toBe('  Asha Rao ');
-    expect(field('panInput').props.value).toBe('abcde1234f');
+    expect(field('panInput').props.value).toBe('ABCDE1234F');
     expect(api.calls.filter((c) => c.method === 'saveCheckpoint')).toHaveLength(1);
   });
 
@@ -246,7 +272,51 @@ describe('step advance', () => {
   });
 });
 
-/** An item of an open select menu, which the menu's portal shows a moment after the tap. */
+describe('the keyboard’s action key', () => {
+  it.each<[number, [string, string | null][]]>([
+    [
+      0,
+      [
+        ['fullNameInput', 'mobileInput'],
+        ['mobileInput', 'panInput'],
+        ['panInput', 'aadhaarInput'],
+        ['aadhaarInput', null],
+      ],
+    ],
+    [1, [['amountInput', null]]],
+    // The selects between them take no typing: the key goes on to the next text field.
+    [
+      2,
+      [
+        ['companyNameInput', 'jobTitleInput'],
+        ['jobTitleInput', 'monthlySalaryInput'],
+        ['monthlySalaryInput', 'workExperienceInput'],
+        ['workExperienceInput', null],
+      ],
+    ],
+  ])(
+    'on step %i goes on to the next text field, and closes the keyboard on the last',
+    async (step, chain) => {
+      await renderApplication(saved(step));
+      const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+      try {
+        for (const [name, next] of chain) {
+          focus.mockClear();
+          const input = field(name);
+          expect(input.props.returnKeyType).toBe(next ? 'next' : 'done');
+          expect(input.props.submitBehavior).toBe(next ? 'submit' : 'blurAndSubmit');
+          await fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+          const focused = focus.mock.contexts.map((i) => (i as TextInput).props.testID);
+          expect(focused).toEqual(next ? [`field-${next}`] : []);
+        }
+      } finally {
+        focus.mockRestore();
+      }
+    },
+  );
+});
+
+/** An item of an open select's list, which the theme's portal shows a moment after the tap. */
 function menuItem(testID: string) {
   return screen.findByTestId(testID);
 }
@@ -265,12 +335,12 @@ describe('selects', () => {
   it('stores the picked code and shows its friendly label', async () => {
     const { api } = await renderApplication(saved(1, { amount: 50000 }));
     api.answers.saveCheckpoint = answers(saved(2));
-    await fireEvent.press(screen.getByTestId('field-selectedPurpose'));
+    await openSelect('selectedPurpose');
     await fireEvent.press(await menuItem('field-selectedPurpose-option-DEBT_CONSOLIDATION'));
     expect(screen.getByTestId('field-selectedPurpose-value')).toHaveTextContent(
       'Debt Consolidation',
     );
-    await fireEvent.press(screen.getByTestId('field-selectedTenure'));
+    await openSelect('selectedTenure');
     await fireEvent.press(await menuItem('field-selectedTenure-option-36'));
     await pressPrimary();
     expect(sent(api)).toEqual([

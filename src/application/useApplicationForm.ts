@@ -4,7 +4,7 @@ import type { Applicant } from '../models/applicant';
 import type { DocumentPickerPort } from '../platform/ports';
 import type { AppController } from '../session/AppController';
 import { isTooLarge, uploadPercent, type DocumentSlot } from './documentSlots';
-import { validateStep } from './fieldSteps';
+import { passesRule, validateStep } from './fieldSteps';
 import {
   allConsentsGiven,
   checkpointFor,
@@ -65,8 +65,9 @@ export function useApplicationForm(
 ): ApplicationFormState {
   // The step is chosen once in the life of the tab; later records never overwrite what was typed.
   const [seeded] = useState(() => seedForm(controller.applicant));
-  // Messages come only from the primary button's validation and stay until the next one; the
-  // values of every step stay while other steps are shown.
+  // Messages come only from the primary button's validation and stay until the next one, or
+  // until the field's text passes its rule; the values of every step stay while other steps are
+  // shown.
   const form = useFormStore(seeded.values);
   const [step, setStep] = useState(seeded.step);
   const [consents, setConsents] = useState<Consents>(initialConsents);
@@ -120,8 +121,13 @@ export function useApplicationForm(
   const validateCurrentStep = (applicant: Applicant | null): boolean => {
     const failures = validateStep(step, form.getValues(), applicant);
     form.clearErrors();
-    // The first failing field takes the focus.
-    failures.forEach(([name, message], i) => form.setError(name, message, { focus: i === 0 }));
+    // The first failing field takes the focus; a field's message goes once its text is right.
+    failures.forEach(([name, message], i) =>
+      form.setError(name, message, {
+        focus: i === 0,
+        passes: (value) => passesRule(name, value, applicant),
+      }),
+    );
     return failures.length === 0;
   };
 

@@ -21,7 +21,8 @@ const FULL_ANSWER = `{
   "application": {
     "id": "app_1", "referenceNumber": "VT-2024-0001", "amount": 500000, "tenureMonths": 24,
     "purpose": "MEDICAL", "status": "ACTION_REQUIRED", "currentStep": 4,
-    "requestedDocuments": ["SALARY_SLIP"], "applicantMessage": "Please upload your latest slip.",
+    "requestedDocuments": ["SALARY_SLIP"], "updateRequestedAt": "2024-05-03T09:30:00.000Z",
+    "applicantMessage": "Please upload your latest slip.",
     "rejectionReason": null, "actionReasons": ["INCOME"], "submittedAt": "2024-05-01T10:00:00Z",
     "documents": [
       { "id": "d1", "type": "PAN", "periodLabel": null, "fileName": "pan.pdf", "verified": true, "uploadedAt": "x" },
@@ -53,10 +54,16 @@ describe('Applicant.fromJson on a full answer', () => {
         status: 'ACTION_REQUIRED',
         currentStep: 4,
         requestedDocuments: ['SALARY_SLIP'],
+        updateRequestedAt: '2024-05-03T09:30:00.000Z',
         applicantMessage: 'Please upload your latest slip.',
         rejectionReason: null,
         documents: [
-          new ApplicantDocument({ type: 'PAN', periodLabel: null, fileName: 'pan.pdf' }),
+          new ApplicantDocument({
+            type: 'PAN',
+            periodLabel: null,
+            fileName: 'pan.pdf',
+            uploadedAt: 'x',
+          }),
           new ApplicantDocument({
             type: 'SALARY_SLIP',
             periodLabel: 'Salary slip 2',
@@ -325,6 +332,14 @@ describe('LoanApplication', () => {
   it('a missing status is editable', () => {
     expect(application({}).editable).toBe(true);
   });
+
+  it('reads the time of the update request, null when it is not sent', () => {
+    expect(application({ updateRequestedAt: '2024-05-03T09:30:00.000Z' }).updateRequestedAt).toBe(
+      '2024-05-03T09:30:00.000Z',
+    );
+    expect(application({}).updateRequestedAt).toBeNull();
+    expect(application({ updateRequestedAt: null }).updateRequestedAt).toBeNull();
+  });
 });
 
 describe('ApplicantDocument', () => {
@@ -337,6 +352,19 @@ describe('ApplicantDocument', () => {
     [
       { type: 1, periodLabel: 2, fileName: true },
       new ApplicantDocument({ type: '1', periodLabel: '2', fileName: 'true' }),
+    ],
+    [
+      { type: 'PAN', fileName: 'a.pdf', uploadedAt: '2024-05-04T08:00:00.000Z' },
+      new ApplicantDocument({
+        type: 'PAN',
+        periodLabel: null,
+        fileName: 'a.pdf',
+        uploadedAt: '2024-05-04T08:00:00.000Z',
+      }),
+    ],
+    [
+      { type: 'PAN', fileName: 'a.pdf', uploadedAt: null },
+      new ApplicantDocument({ type: 'PAN', periodLabel: null, fileName: 'a.pdf' }),
     ],
   ])('%j', (json, expected) => {
     expect(ApplicantDocument.fromJson(json)).toEqual(expected);

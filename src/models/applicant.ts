@@ -29,11 +29,19 @@ export class ApplicantDocument {
   /** Which of several documents of one type this is, such as "Salary slip 2". */
   readonly periodLabel: string | null;
   readonly fileName: string;
+  /** When the file was uploaded, as the service wrote it (ISO 8601); null when not sent. */
+  readonly uploadedAt: string | null;
 
-  constructor(f: { type: string; periodLabel: string | null; fileName: string }) {
+  constructor(f: {
+    type: string;
+    periodLabel: string | null;
+    fileName: string;
+    uploadedAt?: string | null;
+  }) {
     this.type = f.type;
     this.periodLabel = f.periodLabel;
     this.fileName = f.fileName;
+    this.uploadedAt = f.uploadedAt ?? null;
     Object.freeze(this);
   }
 
@@ -43,6 +51,7 @@ export class ApplicantDocument {
       type: text(o.type),
       periodLabel: optionalText(o.periodLabel),
       fileName: text(o.fileName),
+      uploadedAt: optionalText(o.uploadedAt),
     });
   }
 }
@@ -56,6 +65,8 @@ export interface LoanApplicationFields {
   status: string;
   currentStep: number;
   requestedDocuments: readonly string[];
+  /** The local service's extra key: when the current request was made. */
+  updateRequestedAt?: string | null;
   applicantMessage: string | null;
   rejectionReason: string | null;
   documents: readonly ApplicantDocument[];
@@ -76,6 +87,11 @@ export class LoanApplication {
   readonly currentStep: number;
   /** Document type codes the review team asked for. */
   readonly requestedDocuments: readonly string[];
+  /**
+   * When the review team made its current request (ISO 8601), if the service says: an extra key
+   * of the local service's record, null from a service that does not send it.
+   */
+  readonly updateRequestedAt: string | null;
   /** The review team's message to the borrower. */
   readonly applicantMessage: string | null;
   readonly rejectionReason: string | null;
@@ -90,6 +106,7 @@ export class LoanApplication {
     this.status = f.status;
     this.currentStep = f.currentStep;
     this.requestedDocuments = f.requestedDocuments;
+    this.updateRequestedAt = f.updateRequestedAt ?? null;
     this.applicantMessage = f.applicantMessage;
     this.rejectionReason = f.rejectionReason;
     this.documents = f.documents;
@@ -120,6 +137,7 @@ export class LoanApplication {
       status: status === undefined || status === null ? STATUS.DRAFT : textForm(status),
       currentStep: toInt(o.currentStep) ?? 0,
       requestedDocuments: strings(o.requestedDocuments, 'requestedDocuments'),
+      updateRequestedAt: optionalText(o.updateRequestedAt),
       applicantMessage: optionalText(o.applicantMessage),
       rejectionReason: optionalText(o.rejectionReason),
       documents: records(o.documents, 'documents', ApplicantDocument.fromJson),
