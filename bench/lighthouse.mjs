@@ -10,10 +10,9 @@ import lighthouse from 'lighthouse';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import puppeteer from 'puppeteer-core';
-import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
+import { connect } from 'puppeteer-core';
 import { sessionToken } from './browserKit.mjs';
-import { startLocalService } from './localService.mjs';
+import { serveBlankAndApp } from './localService.mjs';
 import { medianInterval, pairedRatio, verdict } from './pairedStats.cjs';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -35,7 +34,7 @@ async function audit(url, shown, token) {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
   try {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
     if (token) {
       // The web build's token store (sessionStorage), filled before the app's scripts run.
@@ -71,19 +70,12 @@ async function audit(url, shown, token) {
 const middle = (list) => medianInterval(list).median;
 
 try {
-  const blankDir = join(work, 'blank');
-  writeBlankApp(blankDir);
-  expoExport(blankDir, 'web', join(work, 'blank-web'));
-  expoExport(root, 'web', join(work, 'app-web'));
-  const blankService = await startLocalService(join(work, 'blank-web'));
-  cleanups.push(blankService.stop);
-  const service = await startLocalService(join(work, 'app-web'));
-  cleanups.push(service.stop);
-  const token = await sessionToken(service.url, 'lighthouse.bench@example.com', 'Bench Borrower');
+  const { blankUrl, appUrl } = await serveBlankAndApp(work, cleanups);
+  const token = await sessionToken(appUrl, 'lighthouse.bench@example.com', 'Bench Borrower');
   const kinds = [
-    ['blank app', `${blankService.url}/`, '[data-testid="blank-text"]'],
-    ['sign-in page', `${service.url}/`, '[data-testid="google-sign-in"]'],
-    ['restored dashboard', `${service.url}/`, '[data-testid="dashboard-screen"]', token],
+    ['blank app', `${blankUrl}/`, '[data-testid="blank-text"]'],
+    ['sign-in page', `${appUrl}/`, '[data-testid="google-sign-in"]'],
+    ['restored dashboard', `${appUrl}/`, '[data-testid="dashboard-screen"]', token],
   ];
   const runs = kinds.map(() => []);
   for (let i = 0; i < RUNS; i++) {

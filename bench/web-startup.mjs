@@ -13,9 +13,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
 import { launchChromium, sessionToken, signedInContext } from './browserKit.mjs';
-import { startLocalService } from './localService.mjs';
+import { serveBlankAndApp } from './localService.mjs';
 import { pairedRatio, verdict } from './pairedStats.cjs';
 
 const roundsArg = process.argv.indexOf('--rounds');
@@ -64,20 +63,12 @@ const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.leng
 
 let failed = false;
 try {
-  const blankDir = join(work, 'blank');
-  writeBlankApp(blankDir);
-  expoExport(blankDir, 'web', join(work, 'blank-web'));
-  expoExport(root, 'web', join(work, 'app-web'));
-  const blankService = await startLocalService(join(work, 'blank-web'));
-  cleanups.push(blankService.stop);
-  const service = await startLocalService(join(work, 'app-web'));
-  cleanups.push(service.stop);
-  const appUrl = service.url;
+  const { blankUrl, appUrl } = await serveBlankAndApp(work, cleanups);
   const token = await sessionToken(appUrl, 'startup.bench@example.com', 'Bench Borrower');
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
   const [blank, signIn, restored] = await rounds(browser, [
-    [blankService.url, '[data-testid="blank-text"]'],
+    [blankUrl, '[data-testid="blank-text"]'],
     [appUrl, '[data-testid="google-sign-in"]'],
     [appUrl, '[data-testid="borrower-shell"]', token],
   ]);
