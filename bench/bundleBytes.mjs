@@ -1,0 +1,52 @@
+// What bundles are made of, from their source maps: the bytes of generated code each source file
+// brings, and the package (node_modules/<name>) or app folder it belongs to.
+import { readFileSync } from 'node:fs';
+import sourceMap from 'source-map';
+
+/** The package (node_modules/<name>) or app folder a source path belongs to, and its file. */
+export function ownerOf(source) {
+  const parts = source.split('node_modules/');
+  if (parts.length > 1) {
+    const rest = parts[parts.length - 1].split('/');
+    const scoped = rest[0].startsWith('@');
+    const name = scoped ? `${rest[0]}/${rest[1]}` : rest[0];
+    return { group: name, file: rest.join('/') };
+  }
+  const inApp = source.replace(/^.*?\/(src|assets|bench)\//, '$1/');
+  const folder = inApp.split('/').slice(0, 2).join('/');
+  return { group: inApp.startsWith('src/') ? folder : inApp, file: inApp };
+}
+
+/** Bytes of generated code per source of the bundles `files` (each with its `.map` beside it). */
+export function bytesBySource(files) {
+  const bySource = new Map();
+  let total = 0;
+  for (const file of files) {
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const consumer = new sourceMap.SourceMapConsumer(readFileSync(`${file}.map`, 'utf8'));
+    let last = null;
+    const close = (line, column) => {
+      if (!last) return;
+      const end = line === last.line ? column : (lines[last.line - 1]?.length ?? last.column);
+      const bytes = Math.max(0, end - last.column);
+      const source = last.source ?? '(bundle runtime)';
+      bySource.set(source, (bySource.get(source) ?? 0) + bytes);
+      total += bytes;
+    };
+    consumer.eachMapping((m) => {
+      close(m.generatedLine, m.generatedColumn);
+      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+    });
+    close(Infinity, 0);
+  }
+  return { bySource, total };
+}
+
+export function grouped(bySource, key) {
+  const groups = new Map();
+  for (const [source, bytes] of bySource) {
+    const name = ownerOf(source)[key];
+    groups.set(name, (groups.get(name) ?? 0) + bytes);
+  }
+  return groups;
+}
