@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
-import { bytesBySource, grouped } from './bundleBytes.mjs';
+import { bytesBySource, filesOption, kb, printBreakdown } from './bundleBytes.mjs';
 
 const TOP = Number(process.env.MODULES_TOP ?? 30);
 const option = (name) =>
@@ -23,8 +23,6 @@ const bundlesIn = (dir) =>
     .filter((entry) => entry.isFile() && /\.(js|hbc)$/.test(entry.name))
     .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
-
 try {
   const blankDir = join(work, 'blank');
   writeBlankApp(blankDir);
@@ -33,36 +31,10 @@ try {
   expoExport(project, 'android', join(work, 'app-out'), args);
   const app = bytesBySource(bundlesIn(join(work, 'app-out')));
   const blank = bytesBySource(bundlesIn(join(work, 'blank-out')));
-  const appGroups = grouped(app.bySource, 'group');
-  const blankGroups = grouped(blank.bySource, 'group');
   console.log(
     `android JavaScript before Hermes: app ${kb(app.total)}, blank ${kb(blank.total)} (ratio ${(app.total / blank.total).toFixed(3)})`,
   );
-  console.log(
-    `  ${'package or app folder'.padEnd(44)} ${'app'.padStart(9)} ${'blank'.padStart(9)} ${'extra'.padStart(9)}`,
-  );
-  const rows = [...appGroups]
-    .map(([name, bytes]) => [name, bytes, blankGroups.get(name) ?? 0])
-    .sort((a, b) => b[1] - b[2] - (a[1] - a[2]));
-  for (const [name, bytes, inBlank] of rows.slice(0, TOP)) {
-    console.log(`  ${name.padEnd(44)} ${kb(bytes)} ${kb(inBlank)} ${kb(bytes - inBlank)}`);
-  }
-  const rest = rows.slice(TOP).reduce((sum, [, bytes, inBlank]) => sum + bytes - inBlank, 0);
-  console.log(
-    `  ${`${rows.length - TOP} more`.padEnd(44)} ${''.padStart(9)} ${''.padStart(9)} ${kb(rest)}`,
-  );
-  if (process.argv.includes('--files')) {
-    const prefix = option('--files')?.startsWith('--') ? '' : (option('--files') ?? '');
-    const files = grouped(app.bySource, 'file');
-    const blankFiles = grouped(blank.bySource, 'file');
-    console.log('largest files the blank app does not have:');
-    for (const [name, bytes] of [...files]
-      .filter(([name]) => !blankFiles.has(name) && name.startsWith(prefix))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 40)) {
-      console.log(`  ${kb(bytes)}  ${name}`);
-    }
-  }
+  printBreakdown(app, blank, TOP, filesOption(process.argv));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

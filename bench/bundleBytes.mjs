@@ -50,3 +50,46 @@ export function grouped(bySource, key) {
   }
   return groups;
 }
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
+
+/**
+ * Prints what `app` has beyond `blank` (both from bytesBySource): the `top` packages or app
+ * folders with the most extra bytes and the sum of the rest, then, when `filesPrefix` is not
+ * null, the largest files the blank app does not have whose path starts with it.
+ */
+export function printBreakdown(app, blank, top, filesPrefix) {
+  const appGroups = grouped(app.bySource, 'group');
+  const blankGroups = grouped(blank.bySource, 'group');
+  console.log(
+    `  ${'package or app folder'.padEnd(44)} ${'app'.padStart(9)} ${'blank'.padStart(9)} ${'extra'.padStart(9)}`,
+  );
+  const rows = [...appGroups]
+    .map(([name, bytes]) => [name, bytes, blankGroups.get(name) ?? 0])
+    .sort((a, b) => b[1] - b[2] - (a[1] - a[2]));
+  for (const [name, bytes, inBlank] of rows.slice(0, top)) {
+    console.log(`  ${name.padEnd(44)} ${kb(bytes)} ${kb(inBlank)} ${kb(bytes - inBlank)}`);
+  }
+  const rest = rows.slice(top).reduce((sum, [, bytes, inBlank]) => sum + bytes - inBlank, 0);
+  console.log(
+    `  ${`${rows.length - top} more`.padEnd(44)} ${''.padStart(9)} ${''.padStart(9)} ${kb(rest)}`,
+  );
+  if (filesPrefix === null) return;
+  const files = grouped(app.bySource, 'file');
+  const blankFiles = grouped(blank.bySource, 'file');
+  console.log('largest files the blank app does not have:');
+  for (const [name, bytes] of [...files]
+    .filter(([name]) => !blankFiles.has(name) && name.startsWith(filesPrefix))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)) {
+    console.log(`  ${kb(bytes)}  ${name}`);
+  }
+}
+
+/** The --files [PREFIX] option of the breakdowns: null when absent, '' when given no prefix. */
+export function filesOption(argv) {
+  const at = argv.indexOf('--files');
+  if (at < 0) return null;
+  const next = argv[at + 1];
+  return next === undefined || next.startsWith('--') ? '' : next;
+}

@@ -11,13 +11,11 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
-import { bytesBySource, grouped } from './bundleBytes.mjs';
+import { bytesBySource, filesOption, kb, printBreakdown } from './bundleBytes.mjs';
 
 const TOP = Number(process.env.MODULES_TOP ?? 30);
 const GOAL = 2;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-web-modules-'));
-const option = (name) =>
-  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null;
 
 /** The scripts `dir/index.html` loads, as files. */
 function startScripts(dir) {
@@ -37,8 +35,6 @@ function sizes(files) {
   }
   return { raw, br };
 }
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
 
 try {
   const blankDir = join(work, 'blank');
@@ -60,29 +56,7 @@ try {
   );
   const appBytes = bytesBySource(appFiles);
   const blankBytes = bytesBySource(blankFiles);
-  const appGroups = grouped(appBytes.bySource, 'group');
-  const blankGroups = grouped(blankBytes.bySource, 'group');
-  console.log(
-    `  ${'package or app folder'.padEnd(44)} ${'app'.padStart(9)} ${'blank'.padStart(9)} ${'extra'.padStart(9)}`,
-  );
-  const rows = [...appGroups]
-    .map(([name, bytes]) => [name, bytes, blankGroups.get(name) ?? 0])
-    .sort((a, b) => b[1] - b[2] - (a[1] - a[2]));
-  for (const [name, bytes, inBlank] of rows.slice(0, TOP)) {
-    console.log(`  ${name.padEnd(44)} ${kb(bytes)} ${kb(inBlank)} ${kb(bytes - inBlank)}`);
-  }
-  if (process.argv.includes('--files')) {
-    const prefix = option('--files')?.startsWith('--') ? '' : (option('--files') ?? '');
-    const files = grouped(appBytes.bySource, 'file');
-    const inBlank = grouped(blankBytes.bySource, 'file');
-    console.log('largest files of the start-up scripts the blank app does not have:');
-    for (const [name, bytes] of [...files]
-      .filter(([name]) => !inBlank.has(name) && name.startsWith(prefix))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 40)) {
-      console.log(`  ${kb(bytes)}  ${name}`);
-    }
-  }
+  printBreakdown(appBytes, blankBytes, TOP, filesOption(process.argv));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
