@@ -57,8 +57,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Expo and tool configuration files must default-export.
-    files: ['app.config.ts', '*.config.js', '*.config.ts', 'playwright.config.ts'],
+    // Expo and tool configuration files, and Playwright's global setup, must default-export.
+    files: [
+      'app.config.ts',
+      '*.config.js',
+      '*.config.ts',
+      'playwright.config.ts',
+      'e2e/support/globalSetup.ts',
+    ],
     rules: { 'import/no-default-export': 'off' },
   },
   {

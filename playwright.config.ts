@@ -1,9 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
-// Browser journeys: the web export of the app, served by the local service with an in-memory
-// database, driven in Debian's Chromium (never a downloaded browser).
-const port = Number(process.env.E2E_PORT ?? 8791);
-const baseURL = `http://127.0.0.1:${port}`;
+// Browser journeys: the web export of the app, built once by the global setup, served to each
+// worker by a local service of its own (e2e/support/fixtures.ts: an in-memory database and a
+// port per worker, E2E_PORT plus the worker's index), driven in Debian's Chromium (never a
+// downloaded browser). Injected service faults reach only the worker's own service, so journeys
+// run in parallel, E2E_WORKERS at a time.
+const DEFAULT_WORKERS = 4;
+
+function workerCount(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return DEFAULT_WORKERS;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1) {
+    throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${text}".`);
+  }
+  return n;
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,31 +22,18 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // Each journey signs in as a borrower of its own, but injected service faults (a failing upload,
-  // a held checkpoint) apply to every borrower of the one service, so journeys run one at a time
-  // unless E2E_WORKERS asks for more (safe for journeys that inject no faults).
-  fullyParallel: false,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 1,
+  globalSetup: './e2e/support/globalSetup.ts',
+  fullyParallel: true,
+  workers: workerCount(process.env.E2E_WORKERS),
   retries: 0,
   // npm test (scripts/run-tests.mjs) asks for a JSON report through PLAYWRIGHT_JSON_OUTPUT_NAME.
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
   use: {
-    baseURL,
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'node e2e/support/serve.mjs',
-    url: `${baseURL}/`,
-    env: { E2E_PORT: String(port) },
-    // Building the export cold takes about half a minute.
-    timeout: 240_000,
-    reuseExistingServer: false,
-    stdout: 'pipe',
-    stderr: 'pipe',
   },
 });

@@ -4,12 +4,12 @@
 //   --files [PREFIX] also list the largest single files of the app's bundle (those whose path
 //                    starts with PREFIX, such as react-native-paper/)
 //   --project DIR    measure another checkout of the app (with its node_modules) instead
-import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import sourceMap from 'source-map';
 
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
+import { bytesBySource, filesOption, kb, printBreakdown } from './bundleBytes.mjs';
 
 const TOP = Number(process.env.MODULES_TOP ?? 30);
 const option = (name) =>
@@ -17,57 +17,11 @@ const option = (name) =>
 const project = option('--project') ?? root;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-modules-'));
 
-/** The package (node_modules/<name>) or app folder a source path belongs to, and its file. */
-function ownerOf(source) {
-  const parts = source.split('node_modules/');
-  if (parts.length > 1) {
-    const rest = parts[parts.length - 1].split('/');
-    const scoped = rest[0].startsWith('@');
-    const name = scoped ? `${rest[0]}/${rest[1]}` : rest[0];
-    return { group: name, file: rest.join('/') };
-  }
-  const inApp = source.replace(/^.*?\/(src|assets|bench)\//, '$1/');
-  const folder = inApp.split('/').slice(0, 2).join('/');
-  return { group: inApp.startsWith('src/') ? folder : inApp, file: inApp };
-}
-
-/** Bytes of generated code per source of every JavaScript bundle under `dir`. */
-function bytesBySource(dir) {
-  const bySource = new Map();
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/\.(js|hbc)$/.test(entry.name)) continue;
-    const file = join(entry.parentPath ?? entry.path, entry.name);
-    const lines = readFileSync(file, 'utf8').split('\n');
-    const consumer = new sourceMap.SourceMapConsumer(readFileSync(`${file}.map`, 'utf8'));
-    let last = null;
-    const close = (line, column) => {
-      if (!last) return;
-      const end = line === last.line ? column : (lines[last.line - 1]?.length ?? last.column);
-      const bytes = Math.max(0, end - last.column);
-      const source = last.source ?? '(bundle runtime)';
-      bySource.set(source, (bySource.get(source) ?? 0) + bytes);
-      total += bytes;
-    };
-    consumer.eachMapping((m) => {
-      close(m.generatedLine, m.generatedColumn);
-      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
-    });
-    close(Infinity, 0);
-  }
-  return { bySource, total };
-}
-
-function grouped(bySource, key) {
-  const groups = new Map();
-  for (const [source, bytes] of bySource) {
-    const name = ownerOf(source)[key];
-    groups.set(name, (groups.get(name) ?? 0) + bytes);
-  }
-  return groups;
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
+/** Every JavaScript bundle under `dir`. */
+const bundlesIn = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|hbc)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 
 try {
   const blankDir = join(work, 'blank');
@@ -75,38 +29,12 @@ try {
   const args = ['--no-bytecode', '--source-maps'];
   expoExport(blankDir, 'android', join(work, 'blank-out'), args);
   expoExport(project, 'android', join(work, 'app-out'), args);
-  const app = bytesBySource(join(work, 'app-out'));
-  const blank = bytesBySource(join(work, 'blank-out'));
-  const appGroups = grouped(app.bySource, 'group');
-  const blankGroups = grouped(blank.bySource, 'group');
+  const app = bytesBySource(bundlesIn(join(work, 'app-out')));
+  const blank = bytesBySource(bundlesIn(join(work, 'blank-out')));
   console.log(
     `android JavaScript before Hermes: app ${kb(app.total)}, blank ${kb(blank.total)} (ratio ${(app.total / blank.total).toFixed(3)})`,
   );
-  console.log(
-    `  ${'package or app folder'.padEnd(44)} ${'app'.padStart(9)} ${'blank'.padStart(9)} ${'extra'.padStart(9)}`,
-  );
-  const rows = [...appGroups]
-    .map(([name, bytes]) => [name, bytes, blankGroups.get(name) ?? 0])
-    .sort((a, b) => b[1] - b[2] - (a[1] - a[2]));
-  for (const [name, bytes, inBlank] of rows.slice(0, TOP)) {
-    console.log(`  ${name.padEnd(44)} ${kb(bytes)} ${kb(inBlank)} ${kb(bytes - inBlank)}`);
-  }
-  const rest = rows.slice(TOP).reduce((sum, [, bytes, inBlank]) => sum + bytes - inBlank, 0);
-  console.log(
-    `  ${`${rows.length - TOP} more`.padEnd(44)} ${''.padStart(9)} ${''.padStart(9)} ${kb(rest)}`,
-  );
-  if (process.argv.includes('--files')) {
-    const prefix = option('--files')?.startsWith('--') ? '' : (option('--files') ?? '');
-    const files = grouped(app.bySource, 'file');
-    const blankFiles = grouped(blank.bySource, 'file');
-    console.log('largest files the blank app does not have:');
-    for (const [name, bytes] of [...files]
-      .filter(([name]) => !blankFiles.has(name) && name.startsWith(prefix))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 40)) {
-      console.log(`  ${kb(bytes)}  ${name}`);
-    }
-  }
+  printBreakdown(app, blank, TOP, filesOption(process.argv));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

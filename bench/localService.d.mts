@@ -1,1 +1,5 @@
 export function startLocalService(staticDir: string): Promise<{ url: string; stop: () => void }>;
+export function serveBlankAndApp(
+  work: string,
+  cleanups: (() => unknown)[],
+): Promise<{ blankUrl: string; appUrl: string }>;

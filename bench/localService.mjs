@@ -1,8 +1,9 @@
 // Shared by the browser benchmarks: the local service on a free loopback port, serving a web
 // export with an in-memory database, in its own process group so that stopping it ends tsx too.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
-import { projectRoot } from './blankExpoApp.mjs';
+import { expoExport, projectRoot, writeBlankApp } from './blankExpoApp.mjs';
 
 /** Starts the service over `staticDir`; resolves to its address and a stop function. */
 export function startLocalService(staticDir) {
@@ -33,4 +34,20 @@ export function startLocalService(staticDir) {
     });
     child.on('exit', (code) => reject(new Error(`the local service exited with ${code}`)));
   });
+}
+
+/**
+ * Exports a blank Expo app and this app for the web into `work` and serves each with its own
+ * local service; resolves to both addresses. Each service's stop is pushed onto `cleanups`.
+ */
+export async function serveBlankAndApp(work, cleanups) {
+  const blankDir = join(work, 'blank');
+  writeBlankApp(blankDir);
+  expoExport(blankDir, 'web', join(work, 'blank-web'));
+  expoExport(projectRoot, 'web', join(work, 'app-web'));
+  const blank = await startLocalService(join(work, 'blank-web'));
+  cleanups.push(blank.stop);
+  const app = await startLocalService(join(work, 'app-web'));
+  cleanups.push(app.stop);
+  return { blankUrl: blank.url, appUrl: app.url };
 }

@@ -1,22 +1,29 @@
-// Web start-up budget, in Debian's Chromium at a phone-sized viewport, median of cold loads:
-// - time until the sign-in button is interactive, divided by the time until a blank Expo web app
-//   (exported in the same run from the same node_modules) shows its text;
-// - time until the shell is shown after a restored session, divided by the sign-in screen's time.
-// The three kinds of load take turns, round after round.
-// With --check it exits non-zero when a ratio is over its budget.
+// Web start-up budget, in Debian's Chromium at a phone-sized viewport, cold loads, the app and a
+// blank Expo web app (exported in the same run from the same node_modules) both served by the
+// local service:
+// - time until the sign-in button is interactive, against the time until the blank app shows its
+//   text;
+// - time until the shell is shown after a restored session, against the blank app too.
+// The three kinds of load take turns load by load, round after round (the order reversed every
+// other round), and each figure is the median of the rounds' own ratios with its 95 % interval,
+// so a change of the machine's speed during the run (other processes, CPU frequency) reaches both
+// loads of a ratio alike. --rounds N sets the number of rounds (default 21).
+// With --check it exits non-zero when a median ratio is over its budget; budgets are loose so a
+// loaded CI machine passes, the goals are printed as met or missed.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
-import { launchChromium, serveStatic, sessionToken, signedInContext } from './browserKit.mjs';
-import { startLocalService } from './localService.mjs';
+import { launchChromium, sessionToken, signedInContext } from './browserKit.mjs';
+import { serveBlankAndApp } from './localService.mjs';
+import { pairedRatio, verdict } from './pairedStats.cjs';
 
-const LOADS = 11;
+const roundsArg = process.argv.indexOf('--rounds');
+const ROUNDS = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 21;
+if (!Number.isInteger(ROUNDS) || ROUNDS < 3) throw new Error('--rounds must be 3 or more');
 const BUDGET_SIGN_IN = 2.5;
 const GOAL_SIGN_IN = 1.6;
-const BUDGET_RESTORED = 1.5;
-const GOAL_RESTORED = 1.25;
-const against = (ratio, goal) => `goal <= ${goal}: ${ratio <= goal ? 'met' : 'missed'}`;
+const BUDGET_RESTORED = 3.5;
+const GOAL_RESTORED = 2.0;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-startup-'));
 const cleanups = [];
 
@@ -40,65 +47,56 @@ async function coldLoad(browser, url, selector, token) {
   return ms;
 }
 
-const middle = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-
-/**
- * Medians of the cold loads of each kind. The kinds take turns within every round, so a change in
- * the machine's speed during the run (another process, CPU frequency) reaches all of them alike
- * instead of skewing one ratio.
- */
-async function medians(browser, kinds) {
+/** Every kind's load times, one list a kind, the kinds taking turns within every round. */
+async function rounds(browser, kinds) {
   for (const kind of kinds) await coldLoad(browser, ...kind); // warm-up for server and browser
   const times = kinds.map(() => []);
-  for (let i = 0; i < LOADS; i++) {
-    for (const [k, kind] of kinds.entries()) times[k].push(await coldLoad(browser, ...kind));
+  for (let i = 0; i < ROUNDS; i++) {
+    const order = [...kinds.keys()];
+    if (i % 2 === 1) order.reverse();
+    for (const k of order) times[k].push(await coldLoad(browser, ...kinds[k]));
   }
-  return times.map(middle);
+  return times;
 }
+
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 let failed = false;
 try {
-  const blankDir = join(work, 'blank');
-  writeBlankApp(blankDir);
-  expoExport(blankDir, 'web', join(work, 'blank-web'));
-  expoExport(root, 'web', join(work, 'app-web'));
-  const blankServer = await serveStatic(join(work, 'blank-web'));
-  cleanups.push(blankServer.stop);
-  const blankUrl = blankServer.url;
-  const service = await startLocalService(join(work, 'app-web'));
-  cleanups.push(service.stop);
-  const appUrl = service.url;
+  const { blankUrl, appUrl } = await serveBlankAndApp(work, cleanups);
   const token = await sessionToken(appUrl, 'startup.bench@example.com', 'Bench Borrower');
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
-  const [blank, signIn, restored] = await medians(browser, [
+  const [blank, signIn, restored] = await rounds(browser, [
     [blankUrl, '[data-testid="blank-text"]'],
     [appUrl, '[data-testid="google-sign-in"]'],
     [appUrl, '[data-testid="borrower-shell"]', token],
   ]);
-  const r1 = signIn / blank;
-  const r2 = restored / signIn;
-  console.log(`web blank app text shown: ${blank.toFixed(0)} ms (median of ${LOADS} cold loads)`);
-  console.log(`web sign-in button interactive: ${signIn.toFixed(0)} ms`);
-  console.log(`web shell after a restored session: ${restored.toFixed(0)} ms`);
+  const signInRatio = pairedRatio(signIn, blank);
+  const restoredRatio = pairedRatio(restored, blank);
   console.log(
-    `web sign-in start-up ratio: ${r1.toFixed(2)} (budget <= ${BUDGET_SIGN_IN}, ${against(r1, GOAL_SIGN_IN)})`,
+    `web blank app text shown: ${median(blank).toFixed(0)} ms (median of ${ROUNDS} rounds)`,
   );
-  console.log(
-    `web restored-session ratio: ${r2.toFixed(2)} (budget <= ${BUDGET_RESTORED}, ${against(r2, GOAL_RESTORED)})`,
-  );
+  console.log(`web sign-in button interactive: ${median(signIn).toFixed(0)} ms`);
+  console.log(`web shell after a restored session: ${median(restored).toFixed(0)} ms`);
+  const figures = [
+    ['web sign-in start-up ratio', signInRatio, BUDGET_SIGN_IN, GOAL_SIGN_IN],
+    [
+      'web restored-session ratio (against the blank app)',
+      restoredRatio,
+      BUDGET_RESTORED,
+      GOAL_RESTORED,
+    ],
+  ];
   const check = process.argv.includes('--check');
-  if (check && r1 > BUDGET_SIGN_IN) {
-    console.error(
-      `web sign-in start-up ratio ${r1.toFixed(2)} is over the budget ${BUDGET_SIGN_IN}`,
+  for (const [name, figure, budget, goal] of figures) {
+    console.log(
+      `${name}: ${figure.median.toFixed(2)} (budget <= ${budget}, ${verdict(figure, goal)})`,
     );
-    failed = true;
-  }
-  if (check && r2 > BUDGET_RESTORED) {
-    console.error(
-      `web restored-session ratio ${r2.toFixed(2)} is over the budget ${BUDGET_RESTORED}`,
-    );
-    failed = true;
+    if (check && figure.median > budget) {
+      console.error(`${name} ${figure.median.toFixed(2)} is over the budget ${budget}`);
+      failed = true;
+    }
   }
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();

@@ -12,6 +12,7 @@ const benches = [
   ['local service under load', 'bench:service'],
   ['Android bundle size', 'bench:android'],
   ['web start-up', 'bench:web-startup'],
+  ['Lighthouse of the web build', 'bench:lighthouse'],
 ];
 
 let failed = 0;

@@ -3,15 +3,22 @@
 // development server also serves an Android development build (see the README).
 //
 // Settings: PORT (the service, default 8787; 0 picks a free one), WEB_PORT (the development
-// server, default 8081). Both listen on 127.0.0.1 only. Ctrl-C stops both.
+// server, default 8081). Both listen on 127.0.0.1 only and are checked before anything starts.
+// Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { echoLines } from './lineEcho.mjs';
+import { requireFreePorts } from './portCheck.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const webPort = process.env.WEB_PORT ?? '8081';
+const webPort = process.env.WEB_PORT?.trim() || '8081';
+const servicePort = process.env.PORT?.trim() || '8787';
+await requireFreePorts([
+  ['PORT', servicePort, 'the local service'],
+  ['WEB_PORT', webPort, "Expo's development server"],
+]);
 // The page comes from the development server, so the service must let that origin call it.
 const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 
@@ -50,7 +57,7 @@ const serviceUrl = await new Promise((resolve) => {
     'The local service',
     bin('tsx'),
     [join(root, 'dev-service', 'main.ts')],
-    { PORT: process.env.PORT ?? '8787', ALLOWED_ORIGINS: webOrigins.join(',') },
+    { PORT: servicePort, ALLOWED_ORIGINS: webOrigins.join(',') },
     (line) => {
       const match = /listening on (\S+)/.exec(line);
       if (match) resolve(match[1]);

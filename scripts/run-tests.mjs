@@ -1,5 +1,7 @@
 // Runs every test suite of the project (Jest, then the browser journeys when there are any) and
 // ends with one summary line "N passed, N failed" taken from the runners' own result files.
+// JEST_WORKERS sets Jest's worker count (a number or a share such as 50%), E2E_WORKERS the
+// journeys' (playwright.config.ts); both default to 4, half of an 8-core machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,9 +28,23 @@ let passed = 0;
 let failed = 0;
 let status = 0;
 
+const jestWorkers = process.env.JEST_WORKERS?.trim() || '4';
+if (!/^([1-9]\d*|[1-9]\d?%|100%)$/.test(jestWorkers)) {
+  console.error(
+    `JEST_WORKERS must be a whole number or a share such as 50%, not "${jestWorkers}".`,
+  );
+  process.exit(2);
+}
+
 // Jest: unit, component and local-service tests.
 const jestFile = join(out, 'jest.json');
-const jestStatus = run('npx', ['jest', '--json', `--outputFile=${jestFile}`, ...extra]);
+const jestStatus = run('npx', [
+  'jest',
+  '--json',
+  `--outputFile=${jestFile}`,
+  `--maxWorkers=${jestWorkers}`,
+  ...extra,
+]);
 const jest = readJson(jestFile);
 if (jest) {
   passed += jest.numPassedTests;

@@ -1,9 +1,11 @@
 // npm start: builds the app for the browser, serves it with the local service from one origin,
-// prints the address to open and a test account, and stops everything on Ctrl-C.
+// prints the address to open and a test account, and stops everything on Ctrl-C. PORT sets the
+// service's port (default 8787); it is checked before the build.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { echoLines } from './lineEcho.mjs';
+import { requireFreePorts } from './portCheck.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -34,6 +36,9 @@ function run(command, args, env, onLine) {
   });
 }
 
+const port = process.env.PORT?.trim() || '8787';
+await requireFreePorts([['PORT', port, 'the local service']]);
+
 console.log('Building the web app (dist-web)…');
 const built = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
   EXPO_OFFLINE: '1',
@@ -48,7 +53,7 @@ if (built !== 0) {
 const code = await run(
   bin('tsx'),
   [join(root, 'dev-service', 'main.ts')],
-  { STATIC_DIR: webDir },
+  { STATIC_DIR: webDir, PORT: port },
   (line) => {
     const match = /listening on (\S+)/.exec(line);
     if (!match) return;

@@ -4,6 +4,8 @@ import { request } from 'node:http';
 export interface RawAnswer {
   readonly status: number;
   readonly text: string;
+  /** The body as it came, still compressed when Content-Encoding says so. */
+  readonly bytes: Buffer;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
 }
 
@@ -18,13 +20,15 @@ export function httpCall(
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('error', reject);
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
-          text: Buffer.concat(chunks).toString('utf8'),
+          text: bytes.toString('utf8'),
+          bytes,
           headers: res.headers,
-        }),
-      );
+        });
+      });
     });
     req.on('error', reject);
     req.end(body);

@@ -32,7 +32,7 @@ import { enterRequest } from './lastResort';
 import { inspectApplicant, runOperatorCommand } from './operator';
 import type { ServiceSettings } from './settings';
 import { saveCheckpoint } from './stages';
-import { serveStatic } from './staticFiles';
+import { StaticFiles } from './staticFiles';
 import { submitApplication } from './submission';
 import { addMessage, messageBody, supportJson } from './support';
 import { sweepPartialUploads, uploadDocument } from './uploads';
@@ -126,6 +126,8 @@ export async function startService(
   );
   const verify: IdTokenVerifier = idTokenVerifier(settings, idp);
   const faults = new FaultBoard();
+  const staticFiles = settings.staticDir === null ? null : new StaticFiles(settings.staticDir);
+  staticFiles?.warm();
 
   const signedIn = (
     handler: (userId: string, req: IncomingMessage, res: ServerResponse) => Promise<void>,
@@ -300,9 +302,8 @@ export async function startService(
     if (route === 'wrong-method') throw new HttpError(405, messages.wrongMethod);
     if (route !== null) return route(req, res, url);
     const isApi = pathname.startsWith('/api/') || pathname.startsWith('/dev/');
-    if (!isApi && settings.staticDir !== null && (method === 'GET' || method === 'HEAD')) {
-      serveStatic(settings.staticDir, req, res, pathname);
-      return;
+    if (!isApi && staticFiles !== null && (method === 'GET' || method === 'HEAD')) {
+      return staticFiles.serve(req, res, pathname);
     }
     throw new HttpError(404, messages.notFound);
   }

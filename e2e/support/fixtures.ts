@@ -3,8 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import type { RunningService } from '../../dev-service/src/service';
 import { expectNoSeriousAxeFindings } from './axe';
 import { Operator } from './operator';
+import { startWorkerService } from './workerService';
 
 export interface Borrower {
   email: string;
@@ -47,9 +49,34 @@ function snapper(page: Page, info: TestInfo): Snap {
 /**
  * The journeys' test: `borrower` is a new borrower of this test alone, `operator` reaches the
  * service's development endpoints, `snap(name)` checks the screen with axe and saves a screenshot
- * to e2e/screenshots/.
+ * to e2e/screenshots/. Each worker has a local service of its own (`service`, its data in memory
+ * and apart from the other workers'), and `baseURL` points the page, `request` and `operator` at
+ * it, so journeys address it by path alone.
  */
-export const test = base.extend<{ borrower: Borrower; operator: Operator; snap: Snap }>({
+export const test = base.extend<
+  { borrower: Borrower; operator: Operator; snap: Snap; faultsCleared: void },
+  { service: RunningService }
+>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const service = await startWorkerService(workerInfo.parallelIndex);
+      await provide(service);
+      await service.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ service }, provide) => {
+    await provide(service.url);
+  },
+  // A fault a journey left unused would otherwise meet the worker's next journey.
+  faultsCleared: [
+    async ({ service }, provide) => {
+      await provide();
+      service.faults.clear();
+    },
+    { auto: true },
+  ],
   // Playwright reads a fixture's dependencies from this destructuring, even when there are none.
   // eslint-disable-next-line no-empty-pattern
   borrower: async ({}, provide) => {
