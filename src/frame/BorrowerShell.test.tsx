@@ -130,3 +130,15 @@ describe('BorrowerShell', () => {
     expect(screen.queryByTestId('saving-overlay')).toBeNull();
   });
 });
+
+describe('BorrowerShell on Android', () => {
+  it('gives the body around the tabs no label or role, so TalkBack reads the texts inside it', async () => {
+    await renderSignedIn();
+    // A label on a view becomes its content description, which TalkBack reads in place of
+    // everything inside; landmarks exist on the web only.
+    const body = screen.getByTestId('shell-body');
+    for (const prop of ['accessibilityLabel', 'aria-label', 'role', 'accessibilityRole'])
+      expect(body).not.toHaveProp(prop);
+    expect(screen.getByText('DashboardScreen')).toBeOnTheScreen();
+  });
+});
