@@ -12,6 +12,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { clippedTexts, scaleFonts } from './support/fontScale';
 import { WORK_FIELDS, fill } from './support/form';
+import { expectInSight } from './support/inSight';
 import { submitThroughApi } from './support/mobileApi';
 
 // What keyboard and screen-reader users meet on the web build: where the focus goes, what cannot
@@ -230,4 +231,61 @@ test('at the default text size no tab label is cut on a 360-wide screen', async 
     expect(shown, label).toEqual({ zoom: '', fits: true });
   }
   expect(await clippedTexts(page)).toEqual([]);
+});
+
+test('the chat reads oldest to newest, opens at the newest and scrolls by keyboard the usual way', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInFresh(page, borrower);
+  for (let batch = 0; batch < 4; batch += 1) {
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        operator.post('reply', { email: borrower.email, body: `Update ${batch * 10 + i}.` }),
+      ),
+    );
+  }
+  await openChat(page);
+  const composer = page.getByTestId('chat-input');
+  const list = page.getByTestId('chat-messages');
+  const newest = page.getByTestId('chat-message-39-team');
+  await expectInSight(page, newest, [composer]);
+  await snap('chat opened at its newest message');
+
+  // What a screen reader walks through: the messages in the service's order, oldest first.
+  const read = async () =>
+    (
+      await list
+        .getByRole('img')
+        .evaluateAll((bubbles) =>
+          bubbles.map((b) =>
+            b.closest('[data-testid^="chat-message-"]')?.getAttribute('data-testid'),
+          ),
+        )
+    ).map((id) => Number(/^chat-message-(\d+)-/.exec(id ?? '')?.[1]));
+  const order = await read();
+  expect(order.length).toBeGreaterThan(3);
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  expect(order.at(-1)).toBe(39);
+  await expect(list.getByRole('img').last()).toHaveAccessibleName(/^Support team: Update \d+\.$/);
+
+  // Page Up and Arrow Up go back to older messages; End returns to the newest.
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  await list.focus();
+  const atEnd = await scrollTop();
+  expect(atEnd).toBeGreaterThan(0);
+  await page.keyboard.press('PageUp');
+  await expect.poll(scrollTop).toBeLessThan(atEnd - 200);
+  const afterPageUp = await scrollTop();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(scrollTop).toBeLessThan(afterPageUp);
+  await page.keyboard.press('Home');
+  await expect.poll(scrollTop).toBe(0);
+  await expect(page.getByTestId('chat-message-0-team')).toBeVisible();
+  await page.keyboard.press('End');
+  await expectInSight(page, newest, [composer]);
 });

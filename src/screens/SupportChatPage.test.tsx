@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import { FormatError, SupportData } from '../models/applicant';
@@ -56,6 +56,23 @@ const bubbles = () =>
         b.children[0] && typeof b.children[0] !== 'string' ? b.children[0].props.children : '',
       ];
     });
+// The scroll view of React Native's jest setup records the list's scrolls.
+const scrollToEnd = jest.requireMock<{ default: { prototype: { scrollToEnd: jest.Mock } } }>(
+  'react-native/Libraries/Components/ScrollView/ScrollView',
+).default.prototype.scrollToEnd;
+
+const VIEWPORT = 500;
+
+/** The list scrolled to `y`, with content `height` high in a viewport of 500. */
+async function scrollChat(y: number, height: number) {
+  await fireEvent.scroll(screen.getByTestId('chat-messages'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height },
+      layoutMeasurement: { width: 360, height: VIEWPORT },
+    },
+  });
+}
 const input = () => screen.getByTestId('chat-input');
 const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 
@@ -112,6 +129,51 @@ describe('SupportChatPage', () => {
     await openChat(conversation(...many));
     expect(screen.getByTestId('chat-message-1199-applicant')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message-0-applicant')).toBeNull();
+  });
+
+  it('puts the messages in the service order, oldest first, for TalkBack and the keyboard', async () => {
+    const many = Array.from({ length: 30 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const drawn = screen
+      .getAllByTestId(/^chat-message-\d+-team$/)
+      .map((bubble) => positionOf(bubble.props.testID));
+    // The order of the views is the order TalkBack reads them in; no transform turns it round.
+    expect(drawn).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    const list = screen.getByTestId('chat-messages');
+    expect(list).not.toHaveProp('inverted', true);
+    expect(StyleSheet.flatten(list.props.style).transform).toBeUndefined();
+  });
+
+  it('draws the messages before the newest batch as the borrower scrolls to the top', async () => {
+    const many = Array.from({ length: 100 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const drawn = () =>
+      screen.getAllByTestId(/^chat-message-\d+-team$/).map((b) => positionOf(b.props.testID));
+    expect(drawn()).toEqual(Array.from({ length: 40 }, (_, i) => 60 + i));
+    // Scrolling back, short of the top, draws nothing more.
+    await scrollChat(400, 2400);
+    expect(drawn()).toHaveLength(40);
+    await scrollChat(0, 2400);
+    expect(drawn()).toEqual(Array.from({ length: 80 }, (_, i) => 20 + i));
+    await scrollChat(0, 4800);
+    expect(drawn()).toEqual(Array.from({ length: 100 }, (_, i) => i));
+  });
+
+  it('keeps to the newest message as the list grows while the borrower is at the end, not after they scrolled back', async () => {
+    const many = Array.from({ length: 30 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const list = screen.getByTestId('chat-messages');
+    scrollToEnd.mockClear();
+    // Drawn and measured, the messages are taller than the screen: the list goes to the newest.
+    await fireEvent(list, 'contentSizeChange', 360, 1800);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    await scrollChat(1800 - VIEWPORT, 1800);
+    await fireEvent(list, 'contentSizeChange', 360, 1900);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    // Scrolled back to older messages, the borrower stays where they are.
+    await scrollChat(300, 1900);
+    await fireEvent(list, 'contentSizeChange', 360, 1960);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
   });
 
   it('shows a message sent in a long conversation as soon as the service has it', async () => {
