@@ -108,7 +108,7 @@ describe('ApplicationOutcome', () => {
       {
         ...WAITING,
         headline: 'Application update.',
-        body: 'We will update you here. You can contact support below if you have a question about your application.',
+        body: 'We will update you here. You can contact support if you have a question about your application.',
       },
     ],
   ])('%s', async (_case, application, expected) => {
