@@ -57,6 +57,20 @@ describe('DashboardScreen', () => {
     );
   });
 
+  it('reads each figure tile as one item, its label with its figure', async () => {
+    await showDashboard({ user: { name: 'Asha' }, application: { id: 'a1', amount: 500000 } });
+    for (const [id, name] of [
+      ['metric-readiness', 'Readiness: 15%'],
+      ['metric-documents', 'Documents: 0/6'],
+      ['metric-requested', 'Requested: ₹5,00,000'],
+      ['metric-loans', 'Loans: None'],
+    ] as const) {
+      const tile = screen.getByTestId(id);
+      expect(tile).toHaveProp('accessible', true);
+      expect(tile).toHaveAccessibleName(name);
+    }
+  });
+
   it('greets a borrower without a name by the fallback word', async () => {
     await showDashboard({});
     expect(text('dashboard-greeting')).toBe('HELLO, APPLICANT');
