@@ -289,3 +289,46 @@ test('the chat reads oldest to newest, opens at the newest and scrolls by keyboa
   await page.keyboard.press('End');
   await expectInSight(page, newest, [composer]);
 });
+
+test('scrolling back through a long chat draws the older messages without moving the ones in view', async ({
+  page,
+  borrower,
+  operator,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInFresh(page, borrower);
+  for (let batch = 0; batch < 10; batch += 1) {
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        operator.post('reply', { email: borrower.email, body: `Update ${batch * 10 + i}.` }),
+      ),
+    );
+  }
+  await openChat(page);
+  await expectInSight(page, page.getByTestId('chat-message-99-team'), [
+    page.getByTestId('chat-input'),
+  ]);
+  const list = page.getByTestId('chat-messages');
+  /** The position of the first message in view, and how many messages are drawn. */
+  const view = () =>
+    list.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const drawn = Array.from(el.querySelectorAll('[data-testid^="chat-message-"]'));
+      const first = drawn.find((b) => b.getBoundingClientRect().bottom > top + 1);
+      const id = first?.getAttribute('data-testid') ?? '';
+      return { first: Number(/^chat-message-(\d+)-/.exec(id)?.[1]), drawn: drawn.length };
+    });
+  expect((await view()).drawn).toBeLessThan(100);
+  // Up to the oldest message drawn: the ones before it are drawn above, and it stays in view.
+  await list.evaluate((el) => (el.scrollTop = 4));
+  await expect.poll(async () => (await view()).drawn).toBeGreaterThan(40);
+  const { first } = await view();
+  expect(first).toBeGreaterThanOrEqual(55);
+  expect(first).toBeLessThanOrEqual(60);
+  // Home reaches the very first message.
+  await list.focus();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Home');
+  await expect(page.getByTestId('chat-message-0-team')).toBeInViewport();
+});
