@@ -55,8 +55,7 @@ export function ChatMessageList({ messages, ref }: ChatMessageListProps) {
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      atEnd.current =
-        contentOffset.y + layoutMeasurement.height >= contentSize.height - EDGE_SLACK;
+      atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - EDGE_SLACK;
       if (contentOffset.y <= EDGE_SLACK && start > 0) setFirst(Math.max(0, start - CHAT_BATCH));
     },
     [start],
