@@ -319,13 +319,15 @@ test('scrolling back through a long chat draws the older messages without moving
       const id = first?.getAttribute('data-testid') ?? '';
       return { first: Number(/^chat-message-(\d+)-/.exec(id)?.[1]), drawn: drawn.length };
     });
-  expect((await view()).drawn).toBeLessThan(100);
+  const { drawn } = await view();
+  expect(drawn).toBeLessThan(100);
   // Up to the oldest message drawn: the ones before it are drawn above, and it stays in view.
   await list.evaluate((el) => (el.scrollTop = 4));
-  await expect.poll(async () => (await view()).drawn).toBeGreaterThan(40);
+  await expect.poll(async () => (await view()).drawn).toBeGreaterThan(drawn);
+  // The message that was the oldest drawn (or the one just before it) is still the first in view.
   const { first } = await view();
-  expect(first).toBeGreaterThanOrEqual(55);
-  expect(first).toBeLessThanOrEqual(60);
+  expect(first).toBeGreaterThanOrEqual(100 - drawn - 5);
+  expect(first).toBeLessThanOrEqual(100 - drawn);
   // Home reaches the very first message.
   await list.focus();
   await page.keyboard.press('Home');

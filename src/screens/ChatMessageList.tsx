@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import {
   ScrollView,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -60,15 +61,27 @@ export function ChatMessageList({ messages, ref }: ChatMessageListProps) {
     },
     [start],
   );
-  const onContentSizeChange = useCallback(() => {
-    if (atEnd.current) scroll.current?.scrollToEnd({ animated: false });
+  const viewport = useRef(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    viewport.current = e.nativeEvent.layout.height;
   }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      // Messages that do not fill the list cannot be scrolled to their top: draw more at once.
+      if (start > 0 && viewport.current > 0 && height <= viewport.current + EDGE_SLACK) {
+        setFirst(Math.max(0, start - CHAT_BATCH));
+      }
+      if (atEnd.current) scroll.current?.scrollToEnd({ animated: false });
+    },
+    [start],
+  );
 
   return (
     <ScrollView
       ref={scroll}
       onScroll={onScroll}
       scrollEventThrottle={32}
+      onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       maintainVisibleContentPosition={KEEP_POSITION}
       style={styles.list}

@@ -7,6 +7,7 @@ import { FormatError, SupportData } from '../models/applicant';
 import { deferred, someSupport } from '../session/controllerFakes';
 import { TypeScale } from '../theme';
 import { renderInApp, signedInController } from './screenTestKit';
+import { CHAT_BATCH } from './ChatMessageList';
 import { SupportChatPage } from './SupportChatPage';
 import { CHAT_FAILURE_TEXT } from './useSupportChat';
 
@@ -132,31 +133,49 @@ describe('SupportChatPage', () => {
   });
 
   it('puts the messages in the service order, oldest first, for TalkBack and the keyboard', async () => {
-    const many = Array.from({ length: 30 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    const many = Array.from({ length: 15 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
     await openChat(conversation(...many));
     const drawn = screen
       .getAllByTestId(/^chat-message-\d+-team$/)
       .map((bubble) => positionOf(bubble.props.testID));
     // The order of the views is the order TalkBack reads them in; no transform turns it round.
-    expect(drawn).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    expect(drawn).toEqual(Array.from({ length: 15 }, (_, i) => i));
     const list = screen.getByTestId('chat-messages');
     expect(list).not.toHaveProp('inverted', true);
     expect(StyleSheet.flatten(list.props.style).transform).toBeUndefined();
   });
 
   it('draws the messages before the newest batch as the borrower scrolls to the top', async () => {
-    const many = Array.from({ length: 100 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    const count = 5 * CHAT_BATCH;
+    const many = Array.from({ length: count }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
     await openChat(conversation(...many));
     const drawn = () =>
       screen.getAllByTestId(/^chat-message-\d+-team$/).map((b) => positionOf(b.props.testID));
-    expect(drawn()).toEqual(Array.from({ length: 40 }, (_, i) => 60 + i));
+    const lastOf = (n: number) => Array.from({ length: n }, (_, i) => count - n + i);
+    expect(drawn()).toEqual(lastOf(CHAT_BATCH));
     // Scrolling back, short of the top, draws nothing more.
     await scrollChat(400, 2400);
-    expect(drawn()).toHaveLength(40);
+    expect(drawn()).toEqual(lastOf(CHAT_BATCH));
     await scrollChat(0, 2400);
-    expect(drawn()).toEqual(Array.from({ length: 80 }, (_, i) => 20 + i));
-    await scrollChat(0, 4800);
-    expect(drawn()).toEqual(Array.from({ length: 100 }, (_, i) => i));
+    expect(drawn()).toEqual(lastOf(2 * CHAT_BATCH));
+    for (let n = 3; n <= 5; n += 1) await scrollChat(0, 4800);
+    expect(drawn()).toEqual(lastOf(count));
+  });
+
+  it('draws more at once while the messages drawn do not fill the list', async () => {
+    const count = 3 * CHAT_BATCH;
+    const many = Array.from({ length: count }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const list = screen.getByTestId('chat-messages');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },
+    });
+    // Short messages on a tall screen: nothing to scroll, so no top to reach.
+    await fireEvent(list, 'contentSizeChange', 360, VIEWPORT - 100);
+    expect(screen.getAllByTestId(/^chat-message-\d+-team$/)).toHaveLength(2 * CHAT_BATCH);
+    // Once they fill it, the rest waits for the borrower to scroll back.
+    await fireEvent(list, 'contentSizeChange', 360, VIEWPORT + 400);
+    expect(screen.getAllByTestId(/^chat-message-\d+-team$/)).toHaveLength(2 * CHAT_BATCH);
   });
 
   it('keeps to the newest message as the list grows while the borrower is at the end, not after they scrolled back', async () => {
