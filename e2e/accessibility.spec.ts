@@ -447,3 +447,105 @@ test('a consent row toggles with Space as a check box does, and with Enter', asy
     'false',
   );
 });
+
+test('the chat reads oldest to newest, opens at the newest and scrolls by keyboard the usual way', async ({
+  page,
+  borrower,
+  operator,
+  snap,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInFresh(page, borrower);
+  for (let batch = 0; batch < 4; batch += 1) {
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        operator.post('reply', { email: borrower.email, body: `Update ${batch * 10 + i}.` }),
+      ),
+    );
+  }
+  await openChat(page);
+  const composer = page.getByTestId('chat-input');
+  const list = page.getByTestId('chat-messages');
+  const newest = page.getByTestId('chat-message-39-team');
+  await expectInSight(page, newest, [composer]);
+  await snap('chat opened at its newest message');
+
+  // What a screen reader walks through: the messages in the service's order, oldest first.
+  const read = async () =>
+    (
+      await list
+        .getByRole('img')
+        .evaluateAll((bubbles) =>
+          bubbles.map((b) =>
+            b.closest('[data-testid^="chat-message-"]')?.getAttribute('data-testid'),
+          ),
+        )
+    ).map((id) => Number(/^chat-message-(\d+)-/.exec(id ?? '')?.[1]));
+  const order = await read();
+  expect(order.length).toBeGreaterThan(3);
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  expect(order.at(-1)).toBe(39);
+  await expect(list.getByRole('img').last()).toHaveAccessibleName(/^Support team: Update \d+\.$/);
+
+  // Page Up and Arrow Up go back to older messages; End returns to the newest.
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  await list.focus();
+  const atEnd = await scrollTop();
+  expect(atEnd).toBeGreaterThan(0);
+  await page.keyboard.press('PageUp');
+  await expect.poll(scrollTop).toBeLessThan(atEnd - 200);
+  const afterPageUp = await scrollTop();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(scrollTop).toBeLessThan(afterPageUp);
+  await page.keyboard.press('Home');
+  await expect.poll(scrollTop).toBe(0);
+  await expect(page.getByTestId('chat-message-0-team')).toBeVisible();
+  await page.keyboard.press('End');
+  await expectInSight(page, newest, [composer]);
+});
+
+test('scrolling back through a long chat draws the older messages without moving the ones in view', async ({
+  page,
+  borrower,
+  operator,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInFresh(page, borrower);
+  for (let batch = 0; batch < 10; batch += 1) {
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        operator.post('reply', { email: borrower.email, body: `Update ${batch * 10 + i}.` }),
+      ),
+    );
+  }
+  await openChat(page);
+  await expectInSight(page, page.getByTestId('chat-message-99-team'), [
+    page.getByTestId('chat-input'),
+  ]);
+  const list = page.getByTestId('chat-messages');
+  /** The position of the first message in view, and how many messages are drawn. */
+  const view = () =>
+    list.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const drawn = Array.from(el.querySelectorAll('[data-testid^="chat-message-"]'));
+      const first = drawn.find((b) => b.getBoundingClientRect().bottom > top + 1);
+      const id = first?.getAttribute('data-testid') ?? '';
+      return { first: Number(/^chat-message-(\d+)-/.exec(id)?.[1]), drawn: drawn.length };
+    });
+  const { drawn } = await view();
+  expect(drawn).toBeLessThan(100);
+  // Up to the oldest message drawn: the ones before it are drawn above, and it stays in view.
+  await list.evaluate((el) => (el.scrollTop = 4));
+  await expect.poll(async () => (await view()).drawn).toBeGreaterThan(drawn);
+  // The message that was the oldest drawn (or the one just before it) is still the first in view.
+  const { first } = await view();
+  expect(first).toBeGreaterThanOrEqual(100 - drawn - 5);
+  expect(first).toBeLessThanOrEqual(100 - drawn);
+  // Home reaches the very first message.
+  await list.focus();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Home');
+  await expect(page.getByTestId('chat-message-0-team')).toBeInViewport();
+});

@@ -35,8 +35,8 @@ const shotDir = join(
   process.env.UPDATE_FONT_SCALE_SHOTS === '1' ? 'font-scale' : 'font-scale-latest',
 );
 
-/** One-line texts that are cut with an ellipsis on purpose: file names and the e-mail address. */
-const CUT_ON_PURPOSE = /^(document-[a-z0-9-]+-file|profile-email)$/;
+/** One-line texts that are cut with an ellipsis on purpose: the documents' file names. */
+const CUT_ON_PURPOSE = /^document-[a-z0-9-]+-file$/;
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -176,6 +176,10 @@ test('each status on the dashboard and the Application tab, loans, help, chat an
 
   await openTab(page, 'Profile');
   await check('70-profile');
+  // The whole address, wrapped if it must be, never cut.
+  await expect(page.getByTestId('profile-email')).toHaveText(borrower.email);
+  const email = page.getByTestId('profile-email');
+  expect(await email.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
 });
 
 test('an application returned for an update at twice the font size', async ({

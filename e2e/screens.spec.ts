@@ -402,3 +402,33 @@ test('at twice the font size no text of the status and support screens is cut of
   await expect(page.getByTestId('chat-message-0-team')).toBeVisible();
   await check('chat');
 });
+
+test('an application of a status the app does not know reads as an update on the dashboard and the Application tab', async ({
+  page,
+  request,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  await submitThroughApi(request, borrower);
+  // The service answers with a status of a later version of the API.
+  await page.route('**/api/mobile/me', async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { applicant: { application: { status: string } } };
+    json.applicant.application.status = 'ON_HOLD';
+    await route.fulfill({ response: answer, json });
+  });
+  await reopen(page);
+  const update = 'Application update.';
+  const body =
+    'We will update you here. You can contact support if you have a question about your application.';
+  await expect(page.getByTestId('dashboard-headline')).toHaveText(update);
+  await expect(page.getByTestId('dashboard-body')).toHaveText(body);
+  await expect(page.getByTestId('dashboard-next-step-text')).toHaveText(
+    'We will update you here. You can contact support from Help if you have a question about your application.',
+  );
+  await snap('unknown status dashboard');
+  await openTab(page, 'Application');
+  await expect(page.getByTestId('outcome-headline')).toHaveText(update);
+  await expect(page.getByTestId('outcome-body')).toHaveText(body);
+});

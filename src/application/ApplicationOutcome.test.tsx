@@ -108,13 +108,17 @@ describe('ApplicationOutcome', () => {
       {
         ...WAITING,
         headline: 'Application update.',
-        body: 'We will update you here. You can contact support below if you have a question about your application.',
+        body: 'We will update you here. You can contact support if you have a question about your application.',
       },
     ],
   ])('%s', async (_case, application, expected) => {
     await showOutcome(application);
     expect(screen.getByTestId(`outcome-panel-${expected.tone}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`outcome-icon-${expected.icon}`)).toBeOnTheScreen();
+    // The icon is drawn, and hidden from the screen reader (it would read the glyph's character).
+    expect(
+      screen.getByTestId(`outcome-icon-${expected.icon}`, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId(`outcome-icon-${expected.icon}`)).toBeNull();
     expect(text('outcome-headline')).toBe(expected.headline);
     expect(text('outcome-body')).toBe(expected.body);
     expect(text('outcome-card-title')).toBe(expected.cardTitle);

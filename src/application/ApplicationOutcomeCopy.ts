@@ -1,5 +1,5 @@
 import type { LoanApplication } from '../models/applicant';
-import { isKnownStatus, statusCopy } from '../models/status';
+import { statusCopy } from '../models/status';
 import { STATUS } from '../models/statusCodes';
 import type { PaletteRole } from '../theme/palette';
 
@@ -17,12 +17,6 @@ export interface OutcomeCopy {
 
 const REJECTED_FALLBACK = 'We are unable to progress this application at this time.';
 
-/** An unknown status: the starting copy would ask for sections the borrower cannot fill in. */
-const UNKNOWN_COPY = {
-  headline: 'Application update.',
-  body: 'We will update you here. You can contact support below if you have a question about your application.',
-};
-
 /**
  * Tone, icon and texts by exact status: "REJECTED" speaks with the review team's message (an empty
  * message included), then the rejection reason; "APPROVED" has its own fixed wording; every other
@@ -32,7 +26,8 @@ export function outcomeCopy(
   application: Pick<LoanApplication, 'status' | 'applicantMessage' | 'rejectionReason'>,
 ): OutcomeCopy {
   const { status } = application;
-  const { headline, body } = isKnownStatus(status) ? statusCopy(status) : UNKNOWN_COPY;
+  // An unknown status has the dashboard's neutral update copy.
+  const { headline, body } = statusCopy(status);
   if (status === STATUS.REJECTED) {
     return {
       tone: 'errorRed',

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import { anApplicant, deferred } from '../session/controllerFakes';
@@ -128,5 +128,42 @@ describe('BorrowerShell', () => {
       await refreshing;
     });
     expect(screen.queryByTestId('saving-overlay')).toBeNull();
+  });
+});
+
+describe('BorrowerShell on Android', () => {
+  it('announces "Saving securely…" each time the overlay appears', async () => {
+    const fakes = await renderSignedIn();
+    // React Native's jest setup makes it a mock already, with the calls of the tests before.
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    for (const round of [1, 2]) {
+      const save = deferred<ReturnType<typeof anApplicant>>();
+      fakes.api.answers.saveCheckpoint = () => save.promise;
+      let saving!: Promise<boolean>;
+      await act(async () => {
+        saving = fakes.controller.saveCheckpoint('loan', {});
+      });
+      expect(screen.getByTestId('saving-overlay')).toBeOnTheScreen();
+      expect(announced.mock.calls).toEqual(
+        Array.from({ length: round }, () => ['Saving securely…']),
+      );
+      await act(async () => {
+        save.resolve(anApplicant('Asha'));
+        await saving;
+      });
+    }
+    expect(screen.queryByTestId('saving-overlay')).toBeNull();
+    expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the body around the tabs no label or role, so TalkBack reads the texts inside it', async () => {
+    await renderSignedIn();
+    // A label on a view becomes its content description, which TalkBack reads in place of
+    // everything inside; landmarks exist on the web only.
+    const body = screen.getByTestId('shell-body');
+    for (const prop of ['accessibilityLabel', 'aria-label', 'role', 'accessibilityRole'])
+      expect(body).not.toHaveProp(prop);
+    expect(screen.getByText('DashboardScreen')).toBeOnTheScreen();
   });
 });

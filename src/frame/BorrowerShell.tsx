@@ -2,10 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useController } from '../session/ControllerScope';
+import { landmarkProps } from '../theme/a11y';
 import { Brand } from '../theme/Brand';
 import { focusTargetProps, moveFocusTo } from '../theme/focus';
 import { deferredMount } from './deferredMount';
 import { FloatingTabBar } from './FloatingTabBar';
+import { guardedTab } from './guarded';
 import { inertWhenHidden } from './inertWhenHidden';
 import { lazyPage } from './lazyShell';
 import type { ShellTabParamList } from './navigation';
@@ -18,11 +20,16 @@ import { useForegroundRefresh } from './useForegroundRefresh';
 const Tabs = createShellTabNavigator<ShellTabParamList>();
 
 // The dashboard renders with the shell; the other tabs fill in right after its first frame.
-// Tabs behind the one shown cannot be reached by the keyboard or a screen reader.
+// Tabs behind the one shown cannot be reached by the keyboard or a screen reader. Each tab has an
+// error boundary of its own, whose fault page leads to the dashboard (or, from the dashboard, to
+// Help, where support can be reached).
 const TAB_VIEWS = SHELL_TABS.map((tab) => ({
   name: tab.name,
   component: inertWhenHidden(
-    'component' in tab.view ? tab.view.component : deferredMount(lazyPage(tab.view.load)),
+    guardedTab(
+      'component' in tab.view ? tab.view.component : deferredMount(lazyPage(tab.view.load)),
+      { name: tab.name, elsewhere: tab.name === 'Dashboard' ? 'Help' : 'Dashboard' },
+    ),
   ),
 }));
 
@@ -53,8 +60,7 @@ export function BorrowerShell() {
       <View
         ref={body}
         style={styles.body}
-        role="main"
-        aria-label="Vittaro"
+        {...landmarkProps('main', 'Vittaro')}
         {...focusTargetProps}
         testID="shell-body"
       >

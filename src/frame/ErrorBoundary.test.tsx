@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
@@ -67,5 +67,36 @@ describe('ErrorBoundary', () => {
     expect(faults).toHaveLength(2);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorBoundary for TalkBack and a way out', () => {
+  it('announces the fault each time the page appears, and offers the way out it is given', async () => {
+    // React Native's jest setup makes it a mock already, with the calls of the tests before.
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    const wayOut = jest.fn();
+    await render(
+      <PaperProvider theme={Brand.theme}>
+        <ErrorBoundary
+          onFault={() => undefined}
+          wayOut={{ label: 'Go to Dashboard', icon: 'arrow-forward', onPress: wayOut }}
+          testID="fault-page"
+        >
+          <Counting />
+        </ErrorBoundary>
+      </PaperProvider>,
+    );
+    expect(announced.mock.calls).toEqual([[FAULT_TEXT]]);
+    // "Try again" that fails again is told again: the page did not merely stay.
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(announced.mock.calls).toEqual([[FAULT_TEXT], [FAULT_TEXT]]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Go to Dashboard' }));
+    expect(wayOut).toHaveBeenCalledTimes(1);
+    // Nothing is announced while the part draws.
+    broken.now = false;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('fragile')).toBeOnTheScreen();
+    expect(announced).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,27 +1,33 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { announce } from '../theme/announce';
 import { Brand } from '../theme/Brand';
 import { softShadow } from '../theme/shadow';
 import { FontWeight } from '../theme/typography';
 
+export const SAVING_TEXT = 'Saving securely…';
+
 /**
  * Shown over the tabs while a command runs. It blocks no touch (the views disable their own
- * controls while busy); the shell renders it only while busy.
+ * controls while busy); the shell renders it only while busy. It is mounted with its text, which
+ * TalkBack does not read from a live region, so it is announced as it appears.
  */
 export function ProgressOverlay() {
+  useEffect(() => announce(SAVING_TEXT), []);
   return (
     <View style={styles.cover} testID="saving-overlay">
       <View
         style={styles.capsule}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Saving securely…"
+        accessibilityLabel={SAVING_TEXT}
         accessibilityLiveRegion="polite"
       >
         <ActivityIndicator size={16} color={Brand.overlayGreen} aria-hidden />
         <Text variant="labelMedium" style={styles.text}>
-          Saving securely…
+          {SAVING_TEXT}
         </Text>
       </View>
     </View>

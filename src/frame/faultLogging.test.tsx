@@ -1,8 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { anApplicant, controllerWithFakes } from '../session/controllerFakes';
 import { FAULT_TEXT } from './ErrorBoundary';
 import { renderApp, shellSettled } from './frameTestKit';
+import { TAB_HIGHLIGHT_MS } from './TabBarItem';
+import { failingStandIns } from './tabStandIns';
 
 // The shell's app bar fails to draw while `appBar.broken` is set.
 const appBar = { broken: false };
@@ -16,8 +18,18 @@ jest.mock('./ShellAppBar', () => {
   };
 });
 
+/** Renders the app for a borrower whose stored session the service accepts, without waiting. */
+async function renderRestored() {
+  const fakes = controllerWithFakes();
+  fakes.tokens.value = 'stored-token';
+  fakes.api.answers.fetchApplicant = () => Promise.resolve(anApplicant('Asha'));
+  await renderApp(fakes);
+  return fakes;
+}
+
 beforeEach(() => {
   appBar.broken = false;
+  failingStandIns.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -34,10 +46,7 @@ it('writes a failed restore to the debug log that release builds keep', async ()
 
 it('shows "Try again" in place of a shell that fails to draw, logs it, and draws it afresh', async () => {
   appBar.broken = true;
-  const fakes = controllerWithFakes();
-  fakes.tokens.value = 'stored-token';
-  fakes.api.answers.fetchApplicant = () => Promise.resolve(anApplicant('Asha'));
-  await renderApp(fakes);
+  const fakes = await renderRestored();
   expect(await screen.findByTestId('fault-shell-text')).toHaveTextContent(FAULT_TEXT);
   expect(fakes.log.lines).toContain(
     'Shell failed to draw: RangeError: Maximum call stack size exceeded',
@@ -46,4 +55,55 @@ it('shows "Try again" in place of a shell that fails to draw, logs it, and draws
   await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
   await shellSettled();
   expect(screen.queryByTestId('fault-shell')).toBeNull();
+});
+
+it('offers "Sign out" on the page of a shell that fails to draw again', async () => {
+  appBar.broken = true;
+  const fakes = await renderRestored();
+  await screen.findByTestId('fault-shell-text');
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Sign out' }));
+  expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  expect(fakes.tokens.value).toBeNull();
+});
+
+const selectedTab = () =>
+  ['Dashboard', 'Application', 'Loans', 'Help', 'Profile'].filter(
+    (label) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected === true,
+  );
+
+async function pressTab(label: string) {
+  await userEvent.setup().press(screen.getByRole('tab', { name: label }));
+  await act(() => new Promise((done) => setTimeout(done, TAB_HIGHLIGHT_MS + 40)));
+}
+
+describe.each([
+  // [tab that fails, its stand-in, where its fault page leads]
+  ['Loans', 'LoansScreen', 'Dashboard'],
+  ['Profile', 'ProfileScreen', 'Dashboard'],
+  ['Dashboard', 'DashboardScreen', 'Help'],
+])('a fault in the %s tab', (tab, standIn, elsewhere) => {
+  it(`stays in that tab, whose page leads to ${elsewhere}, and Sign out still works`, async () => {
+    failingStandIns.add(standIn);
+    const fakes = await renderRestored();
+    await screen.findByTestId('counter', { includeHiddenElements: true });
+    if (tab !== 'Dashboard') await pressTab(tab);
+    const id = `fault-${tab.toLowerCase()}`;
+    expect(await screen.findByTestId(`${id}-text`)).toHaveTextContent(FAULT_TEXT);
+    expect(fakes.log.lines).toContain(
+      `${tab} tab failed to draw: TypeError: Cannot read properties of undefined (${standIn})`,
+    );
+    // The app bar, the tab bar and the other tabs are still there.
+    expect(screen.getByTestId('shell-app-bar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fault-shell')).toBeNull();
+    await pressTab('Application');
+    expect(screen.getByTestId('counter')).toBeOnTheScreen();
+    await pressTab(tab);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: `Go to ${elsewhere}` }));
+    expect(selectedTab()).toEqual([elsewhere]);
+    expect(screen.getByTestId(`stand-in-${elsewhere}Screen`)).toBeOnTheScreen();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  });
 });

@@ -3,9 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 
 // Stand-ins for the five tab screens in the frame's component tests (see frameTestKit.tsx).
 
-/** A plain tab view that shows its name. */
+/** Names of the stand-ins that fail to draw (a test adds and removes them). */
+export const failingStandIns = new Set<string>();
+
+/** A plain tab view that shows its name, or fails to draw while its name is in `failingStandIns`. */
 function plainTab(name: string) {
   return function PlainTab() {
+    if (failingStandIns.has(name))
+      throw new TypeError(`Cannot read properties of undefined (${name})`);
     return (
       <View testID={`stand-in-${name}`}>
         <Text>{name}</Text>

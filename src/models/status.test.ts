@@ -7,6 +7,11 @@ const STARTING = {
   body: 'Complete a few short sections. Each one saves securely as you go.',
 };
 
+const UNKNOWN = {
+  headline: 'Application update.',
+  body: 'We will update you here. You can contact support if you have a question about your application.',
+};
+
 describe('statusCopy', () => {
   it.each<[string | null, { headline: string; body: string }]>([
     [
@@ -57,13 +62,14 @@ describe('statusCopy', () => {
     ],
     ['DRAFT', STARTING],
     [null, STARTING],
-    ['submitted', STARTING],
-    ['under_review', STARTING],
-    ['', STARTING],
-    ['SOMETHING_NEW', STARTING],
-    ['constructor', STARTING],
-    ['__proto__', STARTING],
-    ['toString', STARTING],
+    // Codes the app does not know: an application it cannot continue, not one to start.
+    ['submitted', UNKNOWN],
+    ['under_review', UNKNOWN],
+    ['', UNKNOWN],
+    ['SOMETHING_NEW', UNKNOWN],
+    ['constructor', UNKNOWN],
+    ['__proto__', UNKNOWN],
+    ['toString', UNKNOWN],
   ])('%j', (status, expected) => {
     expect(statusCopy(status)).toEqual(expected);
   });

@@ -46,18 +46,26 @@ const STARTING_COPY = copy(
   'Complete a few short sections. Each one saves securely as you go.',
 );
 
-/** The copy for a status code; "DRAFT", an unknown code or no status give the starting copy. */
-export function statusCopy(status: string | null): StatusCopy {
-  // An own-key lookup, so codes such as "constructor" fall through to the starting copy.
-  if (status !== null && Object.prototype.hasOwnProperty.call(STATUS_COPY, status)) {
-    return STATUS_COPY[status] ?? STARTING_COPY;
-  }
-  return STARTING_COPY;
-}
+/**
+ * A status the app does not know: the application exists but cannot be continued here (the form
+ * shows it read-only), so the starting copy, which asks for sections, would mislead.
+ */
+const UNKNOWN_COPY = copy(
+  'Application update.',
+  'We will update you here. You can contact support if you have a question about your application.',
+);
 
-/** True for the codes of the status vocabulary; anything else the service sends is unknown. */
-export function isKnownStatus(status: string): boolean {
-  return (Object.values(STATUS) as string[]).includes(status);
+/**
+ * The copy for a status code: "DRAFT" and no status give the starting copy, a code the app does
+ * not know a neutral update (the same on the dashboard and the Application tab).
+ */
+export function statusCopy(status: string | null): StatusCopy {
+  if (status === null || status === STATUS.DRAFT) return STARTING_COPY;
+  // An own-key lookup, so codes such as "constructor" are unknown codes too.
+  if (Object.prototype.hasOwnProperty.call(STATUS_COPY, status)) {
+    return STATUS_COPY[status] ?? UNKNOWN_COPY;
+  }
+  return UNKNOWN_COPY;
 }
 
 /**

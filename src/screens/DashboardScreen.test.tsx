@@ -46,6 +46,31 @@ describe('DashboardScreen', () => {
     expect(lastTitle().props.children).toBe('Outcome update');
   });
 
+  it('says an application of a status it does not know has an update, as the Application tab does', async () => {
+    await showDashboard({ user: { name: 'Asha' }, application: { id: 'a1', status: 'ON_HOLD' } });
+    expect(text('dashboard-headline')).toBe('Application update.');
+    expect(text('dashboard-body')).toBe(
+      'We will update you here. You can contact support if you have a question about your application.',
+    );
+    expect(text('dashboard-next-step-text')).toBe(
+      'We will update you here. You can contact support from Help if you have a question about your application.',
+    );
+  });
+
+  it('reads each figure tile as one item, its label with its figure', async () => {
+    await showDashboard({ user: { name: 'Asha' }, application: { id: 'a1', amount: 500000 } });
+    for (const [id, name] of [
+      ['metric-readiness', 'Readiness: 15%'],
+      ['metric-documents', 'Documents: 0/6'],
+      ['metric-requested', 'Requested: ₹5,00,000'],
+      ['metric-loans', 'Loans: None'],
+    ] as const) {
+      const tile = screen.getByTestId(id);
+      expect(tile).toHaveProp('accessible', true);
+      expect(tile).toHaveAccessibleName(name);
+    }
+  });
+
   it('greets a borrower without a name by the fallback word', async () => {
     await showDashboard({});
     expect(text('dashboard-greeting')).toBe('HELLO, APPLICANT');

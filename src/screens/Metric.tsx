@@ -17,8 +17,9 @@ export interface MetricProps {
 /** One figure tile of the dashboard. */
 export function Metric({ label, value, icon, accent, testID }: MetricProps) {
   return (
-    <SectionCard padding={16} style={styles.tile} testID={testID}>
-      <MaterialIcons name={icon} size={24} color={accent} aria-hidden />
+    // Read as one item, the label first: "Readiness: 15%".
+    <SectionCard padding={16} style={styles.tile} readAs={`${label}: ${value}`} testID={testID}>
+      <MaterialIcons name={icon} size={24} color={accent} />
       {/* One line: a large font setting shrinks the figure rather than breaking it at a comma. */}
       <ShrinkToFitText style={styles.value} testID={`${testID}-value`}>
         {value}

@@ -14,7 +14,8 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ name, email }: ProfileHeaderProps) {
   return (
     <BrandGradient direction="horizontal" style={styles.panel} testID="profile-header">
-      <View style={styles.avatar}>
+      {/* The initials repeat the name beside them; read out they would be a word ("AR"). */}
+      <View style={styles.avatar} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.initials} testID="profile-initials">
           {initials(name)}
         </Text>
@@ -24,7 +25,8 @@ export function ProfileHeader({ name, email }: ProfileHeaderProps) {
         <Text {...headingProps(1)} style={styles.name} testID="profile-name">
           {name}
         </Text>
-        <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail" testID="profile-email">
+        {/* Wraps (breaking inside the address where it must) rather than being cut off. */}
+        <Text style={styles.email} testID="profile-email">
           {email}
         </Text>
       </View>

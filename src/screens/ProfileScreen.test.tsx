@@ -11,7 +11,27 @@ async function showProfile(record: JsonObject) {
 
 const value = (id: string) => screen.getByTestId(id).props.children[1].props.children;
 
+/** The initials, drawn but hidden from the screen reader. */
+const initials = () => screen.getByTestId('profile-initials', { includeHiddenElements: true });
+
 describe('ProfileScreen', () => {
+  it('reads the name, never the initials as a word, and lets the e-mail address wrap', async () => {
+    await showProfile({ user: { name: 'Asha Rao', email: 'asha.rao@example.com' } });
+    expect(initials()).toHaveTextContent('AR');
+    expect(screen.queryByTestId('profile-initials')).toBeNull();
+    expect(screen.queryByText('AR')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Asha Rao' })).toBeOnTheScreen();
+    // Cut to one line, a long address or a large font loses its end.
+    const email = screen.getByTestId('profile-email');
+    expect(email).not.toHaveProp('numberOfLines');
+    expect(email).toHaveTextContent('asha.rao@example.com');
+  });
+
+  it('reads each detail row as one item, label and value', async () => {
+    await showProfile({ user: { name: 'Asha', mobile: '9876543210' } });
+    expect(screen.getByLabelText('Mobile: 9876543210')).toBeOnTheScreen();
+  });
+
   it('shows the header and every saved detail, the account by its last four digits', async () => {
     await showProfile({
       user: { name: 'Asha', email: 'asha.rao@example.com', mobile: '9876543210' },
@@ -20,7 +40,7 @@ describe('ProfileScreen', () => {
       bankAccount: { ifsc: 'HDFC0001234', accountNumberLast4: 6789 },
     });
     expect(screen.getByText('APPLICANT PROFILE')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-initials')).toHaveTextContent('AD');
+    expect(initials()).toHaveTextContent('AD');
     expect(screen.getByTestId('profile-name')).toHaveTextContent('asha devi rao');
     expect(screen.getByTestId('profile-email')).toHaveTextContent('asha.rao@example.com');
     expect(
@@ -67,9 +87,9 @@ describe('ProfileScreen', () => {
     ['one word with spaces around it', { user: { name: '  Ravi  ' } }, 'R', '  Ravi  '],
     ['one lower-case letter', { user: { name: 'k' } }, 'K', 'k'],
     ['an empty full name', { user: { name: 'Ravi' }, profile: { fullName: '' } }, 'U', ''],
-  ])('initials for %s', async (_case, record, initials, name) => {
+  ])('initials for %s', async (_case, record, letters, name) => {
     await showProfile(record);
-    expect(screen.getByTestId('profile-initials').props.children).toBe(initials);
+    expect(initials().props.children).toBe(letters);
     expect(screen.getByTestId('profile-name').props.children).toBe(name);
   });
 });

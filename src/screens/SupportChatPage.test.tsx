@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import { FormatError, SupportData } from '../models/applicant';
 import { deferred, someSupport } from '../session/controllerFakes';
 import { TypeScale } from '../theme';
 import { renderInApp, signedInController } from './screenTestKit';
+import { CHAT_BATCH } from './ChatMessageList';
 import { SupportChatPage } from './SupportChatPage';
 import { CHAT_FAILURE_TEXT } from './useSupportChat';
 
@@ -56,6 +57,23 @@ const bubbles = () =>
         b.children[0] && typeof b.children[0] !== 'string' ? b.children[0].props.children : '',
       ];
     });
+// The scroll view of React Native's jest setup records the list's scrolls.
+const scrollToEnd = jest.requireMock<{ default: { prototype: { scrollToEnd: jest.Mock } } }>(
+  'react-native/Libraries/Components/ScrollView/ScrollView',
+).default.prototype.scrollToEnd;
+
+const VIEWPORT = 500;
+
+/** The list scrolled to `y`, with content `height` high in a viewport of 500. */
+async function scrollChat(y: number, height: number) {
+  await fireEvent.scroll(screen.getByTestId('chat-messages'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height },
+      layoutMeasurement: { width: 360, height: VIEWPORT },
+    },
+  });
+}
 const input = () => screen.getByTestId('chat-input');
 const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 
@@ -112,6 +130,69 @@ describe('SupportChatPage', () => {
     await openChat(conversation(...many));
     expect(screen.getByTestId('chat-message-1199-applicant')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message-0-applicant')).toBeNull();
+  });
+
+  it('puts the messages in the service order, oldest first, for TalkBack and the keyboard', async () => {
+    const many = Array.from({ length: 15 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const drawn = screen
+      .getAllByTestId(/^chat-message-\d+-team$/)
+      .map((bubble) => positionOf(bubble.props.testID));
+    // The order of the views is the order TalkBack reads them in; no transform turns it round.
+    expect(drawn).toEqual(Array.from({ length: 15 }, (_, i) => i));
+    const list = screen.getByTestId('chat-messages');
+    expect(list).not.toHaveProp('inverted', true);
+    expect(StyleSheet.flatten(list.props.style).transform).toBeUndefined();
+  });
+
+  it('draws the messages before the newest batch as the borrower scrolls to the top', async () => {
+    const count = 5 * CHAT_BATCH;
+    const many = Array.from({ length: count }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const drawn = () =>
+      screen.getAllByTestId(/^chat-message-\d+-team$/).map((b) => positionOf(b.props.testID));
+    const lastOf = (n: number) => Array.from({ length: n }, (_, i) => count - n + i);
+    expect(drawn()).toEqual(lastOf(CHAT_BATCH));
+    // Scrolling back, short of the top, draws nothing more.
+    await scrollChat(400, 2400);
+    expect(drawn()).toEqual(lastOf(CHAT_BATCH));
+    await scrollChat(0, 2400);
+    expect(drawn()).toEqual(lastOf(2 * CHAT_BATCH));
+    for (let n = 3; n <= 5; n += 1) await scrollChat(0, 4800);
+    expect(drawn()).toEqual(lastOf(count));
+  });
+
+  it('draws more at once while the messages drawn do not fill the list', async () => {
+    const count = 3 * CHAT_BATCH;
+    const many = Array.from({ length: count }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const list = screen.getByTestId('chat-messages');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },
+    });
+    // Short messages on a tall screen: nothing to scroll, so no top to reach.
+    await fireEvent(list, 'contentSizeChange', 360, VIEWPORT - 100);
+    expect(screen.getAllByTestId(/^chat-message-\d+-team$/)).toHaveLength(2 * CHAT_BATCH);
+    // Once they fill it, the rest waits for the borrower to scroll back.
+    await fireEvent(list, 'contentSizeChange', 360, VIEWPORT + 400);
+    expect(screen.getAllByTestId(/^chat-message-\d+-team$/)).toHaveLength(2 * CHAT_BATCH);
+  });
+
+  it('keeps to the newest message as the list grows while the borrower is at the end, not after they scrolled back', async () => {
+    const many = Array.from({ length: 30 }, (_, i): [string, string] => ['SUPPORT', `m${i}`]);
+    await openChat(conversation(...many));
+    const list = screen.getByTestId('chat-messages');
+    scrollToEnd.mockClear();
+    // Drawn and measured, the messages are taller than the screen: the list goes to the newest.
+    await fireEvent(list, 'contentSizeChange', 360, 1800);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    await scrollChat(1800 - VIEWPORT, 1800);
+    await fireEvent(list, 'contentSizeChange', 360, 1900);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    // Scrolled back to older messages, the borrower stays where they are.
+    await scrollChat(300, 1900);
+    await fireEvent(list, 'contentSizeChange', 360, 1960);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
   });
 
   it('shows a message sent in a long conversation as soon as the service has it', async () => {

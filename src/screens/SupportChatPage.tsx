@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { SupportMessage } from '../models/applicant';
@@ -7,46 +7,28 @@ import { useController } from '../session/ControllerScope';
 import { Brand, Notice, NoticeTone, TypeScale } from '../theme';
 import { KeyboardAvoidingArea } from '../theme/KeyboardAvoidingArea';
 import { MaterialIcons } from '../theme/MaterialIcons';
-import { ChatBubble } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
+import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
 import { PageAppBar } from './PageAppBar';
 import { useSupportChat } from './useSupportChat';
-import { scrollRegionProps } from '../theme/a11y';
 
 const NO_MESSAGES: readonly SupportMessage[] = [];
 
 /**
  * The conversation with the support team, pushed over the shell. It loads once per opening and
  * shows the conversation the service returns after each message; there is no polling.
- *
- * The list is inverted (newest at the bottom, where it opens), so a long conversation shows its
- * latest messages at once and a message just sent is on screen as soon as the answer arrives.
- * Bubbles keep the position of their message in the service's order as their test ID.
  */
 export function SupportChatPage() {
   const chat = useSupportChat(useController());
   const messages = chat.support?.messages ?? NO_MESSAGES;
-  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  const list = useRef<FlatList<SupportMessage>>(null);
-  const count = messages.length;
-
-  const keyOf = useCallback(
-    (_m: SupportMessage, index: number) => String(count - 1 - index),
-    [count],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: { item: SupportMessage; index: number }) => (
-      <ChatBubble message={item} testID={`chat-message-${count - 1 - index}`} />
-    ),
-    [count],
-  );
+  const list = useRef<ChatMessageListHandle>(null);
 
   const { send } = chat;
   const onSend = useCallback(
     async (text: string) => {
       const sent = await send(text);
-      // Back to the newest message, where the one just sent now stands.
-      if (sent) list.current?.scrollToOffset({ offset: 0, animated: false });
+      // To the newest message, where the one just sent now stands.
+      if (sent) list.current?.showNewest();
       return sent;
     },
     [send],
@@ -87,19 +69,7 @@ export function SupportChatPage() {
       </View>
     );
   } else {
-    area = (
-      <FlatList
-        ref={list}
-        inverted
-        data={newestFirst}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        style={styles.list}
-        {...scrollRegionProps}
-        contentContainerStyle={styles.listContent}
-        testID="chat-messages"
-      />
-    );
+    area = <ChatMessageList ref={list} messages={messages} />;
   }
 
   return (
@@ -139,8 +109,6 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { ...TypeScale.bodyMedium, color: Brand.mutedText, textAlign: 'center' },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   failure: { paddingHorizontal: 16, paddingBottom: 8 },
   retry: { marginTop: 16, alignSelf: 'center', borderColor: Brand.line, borderRadius: 18 },
   retryContent: { minHeight: 48, paddingHorizontal: 8 },

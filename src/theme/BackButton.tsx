@@ -1,9 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Brand } from './Brand';
-import { MaterialIcons } from './MaterialIcons';
-import { TypeScale } from './typography';
+import { OutlinedButton } from './OutlinedButton';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -14,29 +11,7 @@ export interface BackButtonProps {
   testID: string;
 }
 
-/** "Back": an outlined button with a back arrow, 52 high, corners of radius 18, in ink. */
-export function BackButton({ onPress, disabled, compact, style, testID }: BackButtonProps) {
-  return (
-    <Button
-      mode="outlined"
-      compact={compact}
-      onPress={onPress}
-      disabled={disabled}
-      icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-      style={[styles.frame, style]}
-      contentStyle={styles.content}
-      labelStyle={TypeScale.labelLarge}
-      textColor={Brand.ink}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID={testID}
-    >
-      Back
-    </Button>
-  );
+/** "Back": an outlined button with a back arrow. */
+export function BackButton(props: BackButtonProps) {
+  return <OutlinedButton label="Back" icon="arrow-back" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { borderColor: Brand.line, borderRadius: 18 },
-  content: { minHeight: 52 },
-});

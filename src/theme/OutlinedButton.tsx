@@ -2,33 +2,37 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Brand } from './Brand';
-import { MaterialCommunityIcons, type CommunityIconName } from './MaterialCommunityIcons';
+import { MaterialIcons, type MaterialIconName } from './MaterialIcons';
 import { TypeScale } from './typography';
 
 export interface OutlinedButtonProps {
   label: string;
-  icon: CommunityIconName;
+  icon: MaterialIconName;
   onPress: () => void;
   disabled?: boolean;
+  /** Paper's compact button: less padding beside the label, for a bar with other actions. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
-/** A second action beside a primary one: outlined, 52 high, corners of radius 18, in ink. */
+/** A secondary action: an outlined button with an icon, 52 high, corners of radius 18, in ink. */
 export function OutlinedButton({
   label,
   icon,
   onPress,
   disabled,
+  compact,
   style,
   testID,
 }: OutlinedButtonProps) {
   return (
     <Button
       mode="outlined"
+      compact={compact}
       onPress={onPress}
       disabled={disabled}
-      icon={({ size, color }) => <MaterialCommunityIcons name={icon} size={size} color={color} />}
+      icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
       style={[styles.frame, style]}
       contentStyle={styles.content}
       labelStyle={TypeScale.labelLarge}
@@ -44,6 +48,6 @@ export function OutlinedButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderColor: Brand.line, borderRadius: 18, backgroundColor: Brand.white },
+  frame: { borderColor: Brand.line, borderRadius: 18 },
   content: { minHeight: 52 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { LABELLED_BLOCK_ROLE } from './a11y';
 import { Brand } from './Brand';
 import { FontWeight, fontSizeText } from './typography';
 
@@ -13,10 +14,19 @@ export interface SummaryRowProps {
   testID?: string;
 }
 
-/** A label in a fixed 120-wide column and its value right-aligned in the rest of the row. */
+/**
+ * A label in a fixed 120-wide column and its value right-aligned in the rest of the row, read by a
+ * screen reader as one item ("Loan amount: ₹2,00,000") rather than as two texts apart.
+ */
 export function SummaryRow({ label, value, testID }: SummaryRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole={LABELLED_BLOCK_ROLE}
+      accessibilityLabel={`${label}: ${value}`}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>

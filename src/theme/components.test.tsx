@@ -62,6 +62,12 @@ describe('shared components', () => {
     );
   });
 
+  it('SummaryRow is one item for a screen reader, its label with its value', async () => {
+    await wrap(<SummaryRow label="Loan amount" value="₹2,00,000" testID="row" />);
+    expect(screen.getByTestId('row')).toHaveProp('accessible', true);
+    expect(screen.getByTestId('row')).toHaveAccessibleName('Loan amount: ₹2,00,000');
+  });
+
   it('SummaryRow keeps every label in a 120-wide column and right-aligns the value', async () => {
     await wrap(
       <>

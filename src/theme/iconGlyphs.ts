@@ -36,6 +36,7 @@ export const MATERIAL_GLYPHS = {
   'info-outline': 0xe88f,
   lock: 0xe897,
   'lock-outline': 0xe899,
+  logout: 0xe9ba,
   'mail-outline': 0xe0e1,
   'manage-accounts': 0xf02e,
   payments: 0xef63,
