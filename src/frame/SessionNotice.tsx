@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { announce } from '../theme/announce';
 import { Brand } from '../theme/Brand';
 import type { MaterialIconName } from '../theme/MaterialIcons';
 import { Notice } from '../theme/Notice';
@@ -38,6 +40,8 @@ export function SessionNotice({
   error,
   testID,
 }: SessionNoticeProps) {
+  // TalkBack does not read a live region that is mounted with its text already in it.
+  useEffect(() => announce(text), [text]);
   return (
     <SectionCard testID={testID}>
       <View style={styles.column}>

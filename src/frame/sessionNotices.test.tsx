@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import { Applicant } from '../models/applicant';
@@ -23,8 +24,12 @@ describe('a start without the service', () => {
     fakes.tokens.value = 'stored-token';
     fakes.api.answers.fetchApplicant = () =>
       Promise.reject(new ApiFailure('No connection.', null, { outcomeUnknown: true }));
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderApp(fakes);
     expect(await screen.findByText(SESSION_TEXTS.unreachable)).toBeOnTheScreen();
+    // Read out once as it appears: TalkBack ignores a live region mounted with its text.
+    expect(announced.mock.calls.filter(([t]) => t === SESSION_TEXTS.unreachable)).toHaveLength(1);
+    announced.mockRestore();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.queryByTestId('launch-spinner')).toBeNull();
 
