@@ -1,5 +1,7 @@
-// Runs every test suite of the project (Jest, then the browser journeys when there are any) and
-// ends with one summary line "N passed, N failed" taken from the runners' own result files.
+// Runs every test suite of the project (Jest, then the browser journeys when there are any, then
+// the check that the packages metro.config.js redirects away stay out of the built bundles) and
+// ends with one summary line "N passed, N failed" taken from the runners' own result files, the
+// bundle check counting as one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,7 +47,8 @@ if (jestStatus !== 0) status = 1;
 // Browser journeys, once there are any.
 const e2eDir = join(root, 'e2e');
 const hasJourneys = existsSync(e2eDir) && readdirSync(e2eDir).some((f) => f.endsWith('.spec.ts'));
-if (hasJourneys && process.env.SKIP_E2E !== '1') {
+const journeys = hasJourneys && process.env.SKIP_E2E !== '1';
+if (journeys) {
   const e2eFile = join(out, 'e2e.json');
   const e2eStatus = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile });
   const e2e = readJson(e2eFile);
@@ -56,6 +59,17 @@ if (hasJourneys && process.env.SKIP_E2E !== '1') {
     failed += 1;
   }
   if (e2eStatus !== 0) status = 1;
+}
+
+// Redirected packages: an Android export of its own (about 40 s with a warm Metro cache), and the
+// web export the journeys have just built (serve.mjs keeps it current), else one of its own.
+if (process.env.SKIP_BUNDLE_CHECK !== '1') {
+  const web = journeys ? ['--web', join(root, 'dist-web')] : [];
+  if (run('npx', ['tsx', 'scripts/check-redirected-packages.ts', ...web]) === 0) passed += 1;
+  else {
+    failed += 1;
+    status = 1;
+  }
 }
 
 if (status !== 0 && failed === 0) failed = 1;
