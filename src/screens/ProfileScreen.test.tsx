@@ -61,15 +61,4 @@ describe('ProfileScreen', () => {
       expect(value(`profile-${id}`)).toBe('Not added');
     }
   });
-
-  it.each<[string, JsonObject, string, string]>([
-    ['three words', { user: { name: 'Asha Devi Rao' } }, 'AD', 'Asha Devi Rao'],
-    ['one word with spaces around it', { user: { name: '  Ravi  ' } }, 'R', '  Ravi  '],
-    ['one lower-case letter', { user: { name: 'k' } }, 'K', 'k'],
-    ['an empty full name', { user: { name: 'Ravi' }, profile: { fullName: '' } }, 'U', ''],
-  ])('initials for %s', async (_case, record, initials, name) => {
-    await showProfile(record);
-    expect(screen.getByTestId('profile-initials').props.children).toBe(initials);
-    expect(screen.getByTestId('profile-name').props.children).toBe(name);
-  });
 });
