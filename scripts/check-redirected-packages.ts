@@ -18,8 +18,8 @@ const option = (name: string): string | undefined => {
 const workers = option('--max-workers');
 const exportArgs = ['--source-maps', ...(workers ? ['--max-workers', workers] : [])];
 
-/** Every JavaScript bundle of an export, with its source map's sources, named from `label`. */
-function bundlesOf(label: string, dir: string): BuiltBundle[] {
+/** Every JavaScript bundle of an export, with its source map's sources. */
+function bundlesOf(dir: string): BuiltBundle[] {
   const js = join(dir, '_expo/static/js');
   if (!existsSync(js)) throw new Error(`${dir} holds no exported bundle`);
   const files = readdirSync(js, { recursive: true })
@@ -28,11 +28,11 @@ function bundlesOf(label: string, dir: string): BuiltBundle[] {
   return files.map((file) => {
     const path = join(js, file);
     if (!existsSync(`${path}.map`)) {
-      throw new Error(`${join(label, file)} has no source map: export it again with source maps`);
+      throw new Error(`${file} has no source map: export it again with source maps`);
     }
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { sources: string[] };
     return {
-      name: join(label, file),
+      name: file,
       code: readFileSync(path, 'utf8'),
       sources: map.sources,
     };
@@ -69,7 +69,7 @@ try {
     webDir = join(work, 'web');
     expoExport(projectRoot, 'web', webDir, exportArgs);
   }
-  const exports = [bundlesOf('android', join(work, 'android')), bundlesOf('web', webDir)];
+  const exports = [bundlesOf(join(work, 'android')), bundlesOf(webDir)];
   const problems = exports.flatMap((bundles) => redirectedPackageProblems(bundles, palette));
   const read = exports.reduce((sum, bundles) => sum + bundles.length, 0);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
