@@ -15,9 +15,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApplicationOutcome } from '../application/ApplicationOutcome';
 import { ApplicationScreen } from '../application/ApplicationScreen';
+import { DocumentsStep } from '../application/DocumentsStep';
 import { draftApplication, FakePicker } from '../application/applicationTestKit';
 import { navigationTheme } from '../frame/navigation';
-import { LoanApplication, SupportData } from '../models/applicant';
+import { Applicant, LoanApplication, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { APPLICANT_SENDER, ChatBubble } from '../screens/ChatBubble';
 import { DashboardScreen } from '../screens/DashboardScreen';
@@ -204,6 +205,26 @@ const views: [string, () => Promise<void>, string[]][] = [
         user: { name: 'A' },
         application: draftApplication(),
       }),
+    [],
+  ],
+  [
+    'the document tiles: one on record, one uploading, the rest to choose',
+    () =>
+      show(
+        h(DocumentsStep, {
+          applicant: Applicant.fromJson({
+            user: { name: 'A' },
+            application: {
+              id: 'a1',
+              status: 'DRAFT',
+              documents: [{ type: 'PAN', periodLabel: 'PAN', fileName: 'p.pdf' }],
+            },
+          }),
+          uploadingIndex: 1,
+          uploadProgress: 0.4,
+          onChoose: () => Promise.resolve(),
+        }),
+      ),
     [],
   ],
   ['the approved outcome', () => show(outcome('APPROVED')), []],
