@@ -1,16 +1,23 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { transformSync } from '@babel/core';
 
-function release(code: string): string {
+const plugin = require.resolve('./babel-strip-console.js');
+const debugLogFile = require.resolve('../src/platform/debugLog.ts');
+
+function release(code: string, options: object = {}, filename = '/app/src/some.ts'): string {
   return (
     transformSync(code, {
+      filename,
       babelrc: false,
       configFile: false,
-      plugins: [require.resolve('./babel-strip-console.js')],
+      plugins: [[plugin, options]],
     })?.code ?? ''
   );
 }
+
+const squeeze = (code: string) => code.replace(/\s+/g, ' ').trim();
 
 describe('release console stripping', () => {
   it.each([
@@ -18,30 +25,51 @@ describe('release console stripping', () => {
     ["console.warn('w'); run();", 'run();'],
     ["const x = console.error('e') || 1;", 'const x = void 0 || 1;'],
     ["if (a) console.info('i');", 'if (a) {}'],
+    ["console['log']('x');", ''],
   ])('removes %s', (source, expected) => {
-    expect(release(source).replace(/\s+/g, ' ').trim()).toBe(expected.replace(/\s+/g, ' ').trim());
+    expect(squeeze(release(source))).toBe(squeeze(expected));
   });
 
-  it('keeps the debug log alias and a local variable named console', () => {
-    const kept =
-      "const sink = console; sink.log('[Vittaro] ' + line); function f(console) { console.log(1); }";
-    const out = release(kept);
-    expect(out).toContain("sink.log('[Vittaro] ' + line)");
-    expect(out).toContain('console.log(1)');
+  it('keeps a local variable named console', () => {
+    expect(release('function f(console) { console.log(1); }')).toContain('console.log(1)');
+  });
+
+  it('keeps only the listed methods in the listed file, and nothing elsewhere', () => {
+    const source = "console.log('kept'); console.warn('dropped');";
+    const keep = { keep: { [debugLogFile]: ['log'] } };
+    expect(squeeze(release(source, keep, debugLogFile))).toBe("console.log('kept');");
+    const elsewhere = join(__dirname, '../src/platform/debugLog.test.ts');
+    expect(release(source, keep, elsewhere)).toBe('');
+  });
+
+  it.each([
+    ['a missing file', { '/nowhere/debugLog.ts': ['log'] }, 'missing file'],
+    ['a relative path', { 'src/platform/debugLog.ts': ['log'] }, 'relative path'],
+    ['no methods', { [debugLogFile]: [] }, 'no console methods'],
+  ])('refuses a keep list with %s', (_what, keep, message) => {
+    expect(() => release('x();', { keep })).toThrow(message);
   });
 });
 
-describe('the debug log in a release bundle', () => {
-  it('still writes its lines after console calls are dropped', () => {
-    const file = require.resolve('../src/platform/debugLog.ts');
-    const out =
-      transformSync(readFileSync(file, 'utf8'), {
+describe('the release build of the app (babel.config.js)', () => {
+  function releaseBuild(file: string, source = readFileSync(file, 'utf8')): string {
+    return (
+      transformSync(source, {
         filename: file,
+        configFile: join(__dirname, '../babel.config.js'),
         babelrc: false,
-        configFile: false,
-        presets: ['babel-preset-expo'],
-        plugins: [require.resolve('./babel-strip-console.js')],
-      })?.code ?? '';
-    expect(out).toMatch(/sink\.log\(`\[Vittaro\] \$\{line\}`\)/);
+        envName: 'production',
+      })?.code ?? ''
+    );
+  }
+
+  it("keeps the debug log's line", () => {
+    expect(releaseBuild(debugLogFile)).toMatch(/console\.log\(`\[Vittaro\] \$\{line\}`\)/);
+  });
+
+  it('drops the same call from any other file of the app', () => {
+    const other = require.resolve('../src/platform/secureWindow.ts');
+    const out = releaseBuild(other, "console.log(`[Vittaro] ${'x'}`); export const y = 1;");
+    expect(out).not.toContain('console');
   });
 });

@@ -1,7 +1,9 @@
-// Runs every test suite of the project (Jest, then the browser journeys when there are any) and
-// ends with one summary line "N passed, N failed" taken from the runners' own result files.
-// JEST_WORKERS sets Jest's worker count (a number or a share such as 50%), E2E_WORKERS the
-// journeys' (playwright.config.ts); both default to 4, half of an 8-core machine.
+// Runs every test suite of the project (Jest, then the browser journeys when there are any, then
+// the check that the packages metro.config.js redirects away stay out of the built bundles) and
+// ends with one summary line "N passed, N failed" taken from the runners' own result files, the
+// bundle check counting as one. JEST_WORKERS sets Jest's worker count (a number or a share such
+// as 50%), E2E_WORKERS the journeys' (playwright.config.ts); both default to 4, half of an 8-core
+// machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,7 +63,8 @@ if (jestStatus !== 0) status = 1;
 // Browser journeys, once there are any.
 const e2eDir = join(root, 'e2e');
 const hasJourneys = existsSync(e2eDir) && readdirSync(e2eDir).some((f) => f.endsWith('.spec.ts'));
-if (hasJourneys && process.env.SKIP_E2E !== '1') {
+const journeys = hasJourneys && process.env.SKIP_E2E !== '1';
+if (journeys) {
   const e2eFile = join(out, 'e2e.json');
   const e2eStatus = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile });
   const e2e = readJson(e2eFile);
@@ -72,6 +75,17 @@ if (hasJourneys && process.env.SKIP_E2E !== '1') {
     failed += 1;
   }
   if (e2eStatus !== 0) status = 1;
+}
+
+// Redirected packages: an Android export of its own (about 40 s with a warm Metro cache), and the
+// web export the journeys have just built (serve.mjs keeps it current), else one of its own.
+if (process.env.SKIP_BUNDLE_CHECK !== '1') {
+  const web = journeys ? ['--web', join(root, 'dist-web')] : [];
+  if (run('npx', ['tsx', 'scripts/check-redirected-packages.ts', ...web]) === 0) passed += 1;
+  else {
+    failed += 1;
+    status = 1;
+  }
 }
 
 if (status !== 0 && failed === 0) failed = 1;

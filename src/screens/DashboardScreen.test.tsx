@@ -76,19 +76,12 @@ describe('DashboardScreen', () => {
     expect(text('dashboard-greeting')).toBe('HELLO, APPLICANT');
   });
 
-  it.each<[string, string, string, string, string]>([
-    ['DRAFT', 'done', 'pending', 'pending', 'Outcome update'],
-    ['SUBMITTED', 'done', 'current', 'pending', 'Outcome update'],
-    ['UNDER_REVIEW', 'done', 'current', 'pending', 'Outcome update'],
-    ['ACTION_REQUIRED', 'done', 'pending', 'current', 'Outcome update'],
-    ['APPROVED', 'done', 'done', 'current', 'Partner review'],
-    ['REJECTED', 'done', 'done', 'current', 'Outcome update'],
-    ['DISBURSED', 'done', 'done', 'done', 'Outcome update'],
-    ['CLOSED', 'done', 'done', 'done', 'Outcome update'],
-  ])('status %s shows the journey %s / %s / %s, last %p', async (status, a, b, c, title) => {
-    await showDashboard({ user: { name: 'Asha' }, application: { id: 'a1', status } });
-    expect(marks()).toEqual([a, b, c]);
-    expect(lastTitle().props.children).toBe(title);
+  // Which step is done, current or pending for each status is journeySteps' table
+  // (journey.test.ts); here, one status with all three kinds and the other last title.
+  it('shows the journey rows as journeySteps marks them', async () => {
+    await showDashboard({ user: { name: 'Asha' }, application: { id: 'a1', status: 'APPROVED' } });
+    expect(marks()).toEqual(['done', 'done', 'current']);
+    expect(lastTitle().props.children).toBe('Partner review');
   });
 
   it('shows the reference chip even for a draft, and the application figures', async () => {

@@ -82,14 +82,10 @@ describe('ProfileScreen', () => {
     }
   });
 
-  it.each<[string, JsonObject, string, string]>([
-    ['three words', { user: { name: 'Asha Devi Rao' } }, 'AD', 'Asha Devi Rao'],
-    ['one word with spaces around it', { user: { name: '  Ravi  ' } }, 'R', '  Ravi  '],
-    ['one lower-case letter', { user: { name: 'k' } }, 'K', 'k'],
-    ['an empty full name', { user: { name: 'Ravi' }, profile: { fullName: '' } }, 'U', ''],
-  ])('initials for %s', async (_case, record, letters, name) => {
-    await showProfile(record);
-    expect(initials().props.children).toBe(letters);
-    expect(screen.getByTestId('profile-name').props.children).toBe(name);
+  // The rule for the letters is initials.test.ts's; here, that the screen shows them beside the name.
+  it('shows the initials of the name beside it', async () => {
+    await showProfile({ user: { name: 'Asha Devi Rao' } });
+    expect(initials().props.children).toBe('AD');
+    expect(screen.getByTestId('profile-name').props.children).toBe('Asha Devi Rao');
   });
 });

@@ -3,6 +3,11 @@ import { buildBrandTheme } from './brandTheme';
 import { brandColors } from './seedScheme';
 import { Palette, withAlpha } from './palette';
 import { softShadow } from './shadow';
+import { processColor } from 'react-native';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- React Native's own boxShadow parser, untyped
+const processBoxShadow = require('react-native/Libraries/StyleSheet/processBoxShadow').default as (
+  shadow: unknown,
+) => unknown[];
 
 describe('brand theme', () => {
   it('pins primary, secondary and surface and derives the rest from the seed', () => {
@@ -55,9 +60,30 @@ describe('withAlpha', () => {
 });
 
 describe('softShadow', () => {
-  it('turns an alpha byte into a CSS-style shadow', () => {
-    expect(softShadow(Palette.ink, 0x0b, 9, 22)).toEqual({
-      boxShadow: '0px 9px 22px rgba(11, 19, 43, 0.043)',
-    });
+  // React Native reads a boxShadow string itself; one it cannot read draws no shadow and says
+  // nothing. Every alpha byte must come out of its parser as the same colour and byte.
+  const alphas = Array.from({ length: 256 }, (_, alpha) => alpha);
+
+  it.each([
+    [Palette.ink, 9, 22, 0],
+    ['#000000', 0, 4, 0],
+    [Palette.brandNavy, 8, 24, -3],
+  ])('%s at %dpx down, %dpx blur, %dpx across reads back as drawn', (colour, y, blur, x) => {
+    const read = alphas.map((alpha) =>
+      processBoxShadow(softShadow(colour, alpha, y, blur, x).boxShadow),
+    );
+    const meant = alphas.map((alpha) => [
+      {
+        offsetX: x,
+        offsetY: y,
+        blurRadius: blur,
+        color: processColor(withAlpha(colour, alpha / 255)),
+      },
+    ]);
+    expect(read).toEqual(meant);
+  });
+
+  it('refuses a colour it cannot read', () => {
+    expect(() => softShadow('#FFF', 0x10, 1, 2)).toThrow('Not a #RRGGBB colour');
   });
 });

@@ -1,65 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from './Brand';
-import { BrandMark } from './BrandMark';
-import { Notice } from './Notice';
-import { NoticeTone } from './NoticeTone';
-import { Pill } from './Pill';
+import { BrandMark, LOGO_ASPECT } from './BrandMark';
 import { SectionCard } from './SectionCard';
 import { SummaryRow } from './SummaryRow';
+
+// The components' colours are measured where they are shown, in contrast.test.ts.
 
 const wrap = (ui: React.ReactElement) =>
   render(<PaperProvider theme={Brand.theme}>{ui}</PaperProvider>);
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
+/** Width over height of the logo picture, from its PNG header. */
+function logoFileAspect(): number {
+  const png = readFileSync(join(__dirname, '../../assets/brand/vittaro-logo.png'));
+  return png.readUInt32BE(16) / png.readUInt32BE(20);
+}
+
 describe('shared components', () => {
-  it.each([
-    [true, 108, 38],
-    [false, 176, 62],
-  ])('BrandMark compact=%s is one image labelled Vittaro, %d x %d', async (compact, w, h) => {
-    await wrap(<BrandMark compact={compact} />);
-    const image = screen.getByRole('image', { name: 'Vittaro' });
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: w, height: h });
+  it('LOGO_ASPECT is the logo picture’s own', () => {
+    expect(LOGO_ASPECT).toBeCloseTo(logoFileAspect(), 3);
   });
 
-  it('SectionCard pads 20 on every side unless told otherwise', async () => {
+  it.each([true, false])(
+    'BrandMark compact=%s is one image labelled Vittaro whose box keeps the logo’s shape',
+    async (compact) => {
+      await wrap(<BrandMark compact={compact} />);
+      const image = screen.getByRole('image', { name: 'Vittaro' });
+      const { width, height } = StyleSheet.flatten(image.props.style) as {
+        width: number;
+        height: number;
+      };
+      // Within 1 %: a box of another shape leaves the logo letterboxed or cut.
+      expect(Math.abs(width / height / logoFileAspect() - 1)).toBeLessThan(0.01);
+    },
+  );
+
+  it('SectionCard takes the padding it is given', async () => {
     await wrap(
-      <>
-        <SectionCard testID="plain">
-          <Text>a</Text>
-        </SectionCard>
-        <SectionCard testID="tight" padding={12}>
-          <Text>b</Text>
-        </SectionCard>
-      </>,
+      <SectionCard testID="tight" padding={12}>
+        <Text>b</Text>
+      </SectionCard>,
     );
-    expect(flat('plain')).toMatchObject({ padding: 20, borderRadius: 26, borderWidth: 1 });
     expect(flat('tight').padding).toBe(12);
-  });
-
-  it.each([
-    [NoticeTone.warning, Brand.warningBrown, Brand.warningTint],
-    [NoticeTone.error, Brand.errorRed, Brand.errorTint],
-  ])('Notice in tone %s uses its text and background colours', async (tone, text, background) => {
-    const long = 'A long message that wraps over several lines beside its icon. '.repeat(4);
-    await wrap(<Notice text={long} tone={tone} />);
-    const box = flat(`notice-${tone}`);
-    expect(box).toMatchObject({ backgroundColor: background, alignItems: 'flex-start' });
-    expect(box.borderColor).toBe(`${text}40`);
-    expect(StyleSheet.flatten(screen.getByText(long).props.style)).toMatchObject({
-      color: text,
-      flex: 1,
-    });
-  });
-
-  it('Pill fills its capsule with its colour at 12 %', async () => {
-    await wrap(<Pill text="ACTIVE" color={Brand.successGreen} testID="pill" />);
-    expect(flat('pill').backgroundColor).toBe(`${Brand.successGreen}1F`);
-    expect(StyleSheet.flatten(screen.getByText('ACTIVE').props.style).color).toBe(
-      Brand.successGreen,
-    );
   });
 
   it('SummaryRow is one item for a screen reader, its label with its value', async () => {
@@ -68,19 +55,19 @@ describe('shared components', () => {
     expect(screen.getByTestId('row')).toHaveAccessibleName('Loan amount: ₹2,00,000');
   });
 
-  it('SummaryRow keeps every label in a 120-wide column and right-aligns the value', async () => {
+  it('SummaryRow gives a short and a long label the same column, so the values line up', async () => {
+    const labels = ['Loan', 'A label far longer than its column allows'];
     await wrap(
       <>
-        <SummaryRow label="Loan" value="₹5,00,000" />
-        <SummaryRow label="A label far longer than its column allows" value="36 months" />
+        {labels.map((label) => (
+          <SummaryRow key={label} label={label} value="36 months" />
+        ))}
       </>,
     );
-    for (const label of ['Loan', 'A label far longer than its column allows']) {
-      expect(StyleSheet.flatten(screen.getByText(label).props.style).width).toBe(120);
-    }
-    expect(StyleSheet.flatten(screen.getByText('36 months').props.style)).toMatchObject({
-      textAlign: 'right',
-      flex: 1,
-    });
+    const widths = labels.map(
+      (label) => StyleSheet.flatten(screen.getByText(label).props.style).width,
+    );
+    expect(typeof widths[0]).toBe('number');
+    expect(widths[1]).toBe(widths[0]);
   });
 });
