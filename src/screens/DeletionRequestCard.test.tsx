@@ -82,7 +82,7 @@ describe('the deletion request on the "Account & data" page', () => {
       new RegExp(`email ${AppConfig.supportEmail.replace('.', '\\.')} from your registered`),
     );
 
-    await user.press(screen.getByRole('button', { name: 'Request account deletion' }));
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
     expect(screen.getByTestId('deletion-confirming-title')).toHaveTextContent(
       'Send a deletion request?',
     );
@@ -103,7 +103,7 @@ describe('the deletion request on the "Account & data" page', () => {
     const answer = deferred<void>();
     const send = kit.api.answers.sendSupportMessage!;
     kit.api.answers.sendSupportMessage = (...args) => answer.promise.then(() => send(...args));
-    await user.press(screen.getByRole('button', { name: 'Request account deletion' }));
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     expect(screen.getByTestId('deletion-confirm-spinner')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
@@ -179,7 +179,7 @@ describe('the deletion request on the "Account & data" page', () => {
   ])('$name', async ({ script, taps, shows, stored, sends }) => {
     const { kit, user } = await openAccountPage();
     const support = fakeSupport(kit, script);
-    await user.press(screen.getByRole('button', { name: 'Request account deletion' }));
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
     for (let tap = 0; tap < taps; tap += 1) {
       await user.press(screen.getByRole('button', { name: 'Send request' }));
     }
@@ -202,7 +202,7 @@ describe('the deletion request on the "Account & data" page', () => {
     const answer = deferred<void>();
     const send = kit.api.answers.sendSupportMessage!;
     kit.api.answers.sendSupportMessage = (...args) => answer.promise.then(() => send(...args));
-    await user.press(screen.getByRole('button', { name: 'Request account deletion' }));
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => answer.resolve());

@@ -84,7 +84,7 @@ export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
       <View style={styles.actions}>
         {shown === 'idle' && (
           <OutlinedButton
-            label="Request account deletion"
+            label="Request deletion"
             icon="delete-outline"
             onPress={request.ask}
             testID="deletion-request"
