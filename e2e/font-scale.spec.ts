@@ -153,10 +153,17 @@ test('each status on the dashboard and the Application tab, loans, help, chat an
     ['help-entry-application', '61-help-application'],
     ['help-entry-contact', '62-help-contact'],
     ['help-entry-account', '63-help-account'],
+    ['help-entry-grievance', '63b-help-grievance'],
   ] as const) {
     await page.getByTestId(entry).click();
     await expect(page.getByTestId('help-page-back')).toBeVisible();
     await check(name);
+    if (entry === 'help-entry-account') {
+      await page.getByTestId('deletion-request').click();
+      await expect(page.getByTestId('deletion-confirming')).toBeVisible();
+      await check('63a-help-account-deletion-confirmation');
+      await page.getByTestId('deletion-cancel').click();
+    }
     await page.getByTestId('help-page-back').click();
   }
   await page.getByTestId('help-entry-chat').click();

@@ -7,6 +7,7 @@ import { expect, test as base, type Borrower } from './support/fixtures';
 import { errorNotice, field, fill, IDENTITY_FIELDS, primary, snackbar } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
 import {
+  apiSession,
   BANK,
   CONSENTS,
   completeThroughApi,
@@ -33,6 +34,7 @@ const SUBMIT = '/api/mobile/application/submit';
 const SUPPORT = '/api/mobile/support';
 const UNREACHABLE = 'We could not reach Vittaro. Check your connection and try again.';
 const ENDED = 'Your session has ended. Please sign in again.';
+const DELETION = 'Please delete my Vittaro account and the data you hold about me.';
 
 /** Opens the app through the cutter and signs in as the borrower. */
 async function signInThroughProxy(page: Page, cutter: CuttingProxy, borrower: Borrower) {
@@ -119,6 +121,54 @@ for (const { cut, what } of cuts) {
     expect(await storedMessages(request, borrower)).toEqual(['When will my loan be disbursed?']);
   });
 }
+
+test('a deletion request is confirmed once and stored once, whatever its answers', async ({
+  page,
+  borrower,
+  cutter,
+  request,
+  snap,
+}) => {
+  // The borrower asked once before, by another device: that request must not pass for this one.
+  const earlier = await apiSession(request, borrower);
+  await earlier('POST', SUPPORT, { body: DELETION });
+  // A small phone, where the request's card starts below the fold and each step must be brought
+  // into view.
+  await page.setViewportSize({ width: 360, height: 560 });
+  await signInThroughProxy(page, cutter, borrower);
+  await openTab(page, 'Help');
+  await page.getByTestId('help-entry-account').click();
+  await expect(page.getByTestId('help-page-account')).toBeVisible();
+  await page.getByTestId('deletion-request').click();
+  const question = page.getByTestId('deletion-confirming-title');
+  await expect(question).toHaveText('Send a deletion request?');
+  await expectInSight(page, question, shellBars(page));
+  await snap('deletion confirmation');
+
+  // The first try never reaches the service.
+  cutter.cut('POST', SUPPORT, 'bad-gateway');
+  await page.getByTestId('deletion-confirm').click();
+  const failure = page.getByTestId('deletion-failure');
+  await expect(failure).toContainText('The service is not available right now.');
+  await expectInSight(page, failure, shellBars(page));
+  expect(await storedMessages(request, borrower)).toEqual([DELETION]);
+
+  // The second is carried out and its answer is lost on the way back.
+  cutter.cut('POST', SUPPORT, 'drop');
+  await page.getByTestId('deletion-confirm').click();
+  const sent = page.getByTestId('deletion-sent-title');
+  await expect(sent).toHaveText('Deletion request sent');
+  await expectInSight(page, sent, shellBars(page));
+  await expectInSight(page, page.getByTestId('deletion-sent-text'), shellBars(page));
+  await expect(failure).toHaveCount(0);
+  await snap('deletion request sent');
+  expect(await storedMessages(request, borrower)).toEqual([DELETION, DELETION]);
+  expect(keysOf(cutter, 'POST', SUPPORT).size).toBe(1);
+
+  await page.getByTestId('deletion-open-chat').click();
+  await expect(page.getByTestId('chat-message-1-applicant')).toHaveText(DELETION);
+  await expect(page.locator('[data-testid$="-applicant"]')).toHaveCount(2);
+});
 
 test('a failed answer at start keeps the session: a notice with "Try again", then the shell', async ({
   page,

@@ -19,6 +19,12 @@ import type { Operator } from './support/operator';
 // The web export's support contacts, as src/config.ts resolves them for this build.
 const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE?.trim() || '+91 80 4000 1234';
 const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@vittaro.in';
+// The grievance officer's, likewise.
+const OFFICER = [
+  process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME?.trim() || 'Grievance Officer, Vittaro',
+  process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE?.trim() || '+91 80 4000 1235',
+  process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL?.trim() || 'grievance@vittaro.in',
+];
 
 type Mark = 'done' | 'current' | 'pending';
 
@@ -85,6 +91,16 @@ test('a help page opens over the Help tab and closes back to it', async ({
     `To request deletion of your account and personal data, email ${SUPPORT_EMAIL} from your registered email address.`,
   );
   await snap('account page');
+  await page.getByTestId('help-page-back').click();
+  await expectSelectedTab(page, 'Help');
+
+  await page.getByTestId('help-entry-grievance').click();
+  await expect(page.getByTestId('help-page-title')).toHaveText('Grievance redressal');
+  for (const [index, title] of OFFICER.entries()) {
+    await expect(page.getByTestId(`help-line-${index}-title`)).toHaveText(title);
+  }
+  await expect(page.getByTestId('help-line-4')).toContainText('cms.rbi.org.in');
+  await snap('grievance page');
   await page.getByTestId('help-page-back').click();
   await expectSelectedTab(page, 'Help');
   await expect(page.getByTestId('help-screen')).toBeVisible();
@@ -397,6 +413,10 @@ test('at twice the font size no text of the status and support screens is cut of
   await page.getByTestId('help-entry-account').click();
   await expect(page.getByTestId('help-page-account')).toBeVisible();
   await check('help page');
+  await page.getByTestId('help-page-back').click();
+  await page.getByTestId('help-entry-grievance').click();
+  await expect(page.getByTestId('help-page-grievance')).toBeVisible();
+  await check('grievance page');
   await page.getByTestId('help-page-back').click();
   await page.getByTestId('help-entry-chat').click();
   await expect(page.getByTestId('chat-message-0-team')).toBeVisible();

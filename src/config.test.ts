@@ -1,4 +1,4 @@
-import { checkBaseUrl, resolveSettings } from './config';
+import { checkBaseUrl, CONTACT_DEFAULTS, resolveSettings } from './config';
 import { LOCAL_DEFAULTS, LOCAL_DEV_CLIENT_ID } from './localDefaults';
 
 const androidRelease = { release: true, platform: 'android' };
@@ -63,16 +63,34 @@ describe('resolveSettings', () => {
     ).toMatch(/^replace-with/);
   });
 
-  it('uses the given service address and support contacts', () => {
+  it('uses the given service address and contacts, trimmed', () => {
     const s = resolveSettings(
-      { apiUrl: 'https://api.vittaro.in', supportEmail: 'help@x.in', supportPhone: '+91 1' },
+      {
+        apiUrl: 'https://api.vittaro.in',
+        supportEmail: 'help@x.in',
+        supportPhone: '+91 1',
+        grievanceOfficerName: '  R. Iyer ',
+        grievanceOfficerPhone: '+91 2',
+        grievanceOfficerEmail: 'officer@x.in',
+      },
       androidRelease,
     );
     expect(s).toMatchObject({
       baseUrl: 'https://api.vittaro.in',
       supportEmail: 'help@x.in',
       supportPhone: '+91 1',
+      grievanceOfficerName: 'R. Iyer',
+      grievanceOfficerPhone: '+91 2',
+      grievanceOfficerEmail: 'officer@x.in',
     });
+  });
+
+  it('falls back on the placeholder contacts where a setting is blank or missing', () => {
+    const s = resolveSettings(
+      { apiUrl: 'https://api.vittaro.in', grievanceOfficerName: '   ', supportEmail: '' },
+      androidRelease,
+    );
+    expect(s).toMatchObject(CONTACT_DEFAULTS);
   });
 });
 

@@ -14,6 +14,10 @@ export interface AppSettings {
   readonly localDevSignIn: boolean;
   readonly supportEmail: string;
   readonly supportPhone: string;
+  /** The grievance officer named in Help, with the phone and e-mail that reach them. */
+  readonly grievanceOfficerName: string;
+  readonly grievanceOfficerPhone: string;
+  readonly grievanceOfficerEmail: string;
 }
 
 export interface SettingsSource {
@@ -21,6 +25,9 @@ export interface SettingsSource {
   googleServerClientId?: string | undefined;
   supportEmail?: string | undefined;
   supportPhone?: string | undefined;
+  grievanceOfficerName?: string | undefined;
+  grievanceOfficerPhone?: string | undefined;
+  grievanceOfficerEmail?: string | undefined;
   /** "local": sign in through the local service's test identity provider (development only). */
   devSignIn?: string | undefined;
 }
@@ -37,6 +44,28 @@ export interface BuildFacts {
 }
 
 export const PLACEHOLDER_PREFIX = 'replace-with';
+
+/**
+ * The contacts shown in Help when a build gives none. The grievance officer's are placeholders
+ * until the company names its officer; a release build is meant to set all three.
+ */
+export const CONTACT_DEFAULTS = {
+  supportEmail: 'support@vittaro.in',
+  supportPhone: '+91 80 4000 1234',
+  grievanceOfficerName: 'Grievance Officer, Vittaro',
+  grievanceOfficerPhone: '+91 80 4000 1235',
+  grievanceOfficerEmail: 'grievance@vittaro.in',
+} as const;
+
+type ContactKey = keyof typeof CONTACT_DEFAULTS;
+
+/** Each contact as given, without surrounding white space, or its default when blank. */
+function contacts(source: SettingsSource): Record<ContactKey, string> {
+  const keys = Object.keys(CONTACT_DEFAULTS) as ContactKey[];
+  return Object.fromEntries(
+    keys.map((key) => [key, source[key]?.trim() || CONTACT_DEFAULTS[key]]),
+  ) as Record<ContactKey, string>;
+}
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -90,8 +119,7 @@ export function resolveSettings(source: SettingsSource, facts: BuildFacts): AppS
     googleServerClientId,
     hasGoogleConfiguration: !googleServerClientId.startsWith(PLACEHOLDER_PREFIX),
     localDevSignIn,
-    supportEmail: source.supportEmail?.trim() || 'support@vittaro.in',
-    supportPhone: source.supportPhone?.trim() || '+91 80 4000 1234',
+    ...contacts(source),
   });
 }
 
@@ -108,6 +136,9 @@ export const AppConfig: AppSettings = resolveSettings(
     googleServerClientId: process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    grievanceOfficerName: process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME,
+    grievanceOfficerPhone: process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE,
+    grievanceOfficerEmail: process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL,
     devSignIn: process.env.EXPO_PUBLIC_DEV_SIGN_IN,
   },
   {

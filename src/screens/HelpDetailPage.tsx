@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../config';
 import { Brand } from '../theme';
+import { DeletionRequestCard } from './DeletionRequestCard';
 import { HelpLine } from './HelpLine';
 import { helpTopic, HelpKind, isHelpKind, type SupportContacts } from './helpTopics';
 import { PageAppBar } from './PageAppBar';
@@ -12,21 +14,41 @@ import { landmarkProps, scrollRegionProps } from '../theme/a11y';
 type HelpDetailParams = { HelpDetail: { kind?: unknown } | undefined };
 
 export interface HelpDetailPageProps {
-  /** The support contacts shown; the build's settings unless a test gives others. */
+  /** The contacts shown; the build's settings unless a test gives others. */
   contacts?: SupportContacts;
 }
 
-/** A page of fixed explanatory lines on one help topic, pushed over the shell. */
+/**
+ * A page of fixed explanatory lines on one help topic, pushed over the shell. The account page
+ * ends with the deletion request, which talks to the support team through the controller.
+ */
 export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
   const route = useRoute<RouteProp<HelpDetailParams, 'HelpDetail'>>();
   // A link or restored state may carry any value; an unknown topic opens the application help.
   const requested = route.params?.kind;
   const kind = isHelpKind(requested) ? requested : HelpKind.application;
   const topic = helpTopic(kind, contacts);
+
+  // The deletion request is the page's last card: a new step of it is brought into view by
+  // scrolling to the end, once now and again when its new height has been laid out.
+  const scroll = useRef<ScrollView>(null);
+  const revealPending = useRef(false);
+  const revealEnd = useCallback(() => {
+    revealPending.current = true;
+    scroll.current?.scrollToEnd({ animated: true });
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (!revealPending.current) return;
+    revealPending.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  }, []);
+
   return (
     <View style={styles.page} testID={`help-page-${kind}`}>
       <PageAppBar title={topic.title} testIDPrefix="help-page" />
       <ScrollView
+        ref={scroll}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.list}
         {...scrollRegionProps}
         {...landmarkProps('main')}
@@ -41,6 +63,7 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
             testID={`help-line-${index}`}
           />
         ))}
+        {kind === HelpKind.account && <DeletionRequestCard onStepShown={revealEnd} />}
       </ScrollView>
     </View>
   );

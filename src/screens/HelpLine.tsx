@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Brand, FontWeight, SectionCard, TypeScale, type MaterialIconName } from '../theme';
+import { headingProps } from '../theme/a11y';
+import { focusTargetProps } from '../theme/focus';
 import { MaterialIcons } from '../theme/MaterialIcons';
 
 export interface HelpLineProps {
@@ -9,10 +11,21 @@ export interface HelpLineProps {
   title: string;
   text: string;
   testID: string;
+  /**
+   * Makes the title a heading that can take the focus, for a card whose content changes in place
+   * (the deletion request); a fixed line leaves it out.
+   */
+  titleRef?: Ref<Text>;
+  /** What the card holds below the line (a notice, buttons); a fixed line has nothing. */
+  children?: ReactNode;
 }
 
-/** One explanatory line of a help page. Plain text: the phone number and address are no links. */
-export function HelpLine({ icon, title, text, testID }: HelpLineProps) {
+/**
+ * One explanatory line of a help page. Plain text: the phone number and address are no links.
+ * React Native's own Text (in the type scale's styles), so that the title can take the focus.
+ */
+export function HelpLine({ icon, title, text, testID, titleRef, children }: HelpLineProps) {
+  const heading = titleRef === undefined ? {} : { ...headingProps(3), ...focusTargetProps };
   return (
     <SectionCard testID={testID}>
       <View style={styles.row}>
@@ -20,12 +33,15 @@ export function HelpLine({ icon, title, text, testID }: HelpLineProps) {
           <MaterialIcons name={icon} size={21} color={Brand.successGreen} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} testID={`${testID}-title`}>
+          <Text ref={titleRef} {...heading} style={styles.title} testID={`${testID}-title`}>
             {title}
           </Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text} testID={`${testID}-text`}>
+            {text}
+          </Text>
         </View>
       </View>
+      {children}
     </SectionCard>
   );
 }

@@ -16,7 +16,7 @@ const lineTitles = () =>
   screen.getAllByTestId(/^help-line-\d-title$/).map((title) => title.props.children);
 
 describe('HelpScreen', () => {
-  it('lists the four entries in order', async () => {
+  it('lists the five entries in order', async () => {
     await showHelp();
     expect(screen.getByText('Choose how you would like us to help.')).toBeOnTheScreen();
     // Each entry's name says its title and its line, as the entry shows them.
@@ -25,6 +25,7 @@ describe('HelpScreen', () => {
       'Application help, Application status and documents',
       'Contact us, Phone, WhatsApp and email',
       'Account & data, Privacy and account deletion',
+      'Grievance redressal, Complaints and how to escalate them',
     ]);
   });
 
@@ -50,6 +51,17 @@ describe('HelpScreen', () => {
       ['Support chat', AppConfig.supportPhone, AppConfig.supportEmail],
     ],
     ['Account & data', HelpKind.account, ['Privacy by design', 'Delete your account']],
+    [
+      'Grievance redressal',
+      HelpKind.grievance,
+      [
+        AppConfig.grievanceOfficerName,
+        AppConfig.grievanceOfficerPhone,
+        AppConfig.grievanceOfficerEmail,
+        'A reply within 30 days',
+        'If your complaint is not resolved',
+      ],
+    ],
   ])(
     '"%s" opens its page with its lines in order, and back returns',
     async (title, kind, lines) => {

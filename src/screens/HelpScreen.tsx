@@ -44,9 +44,16 @@ const MENU: readonly MenuEntry[] = [
     testID: 'help-entry-account',
     kind: HelpKind.account,
   },
+  {
+    icon: 'gavel',
+    title: 'Grievance redressal',
+    subtitle: 'Complaints and how to escalate them',
+    testID: 'help-entry-grievance',
+    kind: HelpKind.grievance,
+  },
 ];
 
-/** The Help tab: the support chat and three help topics, each opened as a page over the shell. */
+/** The Help tab: the support chat and the help topics, each opened as a page over the shell. */
 export function HelpScreen() {
   const navigation = useNavigation();
   return (

@@ -9,7 +9,7 @@ import { TypeScale } from '../theme';
 import { renderInApp, signedInController } from './screenTestKit';
 import { CHAT_BATCH } from './ChatMessageList';
 import { SupportChatPage } from './SupportChatPage';
-import { CHAT_FAILURE_TEXT } from './useSupportChat';
+import { CHAT_FAILURE_TEXT } from './supportCall';
 
 function conversation(...messages: [sender: string, body: string][]) {
   return SupportData.fromJson({

@@ -1,12 +1,19 @@
 import { HelpKind, helpTopic, isHelpKind } from './helpTopics';
 
-const contacts = { supportPhone: '+91 22 5555 0000', supportEmail: 'help@lender.example' };
+const contacts = {
+  supportPhone: '+91 22 5555 0000',
+  supportEmail: 'help@lender.example',
+  grievanceOfficerName: 'R. Iyer',
+  grievanceOfficerPhone: '+91 22 5555 0099',
+  grievanceOfficerEmail: 'grievance@lender.example',
+};
 
 describe('helpTopic', () => {
   it.each([
     [HelpKind.application, 'Application help', 3],
     [HelpKind.contact, 'Contact us', 3],
     [HelpKind.account, 'Account & data', 2],
+    [HelpKind.grievance, 'Grievance redressal', 5],
   ])('%s is titled %p with %p lines', (kind, title, count) => {
     const topic = helpTopic(kind, contacts);
     expect(topic.title).toBe(title);
@@ -23,7 +30,11 @@ describe('helpTopic', () => {
     expect(helpTopic(HelpKind.account, contacts).lines[1]?.text).toBe(
       'To request deletion of your account and personal data, email help@lender.example from your registered email address. We will verify the request and process it in line with legal and record-retention requirements.',
     );
-    const other = { supportPhone: '+91 11 0000 1111', supportEmail: 'care@other.example' };
+    const other = {
+      ...contacts,
+      supportPhone: '+91 11 0000 1111',
+      supportEmail: 'care@other.example',
+    };
     const all = JSON.stringify(
       [HelpKind.contact, HelpKind.account].map((k) => helpTopic(k, other)),
     );
@@ -31,8 +42,23 @@ describe('helpTopic', () => {
     expect(all.match(/care@other\.example/g)).toHaveLength(2);
   });
 
-  it('knows the three topics and nothing else', () => {
-    expect(['application', 'contact', 'account'].every(isHelpKind)).toBe(true);
-    expect([undefined, 'Contact', 'privacy', 3].some(isHelpKind)).toBe(false);
+  it('names the grievance officer of the settings, the 30 days and the RBI after them', () => {
+    const lines = helpTopic(HelpKind.grievance, contacts).lines;
+    expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
+      'R. Iyer',
+      '+91 22 5555 0099',
+      'grievance@lender.example',
+    ]);
+    expect(lines[3]?.text).toMatch(/within 30 days/);
+    expect(lines[4]?.text).toMatch(
+      /Reserve Bank of India.*Integrated Ombudsman Scheme.*cms\.rbi\.org\.in/,
+    );
+    // The support team's contacts are not the officer's.
+    expect(JSON.stringify(lines)).not.toMatch(/help@lender|5555 0000/);
+  });
+
+  it('knows the four topics and nothing else', () => {
+    expect(['application', 'contact', 'account', 'grievance'].every(isHelpKind)).toBe(true);
+    expect([undefined, 'Contact', 'privacy', 3, 'Grievance'].some(isHelpKind)).toBe(false);
   });
 });

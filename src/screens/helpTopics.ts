@@ -1,11 +1,14 @@
 import type { MaterialIconName } from '../theme';
 
-/** The three help topics, in menu order. */
+/** The help topics, in menu order. */
 export enum HelpKind {
   application = 'application',
   contact = 'contact',
   account = 'account',
+  grievance = 'grievance',
 }
+
+const HELP_KINDS: readonly unknown[] = Object.values(HelpKind);
 
 export interface HelpLineContent {
   readonly icon: MaterialIconName;
@@ -18,13 +21,18 @@ export interface HelpTopic {
   readonly lines: readonly HelpLineContent[];
 }
 
-/** Where borrowers reach the support team; shown as plain text only. */
+/**
+ * Where borrowers reach the support team and the grievance officer; shown as plain text only.
+ */
 export interface SupportContacts {
   readonly supportPhone: string;
   readonly supportEmail: string;
+  readonly grievanceOfficerName: string;
+  readonly grievanceOfficerPhone: string;
+  readonly grievanceOfficerEmail: string;
 }
 
-/** A topic's page title and lines, with the support contacts of the build's settings. */
+/** A topic's page title and lines, with the contacts of the build's settings. */
 export function helpTopic(kind: HelpKind, contacts: SupportContacts): HelpTopic {
   switch (kind) {
     case HelpKind.application:
@@ -85,10 +93,41 @@ export function helpTopic(kind: HelpKind, contacts: SupportContacts): HelpTopic 
           },
         ],
       };
+    case HelpKind.grievance:
+      return {
+        title: 'Grievance redressal',
+        lines: [
+          {
+            icon: 'person-outline',
+            title: contacts.grievanceOfficerName,
+            text: 'Our grievance officer handles complaints about our service, your application or your data.',
+          },
+          {
+            icon: 'phone',
+            title: contacts.grievanceOfficerPhone,
+            text: 'Call the grievance officer to make a complaint.',
+          },
+          {
+            icon: 'mail-outline',
+            title: contacts.grievanceOfficerEmail,
+            text: 'Or write to the grievance officer. Please send it from your registered email address.',
+          },
+          {
+            icon: 'schedule',
+            title: 'A reply within 30 days',
+            text: 'We reply to every complaint within 30 days of receiving it.',
+          },
+          {
+            icon: 'account-balance',
+            title: 'If your complaint is not resolved',
+            text: 'If we have not replied within 30 days, or you are not happy with our reply, you can complain to the Reserve Bank of India. Its Integrated Ombudsman Scheme takes complaints online at cms.rbi.org.in.',
+          },
+        ],
+      };
   }
 }
 
 /** Whether a navigation parameter names a help topic. */
 export function isHelpKind(value: unknown): value is HelpKind {
-  return value === HelpKind.application || value === HelpKind.contact || value === HelpKind.account;
+  return HELP_KINDS.includes(value);
 }

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SupportData } from '../models/applicant';
-import type { AppController, SupportResult } from '../session/AppController';
-
-/** Shown when the conversation cannot be loaded or sent for a reason other than the service's. */
-export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
+import { callSupport, type SupportOperations } from './supportCall';
 
 export interface SupportChat {
   /** The conversation last received; null before the first answer or after a failed load. */
@@ -26,32 +23,13 @@ export interface SupportChat {
   readonly send: (text: string) => Promise<boolean>;
 }
 
-type Support = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
-
-/**
- * The call's result as a conversation or a message for the page; a fault (not the service's own
- * failure) gives the generic text and goes to the debug log.
- */
-async function attempt(
-  controller: Support,
-  what: string,
-  call: () => Promise<SupportResult>,
-): Promise<SupportResult> {
-  try {
-    return await call();
-  } catch (fault) {
-    controller.logFailure(what, fault);
-    return { failure: CHAT_FAILURE_TEXT };
-  }
-}
-
 /**
  * The state of one opening of the support chat. It fetches the conversation on opening (and on
  * "Try again" after a failure), allows one send at a time, and writes nothing once the page has
  * closed. Every failure, the service's or another, is the page's to show: the loading or sending
  * state ends and the message stays on the chat page.
  */
-export function useSupportChat(controller: Support): SupportChat {
+export function useSupportChat(controller: SupportOperations): SupportChat {
   const [support, setSupport] = useState<SupportData | null>(null);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
@@ -66,7 +44,7 @@ export function useSupportChat(controller: Support): SupportChat {
   const sentAnswer = useRef(false);
 
   const load = useCallback(async () => {
-    const result = await attempt(controller, 'Loading the support chat failed', () =>
+    const result = await callSupport(controller, 'Loading the support chat failed', () =>
       controller.getSupport(),
     );
     if (!open.current) return;
@@ -101,7 +79,7 @@ export function useSupportChat(controller: Support): SupportChat {
       inFlight.current = true;
       setSending(true);
       setSendFailure(null);
-      const result = await attempt(controller, 'Sending a support message failed', () =>
+      const result = await callSupport(controller, 'Sending a support message failed', () =>
         controller.sendSupport(body),
       );
       inFlight.current = false;

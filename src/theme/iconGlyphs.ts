@@ -32,6 +32,7 @@ export const MATERIAL_GLYPHS = {
   'delete-outline': 0xe92e,
   description: 0xe873,
   'error-outline': 0xe001,
+  gavel: 0xe90e,
   'hourglass-empty': 0xe88b,
   'info-outline': 0xe88f,
   lock: 0xe897,

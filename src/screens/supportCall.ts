@@ -1,0 +1,24 @@
+import type { AppController, SupportResult } from '../session/AppController';
+
+/** Shown when the conversation cannot be loaded or sent for a reason other than the service's. */
+export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+/** The controller's support operations, as the views that reach the support team use them. */
+export type SupportOperations = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
+
+/**
+ * The call's result as a conversation or a message for the page; a fault (not the service's own
+ * failure) gives the generic text and goes to the debug log.
+ */
+export async function callSupport(
+  controller: SupportOperations,
+  what: string,
+  call: () => Promise<SupportResult>,
+): Promise<SupportResult> {
+  try {
+    return await call();
+  } catch (fault) {
+    controller.logFailure(what, fault);
+    return { failure: CHAT_FAILURE_TEXT };
+  }
+}
