@@ -92,7 +92,8 @@ class SessionNotKept extends Error {
  *
  * Each operation changes its fields and notifies in a fixed order, so a view never sees a
  * half-finished change: for example a restored session sets `applicant` and clears
- * `initialising` in the same notification.
+ * `initialising` in the same notification. A notification that would show nothing new is not
+ * sent.
  */
 export class AppController {
   private _applicant: Applicant | null = null;
@@ -113,6 +114,8 @@ export class AppController {
   /** Bumped whenever `applicant` is replaced or cleared; lets a slow refresh see it is stale. */
   private applicantGeneration = 0;
   private _version = 0;
+  /** The state the last `publish` sent (nothing before the first). */
+  private published: readonly unknown[] = [];
   private readonly listeners = new Set<() => void>();
 
   private readonly google: GoogleSignInPort;
@@ -193,12 +196,33 @@ export class AppController {
     };
   };
 
+  /** Calls every listener (and counts the version up), whether or not the state changed. */
   notifyListeners(): void {
     this._version += 1;
     for (const listener of [...this.listeners]) {
       // A listener removed by an earlier one in this round is not called.
       if (this.listeners.has(listener)) listener();
     }
+  }
+
+  /**
+   * Notifies when the state that views read (the getters above) differs from what the last
+   * notification showed. A step that changes none of it, such as the start of a refresh while a
+   * command already holds `busy`, sends nothing, so no view is asked to draw the same state again.
+   */
+  private publish(): void {
+    const state = [
+      this._applicant,
+      this._initialising,
+      this.busy,
+      this._error,
+      this._launchNotice,
+      this._sessionEnded,
+      this._shellGeneration,
+    ];
+    if (state.every((value, i) => Object.is(value, this.published[i]))) return;
+    this.published = state;
+    this.notifyListeners();
   }
 
   /**
@@ -236,7 +260,7 @@ export class AppController {
       fault = { error };
     }
     this._initialising = false;
-    this.notifyListeners();
+    this.publish();
     if (fault) throw fault.error;
   }
 
@@ -248,7 +272,7 @@ export class AppController {
   async retryLaunch(): Promise<void> {
     if (this._launchNotice === null || this.busy) return;
     this.busyCount += 1;
-    this.notifyListeners();
+    this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(() => this.api.fetchApplicant());
     let fault: { error: unknown } | null = 'fault' in outcome ? { error: outcome.fault } : null;
@@ -267,7 +291,7 @@ export class AppController {
       }
     }
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
     if (fault) throw fault.error;
   }
 
@@ -278,12 +302,12 @@ export class AppController {
   async signIn(): Promise<boolean> {
     if (!this.googleConfigured) {
       this._error = SIGN_IN_TEXTS.notConfigured;
-      this.notifyListeners();
+      this.publish();
       return false;
     }
     this.busyCount += 1;
     this._error = null;
-    this.notifyListeners();
+    this.publish();
 
     let applicant: Applicant | null = null;
     try {
@@ -303,7 +327,7 @@ export class AppController {
       this.replaceApplicant(applicant);
     }
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
     return applicant !== null;
   }
 
@@ -358,13 +382,13 @@ export class AppController {
    */
   async signOut(): Promise<void> {
     this.busyCount += 1;
-    this.notifyListeners();
+    this.publish();
     try {
       await this.tokens.remove();
       await this.google.signOut();
     } catch (error) {
       this.busyCount -= 1;
-      this.notifyListeners();
+      this.publish();
       throw error;
     }
     this.sessionEpoch += 1;
@@ -375,7 +399,7 @@ export class AppController {
     this.replaceApplicant(null);
     this._error = null;
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
   }
 
   /**
@@ -564,7 +588,7 @@ export class AppController {
   ): Promise<Outcome<Applicant>> {
     this.busyCount += 1;
     this._error = null;
-    this.notifyListeners();
+    this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
     // An answer from a session that has ended since (signed out, refused) changes nothing.
@@ -574,7 +598,7 @@ export class AppController {
       else if (keep()) this.replaceApplicant(outcome.value);
     }
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
     return outcome;
   }
 
@@ -590,7 +614,7 @@ export class AppController {
     }
     if (outcome.failure.sessionRefused && epoch === this.sessionEpoch) {
       this.endSession();
-      this.notifyListeners();
+      this.publish();
     }
     return outcome.failure.outcomeUnknown
       ? { failure: outcome.apiMessage, unknown: true }
