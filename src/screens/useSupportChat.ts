@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SupportData } from '../models/applicant';
-import type { AppController, SupportResult } from '../session/AppController';
+import type { AppController, SupportCancelled, SupportResult } from '../session/AppController';
 
 /** Shown when the conversation cannot be loaded or sent for a reason other than the service's. */
 export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
@@ -32,11 +32,11 @@ type Support = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
  * The call's result as a conversation or a message for the page; a fault (not the service's own
  * failure) gives the generic text and goes to the debug log.
  */
-async function attempt(
+async function attempt<R extends SupportResult | SupportCancelled>(
   controller: Support,
   what: string,
-  call: () => Promise<SupportResult>,
-): Promise<SupportResult> {
+  call: () => Promise<R>,
+): Promise<R | SupportResult> {
   try {
     return await call();
   } catch (fault) {
@@ -48,7 +48,7 @@ async function attempt(
 /**
  * The state of one opening of the support chat. It fetches the conversation on opening (and on
  * "Try again" after a failure), allows one send at a time, and writes nothing once the page has
- * closed. Every failure, the service's or another, is the page's to show: the loading or sending
+ * closed; a load still under way then is given up (a send is not: it may already be stored). Every failure, the service's or another, is the page's to show: the loading or sending
  * state ends and the message stays on the chat page.
  */
 export function useSupportChat(controller: Support): SupportChat {
@@ -60,16 +60,21 @@ export function useSupportChat(controller: Support): SupportChat {
 
   const open = useRef(false);
   const loadStarted = useRef(false);
+  /** Gives up the load under way, if there is one. */
+  const runningLoad = useRef<AbortController | null>(null);
   const inFlight = useRef(false);
   // A send's answer is the conversation after that message; a load answer that arrives later
   // is older and must not hide the message again.
   const sentAnswer = useRef(false);
 
   const load = useCallback(async () => {
+    const run = new AbortController();
+    runningLoad.current = run;
     const result = await attempt(controller, 'Loading the support chat failed', () =>
-      controller.getSupport(),
+      controller.getSupport(run.signal),
     );
-    if (!open.current) return;
+    if (runningLoad.current === run) runningLoad.current = null;
+    if (!open.current || 'cancelled' in result) return;
     if (!sentAnswer.current) {
       if ('support' in result) setSupport(result.support);
       setLoadFailure('failure' in result ? result.failure : null);
@@ -85,6 +90,13 @@ export function useSupportChat(controller: Support): SupportChat {
     }
     return () => {
       open.current = false;
+      // Nobody is left to show the conversation. Should the same page come back (React may
+      // mount it again), it loads afresh.
+      if (runningLoad.current !== null) {
+        runningLoad.current.abort();
+        runningLoad.current = null;
+        loadStarted.current = false;
+      }
     };
   }, [load]);
 

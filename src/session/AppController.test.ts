@@ -1,4 +1,5 @@
 import { ApiFailure } from '../api/ApiFailure';
+import { RequestCancelled } from '../api/RequestCancelled';
 import { FormatError } from '../models/FormatError';
 import { PlatformError } from '../platform/PlatformError';
 import { SIGN_IN_TEXTS } from './AppController';
@@ -583,6 +584,20 @@ describe.each([
     h.api.answers[method] = () => Promise.reject(new TypeError('bad conversation'));
     await track(h.events, run(h));
     expect(h.events).toEqual([`api.${method}`, 'rejected bad conversation']);
+  });
+});
+
+describe('getSupport given up by its page', () => {
+  it('hands the signal to the read and yields cancelled: no failure, log or notification', async () => {
+    const h = await signedIn();
+    const run = new AbortController();
+    h.api.answers.fetchSupport = () => Promise.reject(new RequestCancelled());
+    run.abort();
+    await expect(h.controller.getSupport(run.signal)).resolves.toEqual({ cancelled: true });
+    expect(h.api.calls).toEqual([{ method: 'fetchSupport', args: [run.signal] }]);
+    expect(h.events).toEqual(['api.fetchSupport']);
+    expect(h.log.lines).toEqual([]);
+    expect(h.controller.error).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { ApiFailure } from '../api/ApiFailure';
+import { RequestCancelled, type CancelSignal } from '../api/RequestCancelled';
 import { AppConfig } from '../config';
 import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
@@ -71,6 +72,11 @@ export function platformSignInText(failure: PlatformError): string {
  * A support failure belongs to the chat page; it never reaches `error` and the application form.
  */
 export type SupportResult = { readonly support: SupportData } | { readonly failure: string };
+
+/** The support read was given up by the page that asked (its signal was aborted). */
+export interface SupportCancelled {
+  readonly cancelled: true;
+}
 
 type Outcome<T> =
   | { ok: true; value: T }
@@ -504,9 +510,18 @@ export class AppController {
     this.log.write(`${where}: ${logSafeText(detail)}`);
   }
 
-  /** The support conversation, or the service's failure message; never notifies. */
-  getSupport(): Promise<SupportResult> {
-    return this.runSupport(() => this.api.fetchSupport());
+  /**
+   * The support conversation, or the service's failure message; never notifies. Once `signal` is
+   * aborted (the page that asked has closed) the read is given up and yields `cancelled`, which
+   * is no failure: nothing is logged, shown or changed.
+   */
+  async getSupport(signal?: CancelSignal): Promise<SupportResult | SupportCancelled> {
+    try {
+      return await this.runSupport(() => this.api.fetchSupport(signal));
+    } catch (error) {
+      if (error instanceof RequestCancelled) return { cancelled: true };
+      throw error;
+    }
   }
 
   /**
