@@ -1,9 +1,10 @@
 // Render counts of the borrower shell's views: per controller notification (each view that reads
-// the controller should render at most once) and per tab switch (tabs that stay hidden should not
-// render at all). Run with `npm run bench:renders`; it prints the figures and fails when a goal
-// is missed.
+// the controller should render at most once), per command (a tab whose data the command left as
+// it was should not render at all) and per tab switch (tabs that stay hidden should not render at
+// all). Run with `npm run bench:renders`; it prints the figures and fails when a goal is missed.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { ApiFailure } from '../src/api/ApiFailure';
 import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
 import { controllerWithFakes } from '../src/session/controllerFakes';
@@ -48,13 +49,14 @@ const TABS = [
   ['Help', 'HelpScreen'],
   ['Profile', 'ProfileScreen'],
 ] as const;
+type TabView = (typeof TABS)[number][1];
 const VIEWS = [...TABS.map(([, view]) => view), 'BorrowerShell'];
 
-const record = (name: string) =>
+const record = (name: string, monthlySalary = 85000) =>
   Applicant.fromJson({
     user: { name, email: 'asha@example.com', mobile: '9876543210' },
     profile: { fullName: name, pan: 'ABCDE1234F', aadhaarMasked: 'XXXX XXXX 9012' },
-    employment: { companyName: 'Acme', jobTitle: 'Analyst', monthlySalary: 85000 },
+    employment: { companyName: 'Acme', jobTitle: 'Analyst', monthlySalary },
     bankAccount: { ifsc: 'HDFC0001234', accountNumberLast4: '6789' },
     application: {
       id: 'a1',
@@ -89,7 +91,7 @@ it('renders each view at most once per notification and no hidden tab on a switc
   // The tabs behind the dashboard mount after the shell's first frame; count from then on.
   await untilReady('every tab', () => VIEWS.every((view) => (commits.get(view) ?? 0) > 0));
 
-  // Plain notifications, as every command sends at its start and end.
+  // Plain notifications that change nothing (the controller itself sends none of these).
   const notifications = 20;
   let before = snapshot();
   for (let i = 0; i < notifications; i += 1) {
@@ -115,6 +117,75 @@ it('renders each view at most once per notification and no hidden tab on a switc
   const worst = Math.max(...VIEWS.map((v) => (perNotification.get(v) ?? 0) / notifications));
   const worstRefresh = Math.max(...VIEWS.map((v) => (perRefresh.get(v) ?? 0) / 2));
   print(`  most renders of one view per notification: ${Math.max(worst, worstRefresh).toFixed(2)}`);
+
+  // Commands as the borrower's taps and the return to the app send them, in this order (the
+  // record then is "Asha Devi Rao" earning 85,000). `changes` names the tabs that show something
+  // the command changed: the Application tab always, whose action bar shows the command running.
+  const commands: {
+    name: string;
+    run: () => Promise<unknown>;
+    changes: readonly TabView[];
+  }[] = [
+    {
+      name: 'refresh, same record',
+      run: () => {
+        fakes.api.answers.fetchApplicant = () => Promise.resolve(record('Asha Devi Rao'));
+        return fakes.controller.refresh();
+      },
+      changes: ['ApplicationScreen'],
+    },
+    {
+      name: 'refresh, new name',
+      run: () => {
+        fakes.api.answers.fetchApplicant = () => Promise.resolve(record('Asha D. Rao'));
+        return fakes.controller.refresh();
+      },
+      changes: ['DashboardScreen', 'ApplicationScreen', 'ProfileScreen'],
+    },
+    {
+      name: 'save, new salary',
+      run: () => {
+        fakes.api.answers.saveCheckpoint = () => Promise.resolve(record('Asha D. Rao', 90000));
+        return fakes.controller.saveCheckpoint('employment', { monthlySalary: '90000' });
+      },
+      changes: ['ApplicationScreen', 'ProfileScreen'],
+    },
+    {
+      name: 'save refused',
+      run: () => {
+        fakes.api.answers.saveCheckpoint = () =>
+          Promise.reject(new ApiFailure('Please check the salary.', 422));
+        return fakes.controller.saveCheckpoint('employment', { monthlySalary: '1' });
+      },
+      changes: ['ApplicationScreen'],
+    },
+  ];
+  print('bench:renders — tab renders per command (goal: 0 for a tab the command left unchanged)');
+  print(
+    `  ${'command'.padEnd(22)} ${TABS.map(([tab]) => tab.padStart(12)).join('')} ${'five tabs'.padStart(10)} ${'shell'.padStart(6)}`,
+  );
+  let tabRenders = 0;
+  let unchangedRenders = 0;
+  for (const command of commands) {
+    before = snapshot();
+    await act(async () => {
+      await command.run();
+    });
+    const delta = since(before);
+    const counts = TABS.map(([, view]) => delta.get(view) ?? 0);
+    const total = counts.reduce((sum, n) => sum + n, 0);
+    tabRenders += total;
+    unchangedRenders += TABS.filter(([, view]) => !command.changes.includes(view)).reduce(
+      (sum, [, view]) => sum + (delta.get(view) ?? 0),
+      0,
+    );
+    print(
+      `  ${command.name.padEnd(22)} ${counts.map((n) => String(n).padStart(12)).join('')} ${String(total).padStart(10)} ${String(delta.get('BorrowerShell') ?? 0).padStart(6)}`,
+    );
+  }
+  print(
+    `  renders per command across the five tabs: ${(tabRenders / commands.length).toFixed(2)}; of unchanged tabs: ${(unchangedRenders / commands.length).toFixed(2)}`,
+  );
 
   // Tab switches: from each tab to the next, and back to the dashboard.
   const user = userEvent.setup();
@@ -148,5 +219,6 @@ it('renders each view at most once per notification and no hidden tab on a switc
   );
 
   expect(Math.max(worst, worstRefresh)).toBeLessThanOrEqual(1);
+  expect(unchangedRenders).toBe(0);
   expect(hiddenRenders).toBe(0);
 });

@@ -6,6 +6,7 @@ import type { ServerResponse } from 'node:http';
 import { Applicant, FormatError, SupportData } from '../models/applicant';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
+import { RequestCancelled } from './RequestCancelled';
 import {
   readBody,
   send,
@@ -158,6 +159,20 @@ describe('requests', () => {
     if (heldResponse) sendJson(heldResponse, 200, { messages: [] });
     await first;
     expect(server.seen.map((r) => r.headers.authorization)).toEqual(['Bearer tok-old', undefined]);
+  });
+
+  it('gives up a support read whose signal is aborted: the connection closes, no failure', async () => {
+    let closed = false;
+    server.route = (_req, res) => {
+      // Never answered: only the client can end it.
+      res.on('close', () => (closed = true));
+    };
+    const run = new AbortController();
+    const read = api.fetchSupport(run.signal);
+    await waitFor(() => server.seen.length === 1);
+    run.abort();
+    await expect(read).rejects.toBeInstanceOf(RequestCancelled);
+    await waitFor(() => closed);
   });
 
   it('follows a redirect of a GET as the platform does', async () => {

@@ -13,6 +13,7 @@ import {
   type HttpMethod,
   type TransportTimeouts,
 } from './xhrTransport';
+import type { CancelSignal } from './RequestCancelled';
 
 const CONNECTION_FAILED =
   'We could not complete that request. Please check your connection and try again.';
@@ -191,8 +192,11 @@ export class ApiClient {
     }
   }
 
-  async fetchSupport(): Promise<SupportData> {
-    return SupportData.fromJson(await this.request('GET', '/api/mobile/support'));
+  /** The conversation; an aborted `signal` gives the read up with RequestCancelled. */
+  async fetchSupport(signal?: CancelSignal): Promise<SupportData> {
+    return SupportData.fromJson(
+      await this.request('GET', '/api/mobile/support', undefined, { signal }),
+    );
   }
 
   /**
@@ -218,9 +222,10 @@ export class ApiClient {
     extra: {
       requestKey?: string;
       onUploadProgress?: (sent: number, total: number) => void;
+      signal?: CancelSignal;
     } = {},
   ): Promise<JsonObject> {
-    const { requestKey, onUploadProgress } = extra;
+    const { requestKey, onUploadProgress, signal } = extra;
     const headers: Record<string, string> = { ...this.headers };
     if (body && 'json' in body) headers['Content-Type'] = 'application/json';
     if (requestKey !== undefined) headers['Idempotency-Key'] = requestKey;
@@ -233,6 +238,7 @@ export class ApiClient {
           headers,
           body: body && ('json' in body ? JSON.stringify(body.json) : body.form),
           onUploadProgress,
+          signal,
         },
         this.timeouts,
       );

@@ -1,3 +1,4 @@
+import { RequestCancelled, type CancelSignal } from './RequestCancelled';
 import {
   HttpFailure,
   isJsonContentType,
@@ -92,18 +93,22 @@ type Outcome =
 
 function start(request: Partial<HttpRequest> = {}) {
   const xhr = new ScriptedXhr();
+  let created = false;
   const outcome: { current: Outcome } = { current: { state: 'pending' } };
   const promise = sendHttpRequest(
     { method: 'POST', url: 'https://api.example.test/x', headers: {}, body: 'body', ...request },
     TIMEOUTS,
     // The scripted object plays only the members the transport uses.
-    () => xhr as unknown as XMLHttpRequest,
+    () => {
+      created = true;
+      return xhr as unknown as XMLHttpRequest;
+    },
   );
   promise.then(
     (answer) => (outcome.current = { state: 'resolved', answer }),
     (error: unknown) => (outcome.current = { state: 'rejected', error }),
   );
-  return { xhr, outcome };
+  return { xhr, outcome, created: () => created };
 }
 
 /** Moves the fake clock on and lets promise callbacks run. */
@@ -415,5 +420,84 @@ describe('an answer from another address', () => {
     await wait(0);
     expect(failureReason(run.outcome.current)).toBe(fails ? 'redirected' : null);
     expect(run.outcome.current.state).toBe(fails ? 'rejected' : 'resolved');
+  });
+});
+
+/** A signal the test aborts by hand, which shows the listeners it holds. */
+class HandSignal implements CancelSignal {
+  aborted = false;
+  readonly listeners = new Set<() => void>();
+  addEventListener(_type: 'abort', listener: () => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'abort', listener: () => void) {
+    this.listeners.delete(listener);
+  }
+  abort() {
+    this.aborted = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+describe('cancellation', () => {
+  it('sends nothing for a signal aborted before the start', async () => {
+    const signal = new HandSignal();
+    signal.abort();
+    const { outcome, created } = start({ method: 'GET', body: undefined, signal });
+    await wait(0);
+    expect(outcome.current.state === 'rejected' && outcome.current.error).toBeInstanceOf(
+      RequestCancelled,
+    );
+    expect(created()).toBe(false);
+  });
+
+  it.each([
+    ['a read waiting for its answer', { method: 'GET', body: undefined }, () => {}],
+    [
+      'an upload under way',
+      { method: 'POST', body: 'body' },
+      (x: ScriptedXhr) => x.uploadProgress(1, 10),
+    ],
+    [
+      'an answer half received',
+      { method: 'GET', body: undefined },
+      (x: ScriptedXhr) => {
+        x.answer(200, 'application/json');
+        x.piece('{"a"');
+      },
+    ],
+  ] as const)(
+    'aborts %s and rejects with RequestCancelled, leaving no timer or listener',
+    async (_name, request, progress) => {
+      const signal = new HandSignal();
+      const { xhr, outcome } = start({ ...request, signal });
+      progress(xhr);
+      await wait(1000);
+      expect(outcome.current.state).toBe('pending');
+      signal.abort();
+      await wait(0);
+      expect(outcome.current.state === 'rejected' && outcome.current.error).toBeInstanceOf(
+        RequestCancelled,
+      );
+      expect(xhr.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(signal.listeners.size).toBe(0);
+    },
+  );
+
+  it('lets go of the signal once answered: a later abort changes nothing', async () => {
+    const signal = new HandSignal();
+    const { xhr, outcome } = start({ method: 'GET', body: undefined, signal });
+    expect(signal.listeners.size).toBe(1);
+    respond(xhr, 200, '{"ok":true}');
+    await wait(0);
+    expect(signal.listeners.size).toBe(0);
+    signal.abort();
+    await wait(0);
+    expect(outcome.current).toEqual({
+      state: 'resolved',
+      answer: { status: 200, json: { ok: true } },
+    });
+    expect(xhr.aborted).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../models/json';
+import { RequestCancelled, type CancelSignal } from './RequestCancelled';
 
 // One HTTP exchange over XMLHttpRequest, the only HTTP client that reports upload progress on
 // React Native as well as in browsers. XMLHttpRequest always follows redirects; a request that is
@@ -29,6 +30,11 @@ export interface HttpRequest {
    * total length (zero when the platform cannot tell it).
    */
   readonly onUploadProgress?: (sent: number, total: number) => void;
+  /**
+   * Gives the request up when aborted: the XMLHttpRequest is aborted and the request rejects with
+   * RequestCancelled (at once, if the signal is aborted already: nothing is sent then).
+   */
+  readonly signal?: CancelSignal;
 }
 
 export interface HttpAnswer {
@@ -113,14 +119,16 @@ function platformXhr(): XMLHttpRequest {
 
 /**
  * Runs one request. Resolves with the answer for a status of 200–299; rejects with HttpFailure
- * for every failure of the HTTP layer, and with the error itself if `onUploadProgress` throws
- * (the request is then aborted).
+ * for every failure of the HTTP layer, with RequestCancelled once `signal` is aborted, and with
+ * the error itself if `onUploadProgress` throws (the request is then aborted).
  */
 export function sendHttpRequest(
   request: HttpRequest,
   timeouts: TransportTimeouts,
   createXhr: () => XMLHttpRequest = platformXhr,
 ): Promise<HttpAnswer> {
+  const { signal } = request;
+  if (signal?.aborted) return Promise.reject(new RequestCancelled());
   return new Promise<HttpAnswer>((resolve, reject) => {
     const xhr = createXhr();
     let settled = false;
@@ -138,6 +146,7 @@ export function sendHttpRequest(
       if (settled) return;
       settled = true;
       stopTimers();
+      signal?.removeEventListener('abort', cancelled);
       outcome();
     };
     const fail = (reason: string, answer: HttpAnswer | null = null) =>
@@ -147,6 +156,10 @@ export function sendHttpRequest(
       settle(() => reject(error));
       xhr.abort();
     };
+    // A function declaration, so that `settle` above can remove it as a listener.
+    function cancelled() {
+      cancel(new RequestCancelled());
+    }
     const armReceive = () => {
       clearTimeout(timers.receive);
       if (settled) return;
@@ -223,6 +236,7 @@ export function sendHttpRequest(
     xhr.onabort = () => fail('aborted');
     xhr.ontimeout = () => fail('platform time-out');
 
+    signal?.addEventListener('abort', cancelled);
     armReceive();
     if (request.body !== undefined) {
       timers.connect = setTimeout(

@@ -4,7 +4,9 @@ import { Snackbar } from 'react-native-paper';
 
 import { createDocumentPicker } from '../platform/documentPicker';
 import type { DocumentPickerPort } from '../platform/ports';
-import { useController } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
+import { sameData } from '../session/sameData';
 import { KeyboardAvoidingArea } from '../theme/KeyboardAvoidingArea';
 import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
@@ -29,6 +31,10 @@ export interface ApplicationScreenProps {
 
 export const SNACK_DURATION_MS = 4000;
 
+const selectApplicant = (controller: AppController) => controller.applicant;
+const selectError = (controller: AppController) => controller.error;
+const selectBusy = (controller: AppController) => controller.busy;
+
 const DEFAULT_BANNER =
   'Your review team has requested a specific update. Only the highlighted item needs attention.';
 
@@ -38,11 +44,14 @@ const DEFAULT_BANNER =
  * and consents survive tab switches and the outcome view.
  */
 export function ApplicationScreen({ picker }: ApplicationScreenProps) {
-  const controller = useController();
+  const controller = useControllerOperations();
+  // A record that comes back with the same data keeps the one shown, and draws nothing again.
+  const applicant = useControllerSelector(selectApplicant, sameData);
+  const error = useControllerSelector(selectError);
+  const busy = useControllerSelector(selectBusy);
   const [documentPicker] = useState(() => picker ?? createDocumentPicker());
-  const state = useApplicationForm(controller, documentPicker);
+  const state = useApplicationForm(controller, applicant, documentPicker);
   const { form, step, upload, snack, dismissSnack } = state;
-  const { error } = controller;
   const { scrollRef, scrollProps, onBarLayout, noticeRef, onNoticeLayout, reveal } = useFormScroll(
     step,
     error,
@@ -56,7 +65,6 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, dismissSnack]);
 
-  const applicant = controller.applicant;
   const application = applicant?.application ?? null;
   if (application && !application.editable) {
     return <ApplicationOutcome application={application} />;
@@ -121,7 +129,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       </ScrollView>
       <ActionBar
         showBack={step > 0}
-        busy={controller.busy}
+        busy={busy}
         primaryLabel={primaryLabel}
         primaryIcon={primaryLabel === 'Save & continue' ? 'arrow-forward' : 'lock'}
         onBack={state.back}

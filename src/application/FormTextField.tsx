@@ -26,15 +26,16 @@ export function fieldTestId(name: string): string {
 
 /**
  * How a failed field tells a screen reader its message: the web build describes the input by the
- * message under it; Android has no such link, so the input's name carries the message, and the
- * message itself is left out of TalkBack's reading order (it would be read twice).
+ * message under it (the text field itself marks it invalid); Android has no such link, so the
+ * input's name carries the message, and the message itself is left out of TalkBack's reading
+ * order (it would be read twice).
  */
 function errorProps(label: string, message: string | undefined, messageId: string) {
   if (Platform.OS === 'web') {
     return {
       input: {
         accessibilityLabel: label,
-        ...(message !== undefined ? { 'aria-invalid': true, 'aria-describedby': messageId } : {}),
+        ...(message !== undefined ? { 'aria-describedby': messageId } : {}),
       },
       message: { nativeID: messageId },
     };

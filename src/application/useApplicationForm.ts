@@ -56,15 +56,17 @@ export interface ApplicationFormState {
 
 /**
  * The Application tab's state: its inputs, step, consents and upload tracking, seeded once from
- * the record the controller holds when the tab is first shown, and the operations of the form.
- * Each operation that waits writes its state only while the tab is still mounted.
+ * the record the tab shows (`record`, the controller's) when the tab is first shown, and the
+ * operations of the form. Each operation that waits writes its state only while the tab is still
+ * mounted.
  */
 export function useApplicationForm(
   controller: AppController,
+  record: Applicant | null,
   picker: DocumentPickerPort,
 ): ApplicationFormState {
   // The step is chosen once in the life of the tab; later records never overwrite what was typed.
-  const [seeded] = useState(() => seedForm(controller.applicant));
+  const [seeded] = useState(() => seedForm(record));
   // Messages come only from the primary button's validation and stay until the next one, or
   // until the field's text passes its rule; the values of every step stay while other steps are
   // shown.
@@ -74,7 +76,6 @@ export function useApplicationForm(
   const [upload, setUpload] = useState<UploadTracking>({ index: -1, progress: 0 });
   // A newer record (a save's answer, a refresh, another device's changes) fills the inputs the
   // borrower has not changed, so that values older than the record's are never sent back.
-  const record = controller.applicant;
   useEffect(() => {
     if (record !== null) form.reseed(seedForm(record).values);
   }, [record, form]);

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useController } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
 import { landmarkProps } from '../theme/a11y';
 import { Brand } from '../theme/Brand';
 import { focusTargetProps, moveFocusTo } from '../theme/focus';
@@ -33,6 +34,8 @@ const TAB_VIEWS = SHELL_TABS.map((tab) => ({
   ),
 }));
 
+const selectBusy = (controller: AppController) => controller.busy;
+
 const renderTabBar = (props: ShellTabBarProps) => <FloatingTabBar {...props} />;
 
 /**
@@ -41,8 +44,8 @@ const renderTabBar = (props: ShellTabBarProps) => <FloatingTabBar {...props} />;
  * overlay while the controller is busy. A new shell, after each sign-in, starts on the dashboard.
  */
 export function BorrowerShell() {
-  const controller = useController();
-  const { busy } = controller;
+  const controller = useControllerOperations();
+  const busy = useControllerSelector(selectBusy);
   const body = useRef<View>(null);
   useForegroundRefresh(controller);
   // A new shell (after the sign-in or a restored session) takes the focus, so a screen reader

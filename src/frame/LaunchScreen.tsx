@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useController } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
+import { sameData } from '../session/sameData';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { LOGO, LOGO_ASPECT } from '../theme/BrandMark';
@@ -12,14 +14,19 @@ import { SessionNotice } from './SessionNotice';
 
 const LOGO_HEIGHT = 92;
 
+const selectLaunch = (controller: AppController) => ({
+  notice: controller.launchNotice,
+  busy: controller.busy,
+});
+
 /**
  * Shown while the stored session is restored: logo card, tagline and a spinner, no controls. When
  * the service could not be reached with a session it has not refused, the spinner gives way to
  * the notice with "Try again" and Sign out.
  */
 export function LaunchScreen() {
-  const controller = useController();
-  const notice = controller.launchNotice;
+  const controller = useControllerOperations();
+  const { notice, busy } = useControllerSelector(selectLaunch, sameData);
   return (
     <BrandGradient direction="diagonal" style={styles.page} testID="launch-screen">
       <StatusBar style="light" />
@@ -60,7 +67,7 @@ export function LaunchScreen() {
               onSignOut={() =>
                 controller.runDetached('Signing out failed', () => controller.signOut())
               }
-              busy={controller.busy}
+              busy={busy}
               error={null}
               testID="launch-notice"
             />

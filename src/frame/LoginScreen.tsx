@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
+import { sameData } from '../session/sameData';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { BrandMark } from '../theme/BrandMark';
@@ -14,10 +16,15 @@ import { FontWeight } from '../theme/typography';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../theme/a11y';
 
+const selectSignIn = (controller: AppController) => ({
+  busy: controller.busy,
+  error: controller.error,
+});
+
 /** Sign-in with Google. It only asks the controller to sign in; the gate shows what follows. */
 export function LoginScreen() {
-  const controller = useController();
-  const { busy, error } = controller;
+  const controller = useControllerOperations();
+  const { busy, error } = useControllerSelector(selectSignIn, sameData);
   return (
     <SafeAreaView style={styles.safe} {...landmarkProps('main')} testID="login-screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { useControllerSelector } from '../session/ControllerScope';
+import { sameData } from '../session/sameData';
 import { chooseGateView } from './gate';
 import { guarded } from './guarded';
 import { LaunchScreen } from './LaunchScreen';
@@ -12,6 +14,13 @@ import { PAGES, type PageEntry } from './pages';
 import { SessionEndedCover } from './SessionEndedCover';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** What the root stack draws: the gate's view, whether it is covered, and which shell. */
+const selectRoot = (controller: AppController) => ({
+  view: chooseGateView(controller),
+  sessionEnded: controller.sessionEnded,
+  shellGeneration: controller.shellGeneration,
+});
 
 // The shell and each page sit in error boundaries of their own (built once, so screens keep
 // their identity across renders).
@@ -24,7 +33,7 @@ const pageEntries = (Object.entries(PAGES) as [keyof RootStackParamList, PageEnt
 );
 
 /**
- * The root stack. Its screens follow the gate on every notification of the controller: only the
+ * The root stack. Its screens follow the gate on each notification that changes it: only the
  * chosen view is registered, so switching view removes the old one with all its state (after a
  * sign-out the shell, its tabs and every page pushed over it are gone), while the same view keeps
  * its state across notifications. Once the service refuses the session the app is hidden (from
@@ -32,9 +41,8 @@ const pageEntries = (Object.entries(PAGES) as [keyof RootStackParamList, PageEnt
  * shell (its navigation key changes).
  */
 export function RootNavigator() {
-  const controller = useController();
-  const view = chooseGateView(controller);
-  const covered = view === 'Shell' && controller.sessionEnded;
+  const { view, sessionEnded, shellGeneration } = useControllerSelector(selectRoot, sameData);
+  const covered = view === 'Shell' && sessionEnded;
   return (
     <View style={styles.root}>
       {/* Not drawn while covered, but kept: its views and their state stay in memory. */}
@@ -58,11 +66,11 @@ export function RootNavigator() {
               <Stack.Screen
                 name="Shell"
                 component={GuardedShell}
-                navigationKey={`shell-${controller.shellGeneration}`}
+                navigationKey={`shell-${shellGeneration}`}
               />
               <Stack.Group
                 screenOptions={pageScreenOptions}
-                navigationKey={`pages-${controller.shellGeneration}`}
+                navigationKey={`pages-${shellGeneration}`}
               >
                 {pageEntries.map(([name, page]) => (
                   <Stack.Screen

@@ -1,9 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useController } from '../session/ControllerScope';
-import { SESSION_TEXTS } from '../session/AppController';
+import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
+import { SESSION_TEXTS, type AppController } from '../session/AppController';
+import { sameData } from '../session/sameData';
 import { Brand } from '../theme/Brand';
 import { SessionNotice } from './SessionNotice';
+
+const selectNotice = (controller: AppController) => ({
+  busy: controller.busy,
+  error: controller.error,
+});
 
 /**
  * Stands in for the whole app once the service has refused the session: nothing of the borrower
@@ -11,7 +17,8 @@ import { SessionNotice } from './SessionNotice';
  * same borrower's return. "Sign in again" opens the sign-in; Sign out ends it all.
  */
 export function SessionEndedCover() {
-  const controller = useController();
+  const controller = useControllerOperations();
+  const { busy, error } = useControllerSelector(selectNotice, sameData);
   return (
     <ScrollView
       style={styles.cover}
@@ -28,8 +35,8 @@ export function SessionEndedCover() {
           controller.runDetached('Signing in again failed', () => controller.signIn())
         }
         onSignOut={() => controller.runDetached('Signing out failed', () => controller.signOut())}
-        busy={controller.busy}
-        error={controller.error}
+        busy={busy}
+        error={error}
         testID="session-ended-notice"
       />
     </ScrollView>

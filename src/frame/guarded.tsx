@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { useController } from '../session/ControllerScope';
+import { useControllerOperations } from '../session/ControllerScope';
 import { ErrorBoundary, type FaultWayOut } from './ErrorBoundary';
 
 interface StackScreenProps {
@@ -19,7 +19,7 @@ function LoggedBoundary(props: {
   wayOut?: FaultWayOut;
   children: ReactNode;
 }) {
-  const controller = useController();
+  const controller = useControllerOperations();
   return (
     <ErrorBoundary
       onFault={(fault) => controller.logFailure(`${props.what} failed to draw`, fault)}
@@ -42,7 +42,7 @@ export function guarded<P extends object>(
   what: { name: string; page: boolean },
 ): ComponentType<P> {
   function Guarded(props: P) {
-    const controller = useController();
+    const controller = useControllerOperations();
     const navigation = (props as StackScreenProps).navigation;
     const back = what.page && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
     const signOut: FaultWayOut | undefined = what.page

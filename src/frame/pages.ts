@@ -7,7 +7,7 @@ import { lazyPage } from './lazyShell';
 /**
  * Pages pushed over the borrower shell (help pages, the support chat, ...). Each is a full-screen
  * page of the root stack with a back control in its header, and finds the controller through
- * `useController()` like the tabs do.
+ * `useControllerSelector()` and `useControllerOperations()` like the tabs do.
  *
  * To add a page:
  *   1. add its route name and params to `PageParamList` below

@@ -3,7 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { nextStep, statusCopy } from '../models/status';
-import { useController } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
+import { sameData } from '../session/sameData';
 import { Brand, FontWeight, SectionCard, TypeScale } from '../theme';
 import { dashboardFigures } from './dashboardFigures';
 import { greeting } from './greeting';
@@ -13,9 +15,24 @@ import { Metric } from './Metric';
 import { StatusPanel } from './StatusPanel';
 import { headingProps, scrollRegionProps } from '../theme/a11y';
 
+/** What the dashboard shows of the record, so that a record changed elsewhere draws nothing. */
+function selectDashboard(controller: AppController) {
+  const applicant = controller.applicant;
+  if (applicant === null) return null;
+  const application = applicant.application;
+  return {
+    name: applicant.name,
+    status: application?.status ?? null,
+    referenceNumber: application?.referenceNumber ?? null,
+    nextStep: nextStep(application),
+    figures: dashboardFigures(applicant),
+  };
+}
+
 /** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
-  const controller = useController();
+  const controller = useControllerOperations();
+  const shownRecord = useControllerSelector(selectDashboard, sameData);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -36,13 +53,10 @@ export function DashboardScreen() {
     );
   }, [controller]);
 
-  const applicant = controller.applicant;
   // The shell exists only while someone is signed in; this guards the moment of signing out.
-  if (applicant === null) return null;
-  const application = applicant.application;
-  const status = application?.status ?? null;
+  if (shownRecord === null) return null;
+  const { status, figures } = shownRecord;
   const copy = statusCopy(status);
-  const figures = dashboardFigures(applicant);
 
   return (
     <ScrollView
@@ -60,10 +74,10 @@ export function DashboardScreen() {
       }
     >
       <StatusPanel
-        greeting={greeting(applicant.name)}
+        greeting={greeting(shownRecord.name)}
         headline={copy.headline}
         body={copy.body}
-        referenceNumber={application?.referenceNumber ?? null}
+        referenceNumber={shownRecord.referenceNumber}
       />
       <View style={styles.row}>
         <Metric
@@ -102,7 +116,7 @@ export function DashboardScreen() {
           Your next step
         </Text>
         <Text style={styles.sentence} testID="dashboard-next-step-text">
-          {nextStep(application)}
+          {shownRecord.nextStep}
         </Text>
         {journeySteps(status).map((step) => (
           <JourneyRow key={step.number} step={step} testID={`journey-${step.number}`} />

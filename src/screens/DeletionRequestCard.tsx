@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type Text, View } from 'react-native';
 
-import { useController } from '../session/ControllerScope';
+import { useControllerOperations } from '../session/ControllerScope';
 import { Notice, NoticeTone, PrimaryButton, type MaterialIconName } from '../theme';
 import { moveFocusTo } from '../theme/focus';
 import { OutlinedButton } from '../theme/OutlinedButton';
@@ -44,7 +44,7 @@ const HEADINGS: Record<'idle' | 'confirming' | 'sent', Heading> = {
  * Each new step takes the screen reader's focus to its title.
  */
 export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
-  const request = useDeletionRequest(useController());
+  const request = useDeletionRequest(useControllerOperations());
   const navigation = useNavigation();
   const { stage } = request;
   const shown = stage.step === 'sending' ? 'confirming' : stage.step;

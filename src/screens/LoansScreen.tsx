@@ -1,16 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useController } from '../session/ControllerScope';
+import type { LoanRecord } from '../models/applicant';
+import type { AppController } from '../session/AppController';
+import { useControllerSelector } from '../session/ControllerScope';
+import { sameData } from '../session/sameData';
 import { Brand, FontWeight, SectionCard, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { LoanCard } from './LoanCard';
 import { ScreenHeading } from './ScreenHeading';
 import { scrollRegionProps } from '../theme/a11y';
 
+const NO_LOANS: readonly LoanRecord[] = [];
+const selectLoans = (controller: AppController) => controller.applicant?.loans ?? NO_LOANS;
+
 /** The Loans tab: one card per disbursed loan in the order the service lists them. */
 export function LoansScreen() {
-  const loans = useController().applicant?.loans ?? [];
+  const loans = useControllerSelector(selectLoans, sameData);
   return (
     <ScrollView contentContainerStyle={styles.list} {...scrollRegionProps} testID="loans-screen">
       <ScreenHeading

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Button, StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
+import { RequestCancelled, type CancelSignal } from '../api/RequestCancelled';
 import { FormatError, SupportData } from '../models/applicant';
 import { deferred, someSupport } from '../session/controllerFakes';
 import { TypeScale } from '../theme';
@@ -394,5 +395,27 @@ describe('SupportChatPage', () => {
     expect(kit.loads).toHaveLength(2);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('gives up the load still under way when it closes, and reports no failure', async () => {
+    const kit = await chatKit();
+    const signals: (CancelSignal | undefined)[] = [];
+    // A read that ends only when it is given up, as the transport's does.
+    kit.api.answers.fetchSupport = (signal) => {
+      signals.push(signal);
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new RequestCancelled())),
+      );
+    };
+    await renderInApp(Launcher, kit.controller);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('open-chat'));
+    expect(await screen.findByTestId('chat-loading')).toBeOnTheScreen();
+    expect(signals[0]?.aborted).toBe(false);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(signals[0]?.aborted).toBe(true);
+    await act(async () => {});
+    expect(kit.log.lines).toEqual([]);
+    expect(kit.controller.error).toBeNull();
   });
 });

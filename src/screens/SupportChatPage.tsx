@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { SupportMessage } from '../models/applicant';
-import { useController } from '../session/ControllerScope';
+import { useControllerOperations } from '../session/ControllerScope';
 import { Brand, Notice, NoticeTone, TypeScale } from '../theme';
 import { KeyboardAvoidingArea } from '../theme/KeyboardAvoidingArea';
 import { MaterialIcons } from '../theme/MaterialIcons';
@@ -19,7 +19,7 @@ const NO_MESSAGES: readonly SupportMessage[] = [];
  * shows the conversation the service returns after each message; there is no polling.
  */
 export function SupportChatPage() {
-  const chat = useSupportChat(useController());
+  const chat = useSupportChat(useControllerOperations());
   const messages = chat.support?.messages ?? NO_MESSAGES;
   const list = useRef<ChatMessageListHandle>(null);
 

@@ -1,4 +1,4 @@
-import type { AppController, SupportResult } from '../session/AppController';
+import type { AppController, SupportCancelled, SupportResult } from '../session/AppController';
 
 /** Shown when the conversation cannot be loaded or sent for a reason other than the service's. */
 export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
@@ -10,11 +10,11 @@ export type SupportOperations = Pick<AppController, 'getSupport' | 'sendSupport'
  * The call's result as a conversation or a message for the page; a fault (not the service's own
  * failure) gives the generic text and goes to the debug log.
  */
-export async function callSupport(
+export async function callSupport<R extends SupportResult | SupportCancelled>(
   controller: SupportOperations,
   what: string,
-  call: () => Promise<SupportResult>,
-): Promise<SupportResult> {
+  call: () => Promise<R>,
+): Promise<R | SupportResult> {
   try {
     return await call();
   } catch (fault) {

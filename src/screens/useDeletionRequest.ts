@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sentCount } from '../session/recordChecks';
-import { callSupport, type SupportOperations } from './supportCall';
+import { CHAT_FAILURE_TEXT, callSupport, type SupportOperations } from './supportCall';
 
 /** The message that asks the support team to delete the borrower's account. */
 export const DELETION_REQUEST_MESSAGE =
@@ -81,6 +81,8 @@ async function send(
     () => controller.getSupport(),
   );
   if ('failure' in read) return read.failure;
+  // A read without a signal is never given up; the type allows it all the same.
+  if ('cancelled' in read) return CHAT_FAILURE_TEXT;
   const held = sentCount(read.support, DELETION_REQUEST_MESSAGE);
   if (before.current === null) before.current = held;
   else if (held > before.current) return null;

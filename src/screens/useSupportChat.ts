@@ -26,7 +26,7 @@ export interface SupportChat {
 /**
  * The state of one opening of the support chat. It fetches the conversation on opening (and on
  * "Try again" after a failure), allows one send at a time, and writes nothing once the page has
- * closed. Every failure, the service's or another, is the page's to show: the loading or sending
+ * closed; a load still under way then is given up (a send is not: it may already be stored). Every failure, the service's or another, is the page's to show: the loading or sending
  * state ends and the message stays on the chat page.
  */
 export function useSupportChat(controller: SupportOperations): SupportChat {
@@ -38,16 +38,21 @@ export function useSupportChat(controller: SupportOperations): SupportChat {
 
   const open = useRef(false);
   const loadStarted = useRef(false);
+  /** Gives up the load under way, if there is one. */
+  const runningLoad = useRef<AbortController | null>(null);
   const inFlight = useRef(false);
   // A send's answer is the conversation after that message; a load answer that arrives later
   // is older and must not hide the message again.
   const sentAnswer = useRef(false);
 
   const load = useCallback(async () => {
+    const run = new AbortController();
+    runningLoad.current = run;
     const result = await callSupport(controller, 'Loading the support chat failed', () =>
-      controller.getSupport(),
+      controller.getSupport(run.signal),
     );
-    if (!open.current) return;
+    if (runningLoad.current === run) runningLoad.current = null;
+    if (!open.current || 'cancelled' in result) return;
     if (!sentAnswer.current) {
       if ('support' in result) setSupport(result.support);
       setLoadFailure('failure' in result ? result.failure : null);
@@ -63,6 +68,13 @@ export function useSupportChat(controller: SupportOperations): SupportChat {
     }
     return () => {
       open.current = false;
+      // Nobody is left to show the conversation. Should the same page come back (React may
+      // mount it again), it loads afresh.
+      if (runningLoad.current !== null) {
+        runningLoad.current.abort();
+        runningLoad.current = null;
+        loadStarted.current = false;
+      }
     };
   }, [load]);
 

@@ -1,4 +1,5 @@
 import { ApiFailure } from '../api/ApiFailure';
+import { RequestCancelled } from '../api/RequestCancelled';
 import { FormatError } from '../models/FormatError';
 import { PlatformError } from '../platform/PlatformError';
 import { SIGN_IN_TEXTS } from './AppController';
@@ -586,8 +587,23 @@ describe.each([
   });
 });
 
+describe('getSupport given up by its page', () => {
+  it('hands the signal to the read and yields cancelled: no failure, log or notification', async () => {
+    const h = await signedIn();
+    const run = new AbortController();
+    h.api.answers.fetchSupport = () => Promise.reject(new RequestCancelled());
+    run.abort();
+    await expect(h.controller.getSupport(run.signal)).resolves.toEqual({ cancelled: true });
+    expect(h.api.calls).toEqual([{ method: 'fetchSupport', args: [run.signal] }]);
+    expect(h.events).toEqual(['api.fetchSupport']);
+    expect(h.log.lines).toEqual([]);
+    expect(h.controller.error).toBeNull();
+  });
+});
+
 describe('a refresh overlapping a command', () => {
-  it('stays busy until both end and does not put back an older record', async () => {
+  /** Asha's save, then a refresh, both waiting for the answers the test gives. */
+  async function saveThenRefresh() {
     const h = await signedIn('Asha');
     const saving = deferred<ReturnType<typeof anApplicant>>();
     const fetching = deferred<ReturnType<typeof anApplicant>>();
@@ -595,6 +611,11 @@ describe('a refresh overlapping a command', () => {
     h.api.answers.fetchApplicant = () => fetching.promise;
     const save = h.controller.saveCheckpoint('loan', values);
     const refresh = h.controller.refresh();
+    return { h, saving, fetching, save, refresh };
+  }
+
+  it('stays busy until both end and does not put back an older record', async () => {
+    const { h, saving, fetching, save, refresh } = await saveThenRefresh();
     saving.resolve(anApplicant('Saved'));
     await save;
     expect(h.controller.busy).toBe(true);
@@ -615,6 +636,21 @@ describe('a refresh overlapping a command', () => {
     await refresh;
     expect(h.controller.applicant).toBeNull();
     expect(h.controller.busy).toBe(false);
+  });
+
+  it('sends nothing at its start, which shows nothing new while the command holds busy', async () => {
+    const { h, saving, fetching, save, refresh } = await saveThenRefresh();
+    fetching.resolve(anApplicant('Before save'));
+    await refresh;
+    saving.resolve(anApplicant('Saved'));
+    await save;
+    // The refresh's answer is kept (no command ended meanwhile), in one notification while the
+    // save still holds busy.
+    expect(notifications(h.events)).toEqual([
+      notify({ applicant: 'Asha', busy: true }),
+      notify({ applicant: 'Before save', busy: true }),
+      notify({ applicant: 'Saved' }),
+    ]);
   });
 
   it('still applies a refresh that started after the command ended', async () => {

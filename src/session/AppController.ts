@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { ApiFailure } from '../api/ApiFailure';
+import { RequestCancelled, type CancelSignal } from '../api/RequestCancelled';
 import { AppConfig } from '../config';
 import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
@@ -72,6 +73,11 @@ export function platformSignInText(failure: PlatformError): string {
  */
 export type SupportResult = { readonly support: SupportData } | { readonly failure: string };
 
+/** The support read was given up by the page that asked (its signal was aborted). */
+export interface SupportCancelled {
+  readonly cancelled: true;
+}
+
 type Outcome<T> =
   | { ok: true; value: T }
   | { ok: false; apiMessage: string; failure: ApiFailure }
@@ -92,7 +98,8 @@ class SessionNotKept extends Error {
  *
  * Each operation changes its fields and notifies in a fixed order, so a view never sees a
  * half-finished change: for example a restored session sets `applicant` and clears
- * `initialising` in the same notification.
+ * `initialising` in the same notification. A notification that would show nothing new is not
+ * sent.
  */
 export class AppController {
   private _applicant: Applicant | null = null;
@@ -113,6 +120,8 @@ export class AppController {
   /** Bumped whenever `applicant` is replaced or cleared; lets a slow refresh see it is stale. */
   private applicantGeneration = 0;
   private _version = 0;
+  /** The state the last `publish` sent (nothing before the first). */
+  private published: readonly unknown[] = [];
   private readonly listeners = new Set<() => void>();
 
   private readonly google: GoogleSignInPort;
@@ -193,12 +202,33 @@ export class AppController {
     };
   };
 
+  /** Calls every listener (and counts the version up), whether or not the state changed. */
   notifyListeners(): void {
     this._version += 1;
     for (const listener of [...this.listeners]) {
       // A listener removed by an earlier one in this round is not called.
       if (this.listeners.has(listener)) listener();
     }
+  }
+
+  /**
+   * Notifies when the state that views read (the getters above) differs from what the last
+   * notification showed. A step that changes none of it, such as the start of a refresh while a
+   * command already holds `busy`, sends nothing, so no view is asked to draw the same state again.
+   */
+  private publish(): void {
+    const state = [
+      this._applicant,
+      this._initialising,
+      this.busy,
+      this._error,
+      this._launchNotice,
+      this._sessionEnded,
+      this._shellGeneration,
+    ];
+    if (state.every((value, i) => Object.is(value, this.published[i]))) return;
+    this.published = state;
+    this.notifyListeners();
   }
 
   /**
@@ -236,7 +266,7 @@ export class AppController {
       fault = { error };
     }
     this._initialising = false;
-    this.notifyListeners();
+    this.publish();
     if (fault) throw fault.error;
   }
 
@@ -248,7 +278,7 @@ export class AppController {
   async retryLaunch(): Promise<void> {
     if (this._launchNotice === null || this.busy) return;
     this.busyCount += 1;
-    this.notifyListeners();
+    this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(() => this.api.fetchApplicant());
     let fault: { error: unknown } | null = 'fault' in outcome ? { error: outcome.fault } : null;
@@ -267,7 +297,7 @@ export class AppController {
       }
     }
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
     if (fault) throw fault.error;
   }
 
@@ -278,12 +308,12 @@ export class AppController {
   async signIn(): Promise<boolean> {
     if (!this.googleConfigured) {
       this._error = SIGN_IN_TEXTS.notConfigured;
-      this.notifyListeners();
+      this.publish();
       return false;
     }
     this.busyCount += 1;
     this._error = null;
-    this.notifyListeners();
+    this.publish();
 
     let applicant: Applicant | null = null;
     try {
@@ -303,7 +333,7 @@ export class AppController {
       this.replaceApplicant(applicant);
     }
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
     return applicant !== null;
   }
 
@@ -358,13 +388,13 @@ export class AppController {
    */
   async signOut(): Promise<void> {
     this.busyCount += 1;
-    this.notifyListeners();
+    this.publish();
     try {
       await this.tokens.remove();
       await this.google.signOut();
     } catch (error) {
       this.busyCount -= 1;
-      this.notifyListeners();
+      this.publish();
       throw error;
     }
     this.sessionEpoch += 1;
@@ -375,7 +405,7 @@ export class AppController {
     this.replaceApplicant(null);
     this._error = null;
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
   }
 
   /**
@@ -480,9 +510,18 @@ export class AppController {
     this.log.write(`${where}: ${logSafeText(detail)}`);
   }
 
-  /** The support conversation, or the service's failure message; never notifies. */
-  getSupport(): Promise<SupportResult> {
-    return this.runSupport(() => this.api.fetchSupport());
+  /**
+   * The support conversation, or the service's failure message; never notifies. Once `signal` is
+   * aborted (the page that asked has closed) the read is given up and yields `cancelled`, which
+   * is no failure: nothing is logged, shown or changed.
+   */
+  async getSupport(signal?: CancelSignal): Promise<SupportResult | SupportCancelled> {
+    try {
+      return await this.runSupport(() => this.api.fetchSupport(signal));
+    } catch (error) {
+      if (error instanceof RequestCancelled) return { cancelled: true };
+      throw error;
+    }
   }
 
   /**
@@ -564,7 +603,7 @@ export class AppController {
   ): Promise<Outcome<Applicant>> {
     this.busyCount += 1;
     this._error = null;
-    this.notifyListeners();
+    this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
     // An answer from a session that has ended since (signed out, refused) changes nothing.
@@ -574,7 +613,7 @@ export class AppController {
       else if (keep()) this.replaceApplicant(outcome.value);
     }
     this.busyCount -= 1;
-    this.notifyListeners();
+    this.publish();
     return outcome;
   }
 
@@ -590,7 +629,7 @@ export class AppController {
     }
     if (outcome.failure.sessionRefused && epoch === this.sessionEpoch) {
       this.endSession();
-      this.notifyListeners();
+      this.publish();
     }
     return outcome.failure.outcomeUnknown
       ? { failure: outcome.apiMessage, unknown: true }

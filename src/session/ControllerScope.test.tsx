@@ -4,7 +4,13 @@ import { Text, View } from 'react-native';
 import { ApiFailure } from '../api/ApiFailure';
 import type { AppController } from './AppController';
 import { anApplicant, controllerWithFakes } from './controllerFakes';
-import { ControllerScope, useController } from './ControllerScope';
+import {
+  ControllerScope,
+  useController,
+  useControllerOperations,
+  useControllerSelector,
+} from './ControllerScope';
+import { sameData } from './sameData';
 
 function Probe({ label, onRender }: { label: string; onRender: (c: AppController) => void }) {
   const controller = useController();
@@ -90,14 +96,114 @@ describe('ControllerScope and useController', () => {
     expect(renders.outer).toBe(1);
   });
 
-  it('fails at once when used outside a scope', async () => {
+  it.each([
+    ['useController', () => useController()],
+    ['useControllerSelector', () => useControllerSelector((c) => c.busy)],
+    ['useControllerOperations', () => useControllerOperations()],
+  ])('%s fails at once when used outside a scope', async (name, hook) => {
+    function Lost() {
+      hook();
+      return null;
+    }
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      await expect(render(<Probe label="lost" onRender={() => {}} />)).rejects.toThrow(
-        'useController() must be called inside a ControllerScope.',
+      await expect(render(<Lost />)).rejects.toThrow(
+        `${name}() must be called inside a ControllerScope.`,
       );
     } finally {
       quiet.mockRestore();
     }
+  });
+});
+
+const selectBusy = (c: AppController) => c.busy;
+const selectName = (c: AppController) => ({ name: c.applicant?.name ?? null });
+
+/** Records what each render of a selecting reader got. */
+function Selecting<T>(props: {
+  select: (c: AppController) => T;
+  isEqual?: (a: T, b: T) => boolean;
+  seen: T[];
+}) {
+  const value = useControllerSelector(props.select, props.isEqual);
+  props.seen.push(value);
+  return <Text testID="selected">{JSON.stringify(value)}</Text>;
+}
+
+describe('useControllerSelector', () => {
+  it('re-renders a reader only when its selection changes, keeping an equal one as it was', async () => {
+    const h = controllerWithFakes();
+    h.tokens.value = 'stored';
+    h.api.answers.fetchApplicant = () => Promise.resolve(anApplicant('Asha'));
+    await h.controller.initialise();
+    const busy: boolean[] = [];
+    const names: { name: string | null }[] = [];
+    await render(
+      <ControllerScope controller={h.controller}>
+        <Selecting select={selectBusy} seen={busy} />
+        <Selecting select={selectName} isEqual={sameData} seen={names} />
+      </ControllerScope>,
+    );
+    await act(() => h.controller.notifyListeners());
+    // The same borrower's record again: busy goes on and off, the name stays.
+    await act(() => h.controller.refresh());
+    expect(busy).toEqual([false, true, false]);
+    expect(names).toEqual([{ name: 'Asha' }]);
+
+    h.api.answers.fetchApplicant = () => Promise.resolve(anApplicant('Asha K'));
+    await act(() => h.controller.refresh());
+    expect(names).toEqual([{ name: 'Asha' }, { name: 'Asha K' }]);
+  });
+
+  it('hands back the earlier object for an equal selection when the reader renders for another reason', async () => {
+    const { controller } = controllerWithFakes();
+    const seen: { name: string | null }[] = [];
+    const screenOf = (label: string) => (
+      <ControllerScope controller={controller}>
+        <Text>{label}</Text>
+        <Selecting select={selectName} isEqual={sameData} seen={seen} />
+      </ControllerScope>
+    );
+    const { rerender } = await render(screenOf('first'));
+    await act(() => controller.notifyListeners());
+    await rerender(screenOf('second'));
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+  });
+
+  it('uses a new selector from the render that brings it', async () => {
+    const { controller } = controllerWithFakes();
+    const seen: unknown[] = [];
+    const { rerender } = await render(
+      <ControllerScope controller={controller}>
+        <Selecting select={(c) => c.initialising} seen={seen} />
+      </ControllerScope>,
+    );
+    await rerender(
+      <ControllerScope controller={controller}>
+        <Selecting select={(c) => c.error ?? 'no error'} seen={seen} />
+      </ControllerScope>,
+    );
+    expect(screen.getByTestId('selected')).toHaveTextContent('"no error"');
+    expect(seen).toEqual([true, 'no error']);
+  });
+});
+
+describe('useControllerOperations', () => {
+  it('hands over the scope’s controller and does not re-render on notifications', async () => {
+    const h = controllerWithFakes();
+    const seen: AppController[] = [];
+    function Caller() {
+      seen.push(useControllerOperations());
+      return null;
+    }
+    await render(
+      <ControllerScope controller={h.controller}>
+        <Caller />
+      </ControllerScope>,
+    );
+    await act(() => h.controller.initialise());
+    await act(() => h.controller.notifyListeners());
+    expect(seen).toEqual([h.controller]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
+import type { CancelSignal } from '../api/RequestCancelled';
 
 /**
  * What the controller needs from the service client. ApiClient satisfies it; tests hand the
@@ -24,6 +25,7 @@ export interface SessionApi {
     type: string,
     requestKey: string,
   ): Promise<Applicant>;
-  fetchSupport(): Promise<SupportData>;
+  /** An aborted `signal` gives the read up: it rejects with RequestCancelled. */
+  fetchSupport(signal?: CancelSignal): Promise<SupportData>;
   sendSupportMessage(body: string, requestKey: string): Promise<SupportData>;
 }

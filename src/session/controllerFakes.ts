@@ -54,8 +54,8 @@ export class FakeApi implements SessionApi {
   uploadDocument(...args: Parameters<SessionApi['uploadDocument']>) {
     return this.answer('uploadDocument', args);
   }
-  fetchSupport() {
-    return this.answer('fetchSupport', []);
+  fetchSupport(...args: Parameters<SessionApi['fetchSupport']>) {
+    return this.answer('fetchSupport', args);
   }
   sendSupportMessage(...args: Parameters<SessionApi['sendSupportMessage']>) {
     return this.answer('sendSupportMessage', args);

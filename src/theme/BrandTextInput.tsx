@@ -29,13 +29,40 @@ const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
 /** The box's height before it is first measured: one line of text and the padding. */
 const FIRST_HEIGHT = (TypeScale.bodyLarge.lineHeight ?? 24) + FIELD_PADDING.vertical * 2;
 
+/**
+ * The input's invalid state for the browser. React Native's props have no `aria-invalid`; React
+ * Native Web hands it on to the <input> as it is.
+ */
+function invalidOnWeb(error: boolean): TextInputProps {
+  return (error ? { 'aria-invalid': true } : {}) as TextInputProps;
+}
+
 export interface BrandTextInputProps extends Omit<
   TextInputProps,
-  'style' | 'placeholderTextColor' | 'selectionColor'
+  | 'style'
+  | 'placeholderTextColor'
+  | 'selectionColor'
+  | 'value'
+  | 'defaultValue'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'editable'
 > {
   /** The floating label, also the field's accessible name unless `accessibilityLabel` is given. */
   label: string;
+  /**
+   * The text, always given: the field is controlled (the label floats when it is not empty, so a
+   * text the field did not know of would sit under the label).
+   */
+  value: string;
+  /**
+   * The text fails its rule: the error look, and `aria-invalid` in the web build. Android's
+   * TextInput has no invalid state to set, so the caller puts the message into the field's
+   * accessible name (`accessibilityLabel`) as well.
+   */
   error?: boolean;
+  /** Shown but not editable, in the disabled look; TalkBack reads it as disabled. */
+  disabled?: boolean;
   /** A leading icon, in muted text; decoration only. */
   icon?: MaterialIconName;
   /** The field's outer box. */
@@ -50,10 +77,16 @@ export interface BrandTextInputProps extends Omit<
  * leading icon and the app's look (see textField.ts). A keystroke renders this field's few views
  * once; the label moves only when focus or emptiness changes. The hint (`placeholder`) shows only
  * while the field has focus, when the label is out of its way.
+ *
+ * It is single-line and controlled: its props leave out `multiline`, `numberOfLines` and
+ * `defaultValue`, and `value` must be given (the box is laid out for one line, and the label
+ * floats from `value`). In a right-to-left layout the icon and the label stand at the right: the
+ * icon and the text's room are placed by their leading edge.
  */
 export function BrandTextInput({
   label,
   error = false,
+  disabled = false,
   icon,
   style,
   contentStyle,
@@ -75,7 +108,7 @@ export function BrandTextInput({
     labelHeight !== null && inputHeight !== null
       ? labelRoom(labelHeight, inputHeight - FIELD_PADDING.vertical * 2)
       : null;
-  const look = textFieldLook({ focused, error });
+  const look = textFieldLook({ focused, error, disabled });
   const floated = focused || (value ?? '') !== '';
   return (
     <View style={[styles.field, room ? { paddingTop: room.topRoom } : null, style]}>
@@ -84,11 +117,18 @@ export function BrandTextInput({
         testID={rest.testID ? `${rest.testID}-box` : undefined}
         onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
       >
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, look.outline]} />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, look.outline]}
+          testID={rest.testID ? `${rest.testID}-outline` : undefined}
+        />
         <TextInput
           ref={ref}
           {...rest}
+          {...(Platform.OS === 'web' ? invalidOnWeb(error) : null)}
           value={value}
+          editable={!disabled}
+          aria-disabled={disabled || undefined}
           accessibilityLabel={accessibilityLabel ?? label}
           placeholderTextColor={focused ? Brand.mutedText : 'transparent'}
           selectionColor={look.activeColor}
@@ -98,7 +138,13 @@ export function BrandTextInput({
             setInputHeight(e.nativeEvent.layout.height);
             onLayout?.(e);
           }}
-          style={[styles.input, NO_FOCUS_RING, icon ? styles.afterIcon : null, contentStyle]}
+          style={[
+            styles.input,
+            NO_FOCUS_RING,
+            icon ? styles.afterIcon : null,
+            contentStyle,
+            disabled ? { color: look.textColor } : null,
+          ]}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);
@@ -124,9 +170,10 @@ export function BrandTextInput({
           text={label}
           floated={floated}
           color={look.labelColor}
-          restLeft={(icon ? AFTER_ICON : FIELD_PADDING.horizontal) - LABEL_PADDING}
+          restStart={(icon ? AFTER_ICON : FIELD_PADDING.horizontal) - LABEL_PADDING}
           boxHeight={boxHeight}
           onHeight={setLabelHeight}
+          testID={rest.testID ? `${rest.testID}-label` : undefined}
         />
       </View>
     </View>
@@ -145,10 +192,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     backgroundColor: 'transparent',
   },
-  afterIcon: { paddingLeft: AFTER_ICON },
+  afterIcon: { paddingStart: AFTER_ICON },
   icon: {
     position: 'absolute',
-    left: FIELD_PADDING.horizontal,
+    start: FIELD_PADDING.horizontal,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, I18nManager, Platform, StyleSheet } from 'react-native';
 
 import { Brand } from './Brand';
 import { FLOATED_SCALE } from './textField';
 import { TypeScale } from './typography';
 
 /** Where the label starts when floated: over the border, near the field's leading corner. */
-const FLOATED_LEFT = 12;
+const FLOATED_START = 12;
 const DURATION_MS = 150;
 
 export interface FloatingLabelProps {
@@ -14,12 +14,13 @@ export interface FloatingLabelProps {
   /** Above the border (focus or content), or inside the field in place of the text. */
   floated: boolean;
   color: string;
-  /** The label's left edge inside the field (after the leading icon). */
-  restLeft: number;
+  /** The label's leading edge inside the field (after the leading icon). */
+  restStart: number;
   /** Height of the field's box: a floated label sits centred on its top border. */
   boxHeight: number;
   /** Told the label's height at rest (it wraps onto more lines when it is long or large). */
   onHeight: (height: number) => void;
+  testID?: string;
 }
 
 /**
@@ -27,16 +28,22 @@ export interface FloatingLabelProps {
  * top border (three quarters of its size) on focus or content, with a short animation only when
  * that changes, never per keystroke. Its white background cuts the border behind it. Screen
  * readers skip it: the field itself carries the label as its accessible name. A long label wraps
- * (never cut); the field makes room for its lines (see `labelRoom`).
+ * (never cut); the field makes room for its lines (see `labelRoom`). In a right-to-left layout it
+ * stands at the right and floats towards the right-hand corner: its position is given by the
+ * leading edge, which the layout flips, and its move and shrink, which no layout flips, by
+ * `I18nManager.isRTL`.
  */
 export const FloatingLabel = memo(function FloatingLabel({
   text,
   floated,
   color,
-  restLeft,
+  restStart,
   boxHeight,
   onHeight,
+  testID,
 }: FloatingLabelProps) {
+  // Fixed while the app runs: Android applies a change of direction only on a restart.
+  const rtl = I18nManager.isRTL;
   const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   const shown = useRef(floated);
   useEffect(() => {
@@ -54,7 +61,7 @@ export const FloatingLabel = memo(function FloatingLabel({
       {
         translateX: progress.interpolate({
           inputRange: [0, 1],
-          outputRange: [0, FLOATED_LEFT - restLeft],
+          outputRange: [0, (FLOATED_START - restStart) * (rtl ? -1 : 1)],
         }),
       },
       {
@@ -62,7 +69,7 @@ export const FloatingLabel = memo(function FloatingLabel({
       },
       { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
     ],
-    [progress, restLeft, boxHeight],
+    [progress, restStart, boxHeight, rtl],
   );
   return (
     <Animated.View
@@ -70,7 +77,12 @@ export const FloatingLabel = memo(function FloatingLabel({
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.frame, { left: restLeft, transform }]}
+      style={[
+        styles.frame,
+        rtl ? styles.fromRight : styles.fromLeft,
+        { start: restStart, transform },
+      ]}
+      testID={testID}
     >
       <Animated.Text
         style={[styles.text, { color }]}
@@ -87,11 +99,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 16,
+    end: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    transformOrigin: 'left center',
   },
+  // The label shrinks towards its leading edge.
+  fromLeft: { transformOrigin: 'left center' },
+  fromRight: { transformOrigin: 'right center' },
   text: {
     ...TypeScale.bodyLarge,
     flexShrink: 1,

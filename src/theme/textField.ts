@@ -5,6 +5,8 @@ import { Brand } from './Brand';
 export interface TextFieldState {
   focused: boolean;
   error: boolean;
+  /** Shown but not editable; outranks focus and error. */
+  disabled?: boolean;
 }
 
 /** Inner padding of every text field: 16 at the sides, 15 above and below the text. */
@@ -46,9 +48,24 @@ export const FIELD_BOX: ViewStyle = { borderRadius: 18, backgroundColor: Brand.w
  * The look of every text field in a given state: outlined with radius 18 and filled with white;
  * the border in edge grey (1 wide, 3:1 on white) when idle, success green (1.6 wide) when focused, error
  * red (1 wide) when in error. The floating label is in muted text, or in the border's colour when
- * focused or in error; the cursor and selection take the active colour.
+ * focused or in error; the cursor and selection take the active colour. A disabled field is
+ * drawn as Material 3 draws one: border, label and text in the scheme's disabled shades of the
+ * text colour (12 % and 38 %), whatever its focus or error.
  */
-export function textFieldLook({ focused, error }: TextFieldState) {
+export function textFieldLook({ focused, error, disabled = false }: TextFieldState) {
+  if (disabled) {
+    const { surfaceDisabled, onSurfaceDisabled } = Brand.theme.colors;
+    return {
+      outline: {
+        borderRadius: FIELD_BOX.borderRadius,
+        borderWidth: 1,
+        borderColor: surfaceDisabled,
+      } as ViewStyle,
+      labelColor: onSurfaceDisabled,
+      activeColor: onSurfaceDisabled,
+      textColor: onSurfaceDisabled,
+    };
+  }
   const active = error ? Brand.errorRed : Brand.successGreen;
   const outline: ViewStyle = {
     borderRadius: FIELD_BOX.borderRadius,
@@ -59,5 +76,6 @@ export function textFieldLook({ focused, error }: TextFieldState) {
     outline,
     labelColor: error ? Brand.errorRed : focused ? Brand.successGreen : Brand.mutedText,
     activeColor: active,
+    textColor: Brand.theme.colors.onSurface,
   };
 }
