@@ -457,13 +457,7 @@ test('the chat reads oldest to newest, opens at the newest and scrolls by keyboa
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 360, height: 640 });
   await signInFresh(page, borrower);
-  for (let batch = 0; batch < 4; batch += 1) {
-    await Promise.all(
-      Array.from({ length: 10 }, (_, i) =>
-        operator.post('reply', { email: borrower.email, body: `Update ${batch * 10 + i}.` }),
-      ),
-    );
-  }
+  await operator.seedReplies(borrower.email, 40);
   await openChat(page);
   const composer = page.getByTestId('chat-input');
   const list = page.getByTestId('chat-messages');
@@ -522,13 +516,7 @@ test('scrolling back through a long chat draws the older messages without moving
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 360, height: 640 });
   await signInFresh(page, borrower);
-  for (let batch = 0; batch < 10; batch += 1) {
-    await Promise.all(
-      Array.from({ length: 10 }, (_, i) =>
-        operator.post('reply', { email: borrower.email, body: `Update ${batch * 10 + i}.` }),
-      ),
-    );
-  }
+  await operator.seedReplies(borrower.email, 100);
   await openChat(page);
   await expectInSight(page, page.getByTestId('chat-message-99-team'), [
     page.getByTestId('chat-input'),

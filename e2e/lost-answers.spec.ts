@@ -43,6 +43,19 @@ async function signInThroughProxy(page: Page, cutter: CuttingProxy, borrower: Bo
   await signInThroughChooser(page, borrower);
 }
 
+/** Fills in the whole application through the mobile API, then opens it through the cutter. */
+async function applicationThroughProxy(
+  page: Page,
+  request: APIRequestContext,
+  cutter: CuttingProxy,
+  borrower: Borrower,
+) {
+  const call = await completeThroughApi(request, borrower);
+  await signInThroughProxy(page, cutter, borrower);
+  await openTab(page, 'Application');
+  return call;
+}
+
 /** The borrower's support conversation as the service holds it, read on a session of its own. */
 async function storedMessages(request: APIRequestContext, borrower: Borrower): Promise<string[]> {
   const idp = await request.post('/dev/idp/token', { data: borrower });
@@ -71,9 +84,7 @@ for (const { cut, what } of cuts) {
     cutter,
     request,
   }) => {
-    await completeThroughApi(request, borrower);
-    await signInThroughProxy(page, cutter, borrower);
-    await openTab(page, 'Application');
+    await applicationThroughProxy(page, request, cutter, borrower);
     for (const box of await page.getByRole('checkbox').all()) await box.click();
     cutter.cut('POST', SUBMIT, cut);
     await primary(page).click();
@@ -316,9 +327,7 @@ test('two devices: a return after a minute shows the other device’s save and s
   request,
 }) => {
   // Phone B is the mobile API on a session of its own; phone A is the browser.
-  const phoneB = await completeThroughApi(request, borrower);
-  await signInThroughProxy(page, cutter, borrower);
-  await openTab(page, 'Application');
+  const phoneB = await applicationThroughProxy(page, request, cutter, borrower);
   for (let step = 5; step > 2; step -= 1) await page.getByTestId('application-back').click();
   await expect(field(page, 'companyNameInput')).toHaveValue(EMPLOYMENT.companyName);
 
@@ -363,9 +372,7 @@ for (const { name, arrange } of uploadCuts) {
     cutter,
     request,
   }) => {
-    await completeThroughApi(request, borrower);
-    await signInThroughProxy(page, cutter, borrower);
-    await openTab(page, 'Application');
+    await applicationThroughProxy(page, request, cutter, borrower);
     await page.getByTestId('application-back').click();
     const slot = 'last-6-months';
     arrange(cutter);

@@ -22,6 +22,14 @@ export class Operator {
   }
 
   /** The borrower's record as the app would get it. */
+  /** Posts `count` replies of the support team ("Update 0." and on), ten at a time, in order of batches. */
+  async seedReplies(email: string, count: number): Promise<void> {
+    for (let first = 0; first < count; first += 10) {
+      const batch = Array.from({ length: Math.min(10, count - first) }, (_, i) => first + i);
+      await Promise.all(batch.map((n) => this.post('reply', { email, body: `Update ${n}.` })));
+    }
+  }
+
   async applicant(email: string): Promise<Record<string, unknown>> {
     const response = await this.request.get(
       `/dev/operator/applicant?email=${encodeURIComponent(email)}`,
