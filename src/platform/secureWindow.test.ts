@@ -7,15 +7,21 @@ function phone() {
     preventScreenCapture: jest.fn().mockResolvedValue(undefined),
     allowScreenCapture: jest.fn().mockResolvedValue(undefined),
   };
-  const foreground: (() => void)[] = [];
+  const foreground: ((foreground: boolean) => void)[] = [];
   const log = { write: jest.fn() };
   const window = createSecureWindow({
     native,
-    onForeground: (listener) => foreground.push(listener),
+    foreground: {
+      subscribe: (listener) => {
+        foreground.push(listener);
+        return () => undefined;
+      },
+    },
     log,
   });
   const comeToForeground = async () => {
-    for (const listener of foreground) listener();
+    for (const listener of foreground) listener(false);
+    for (const listener of foreground) listener(true);
     await Promise.resolve();
   };
   return { native, window, log, comeToForeground };

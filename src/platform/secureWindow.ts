@@ -1,9 +1,9 @@
 import { requireNativeModule } from 'expo-modules-core';
-import { AppState } from 'react-native';
 
+import { appForeground } from './appForeground';
 import { debugLog } from './debugLog';
 import { PlatformError } from './PlatformError';
-import type { DebugLog, SecureWindowPort } from './ports';
+import type { AppForegroundPort, DebugLog, SecureWindowPort } from './ports';
 
 /** The two calls of expo-screen-capture's native module that set and clear FLAG_SECURE. */
 export interface ScreenCaptureNative {
@@ -13,8 +13,8 @@ export interface ScreenCaptureNative {
 
 export interface SecureWindowDeps {
   native: ScreenCaptureNative;
-  /** Calls `listener` each time the app's activity comes to the foreground. */
-  onForeground(listener: () => void): void;
+  /** Tells when the app's activity comes to the foreground (a recreated one too). */
+  foreground: AppForegroundPort;
   log: DebugLog;
 }
 
@@ -25,11 +25,7 @@ function failure(error: unknown): PlatformError {
 function defaultDeps(): SecureWindowDeps {
   return {
     native: requireNativeModule<ScreenCaptureNative>('ExpoScreenCapture'),
-    onForeground: (listener) => {
-      AppState.addEventListener('change', (state) => {
-        if (state === 'active') listener();
-      });
-    },
+    foreground: appForeground,
     log: debugLog,
   };
 }
@@ -47,8 +43,8 @@ function defaultDeps(): SecureWindowDeps {
  */
 export function createSecureWindow(deps: SecureWindowDeps = defaultDeps()): SecureWindowPort {
   let wanted = false;
-  deps.onForeground(() => {
-    if (!wanted) return;
+  deps.foreground.subscribe((foreground) => {
+    if (!foreground || !wanted) return;
     deps.native.preventScreenCapture().catch(() => {
       deps.log.write('The secure window flag could not be set again on a new window.');
     });
