@@ -96,7 +96,10 @@ export class ApiClient {
   private readonly baseUrl: string;
   private readonly timeouts: TransportTimeouts;
   // Replaced whole on each change, so a request keeps the headers it started with.
-  private headers: Readonly<Record<string, string>> = { Accept: 'application/json' };
+  private headers: Readonly<Record<string, string>> = {
+    Accept: 'application/json',
+    'Accept-Language': 'en',
+  };
 
   constructor(baseUrl: string, options: ApiClientOptions = {}) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -108,9 +111,18 @@ export class ApiClient {
 
   /** Sends the token as a bearer token on every later request; none removes the header. */
   setToken(token: string | null): void {
-    this.headers = token
-      ? { Accept: 'application/json', Authorization: `Bearer ${token}` }
-      : { Accept: 'application/json' };
+    const headers: Record<string, string> = { ...this.headers };
+    delete headers.Authorization;
+    if (token) headers.Authorization = `Bearer ${token}`;
+    this.headers = headers;
+  }
+
+  /**
+   * Asks the service for its own messages (validation, refusals, failures) in `language` on every
+   * later request. A service that answers in another language is shown as it answered.
+   */
+  setLanguage(language: string): void {
+    this.headers = { ...this.headers, 'Accept-Language': language };
   }
 
   async signInWithGoogle(idToken: string): Promise<SignInResult> {

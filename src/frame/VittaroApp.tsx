@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppController } from '../session/AppController';
-import { ControllerScope } from '../session/ControllerScope';
+import { ControllerScope, useControllerSelector } from '../session/ControllerScope';
+import { TextsScope } from '../i18n/TextsScope';
+import type { Language } from '../i18n/Language';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Brand } from '../theme/Brand';
 import { preloadShell } from './lazyShell';
 import { navigationTheme } from './navigation';
@@ -51,15 +54,26 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
 
   return (
     <ControllerScope controller={controller}>
-      <SafeAreaProvider>
-        <PaperProvider theme={Brand.theme}>
-          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-            <StatusBar style="dark" />
-            <RootNavigator />
-            {DevChooser ? <DevChooser /> : null}
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <LanguageOfController>
+        <SafeAreaProvider>
+          <PaperProvider theme={Brand.theme}>
+            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+              <StatusBar style="dark" />
+              <RootNavigator />
+              {DevChooser ? <DevChooser /> : null}
+            </NavigationContainer>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </LanguageOfController>
     </ControllerScope>
   );
+}
+
+const selectLanguage = (c: { language: Language }) => c.language;
+
+/** The texts' scope in the controller's language; a switch re-renders the views in place. */
+function LanguageOfController({ children }: { children: ReactNode }) {
+  const language = useControllerSelector(selectLanguage);
+  useEffect(() => setDocumentLanguage(language), [language]);
+  return <TextsScope language={language}>{children}</TextsScope>;
 }

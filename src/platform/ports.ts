@@ -69,3 +69,13 @@ export interface AppForegroundPort {
   /** Calls `listener` with true when the app comes to the foreground, false when it leaves it. */
   subscribe(listener: (foreground: boolean) => void): () => void;
 }
+
+/**
+ * Keeps the borrower's choice of language: plain storage, as the choice is not personal data.
+ * It is the only value the app keeps beside the session token.
+ */
+export interface LanguageStore {
+  /** The stored language code, or null when none is stored; fails when it cannot be read. */
+  read(): Promise<string | null>;
+  write(language: string): Promise<void>;
+}

@@ -10,6 +10,7 @@ import { createPickedFileCleanup } from '../platform/pickedFiles';
 import { PlatformError } from '../platform/PlatformError';
 import type {
   DebugLog,
+  LanguageStore,
   GoogleSignInPort,
   PickedFileCleanup,
   SecureWindowPort,
@@ -17,6 +18,10 @@ import type {
 } from '../platform/ports';
 import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
+import { createLanguageStore } from '../platform/languageStore';
+import { deviceLocale } from '../platform/deviceLanguage';
+import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
+import { setTextLanguage } from '../i18n/texts';
 import { logSafeText } from '../platform/logSafeText';
 import { FormatError } from '../models/FormatError';
 import { borrowerOf, documentIn, sentCount } from './recordChecks';
@@ -55,6 +60,9 @@ export interface AppControllerOptions {
   log?: DebugLog;
   pickedFiles?: PickedFileCleanup;
   secureWindow?: SecureWindowPort;
+  languages?: LanguageStore;
+  /** The phone's preferred language tag; defaults to the platform's (read once, at construction). */
+  deviceLocale?: string | null;
   /** Whether a real Google server client ID was built in; defaults to the app's setting. */
   googleConfigured?: boolean;
 }
@@ -108,6 +116,7 @@ export class AppController {
   private _launchNotice: string | null = null;
   private _sessionEnded = false;
   private _shellGeneration = 0;
+  private _language: Language;
   /**
    * Bumped when a session ends (sign-out, a refused token) and when one begins: an answer to a
    * request sent in an earlier session is dropped, so it cannot put a borrower back on screen.
@@ -130,6 +139,7 @@ export class AppController {
   private readonly log: DebugLog;
   private readonly pickedFiles: PickedFileCleanup;
   private readonly secureWindow: SecureWindowPort;
+  private readonly languages: LanguageStore;
   private readonly googleConfigured: boolean;
 
   /** Creates the collaborators it is not given; performs no input or output. */
@@ -143,6 +153,52 @@ export class AppController {
     this.pickedFiles = options.pickedFiles ?? createPickedFileCleanup();
     this.secureWindow = options.secureWindow ?? createSecureWindow();
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
+    this.languages = options.languages ?? createLanguageStore();
+    // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
+    this._language = languageForLocale(
+      options.deviceLocale !== undefined ? options.deviceLocale : deviceLocale(),
+    );
+    this.applyLanguage();
+  }
+
+  /** The language of the app's texts and of the service's messages. */
+  get language(): Language {
+    return this._language;
+  }
+
+  /**
+   * Switches every text to `language` at once and keeps the choice for the next start. Nothing
+   * the borrower typed is touched. A choice that cannot be stored is still used in this run.
+   */
+  async chooseLanguage(language: Language): Promise<void> {
+    if (language === this._language) return;
+    this._language = language;
+    this.applyLanguage();
+    this.publish();
+    try {
+      await this.languages.write(language);
+    } catch {
+      this.log.write('The language choice could not be stored.');
+    }
+  }
+
+  /** Hands the language to the texts and to the service client. */
+  private applyLanguage(): void {
+    setTextLanguage(this._language);
+    this.api.setLanguage(this._language);
+  }
+
+  /** The stored choice, when there is one and it names a language the app has. */
+  private async restoreLanguage(): Promise<void> {
+    try {
+      const stored = await this.languages.read();
+      if (isLanguage(stored) && stored !== this._language) {
+        this._language = stored;
+        this.applyLanguage();
+      }
+    } catch {
+      this.log.write('The stored language choice could not be read.');
+    }
   }
 
   /** The signed-in borrower as the service last returned them; null when signed out. */
@@ -225,6 +281,7 @@ export class AppController {
       this._launchNotice,
       this._sessionEnded,
       this._shellGeneration,
+      this._language,
     ];
     if (state.every((value, i) => Object.is(value, this.published[i]))) return;
     this.published = state;
@@ -243,8 +300,11 @@ export class AppController {
       this.log.write('Copies of earlier picked files could not be removed.');
     });
     let fault: { error: unknown } | null = null;
+    // The stored language is read beside the token, and is in use before the first request.
+    const language = this.restoreLanguage();
     try {
       const token = await this.tokens.read();
+      await language;
       if (token !== null) {
         this.api.setToken(token);
         try {

@@ -8,6 +8,8 @@ import type { CancelSignal } from '../api/RequestCancelled';
  */
 export interface SessionApi {
   setToken(token: string | null): void;
+  /** The language the service answers its own messages in (its `Accept-Language`). */
+  setLanguage(language: string): void;
   signInWithGoogle(idToken: string): Promise<{ applicant: Applicant; token: string }>;
   fetchApplicant(): Promise<Applicant>;
   // Each command that writes takes the request key of the borrower's action (its

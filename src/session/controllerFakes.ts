@@ -3,6 +3,7 @@ import type {
   DebugLog,
   GoogleAccount,
   GoogleSignInPort,
+  LanguageStore,
   PickedFileCleanup,
   SecureWindowPort,
   TokenStore,
@@ -14,7 +15,7 @@ import type { SessionApi } from './SessionApi';
 // the views that read it. Every call and every notification is written to one shared event list,
 // so a test can check their exact order.
 
-type AsyncApiMethod = Exclude<keyof SessionApi, 'setToken'>;
+type AsyncApiMethod = Exclude<keyof SessionApi, 'setToken' | 'setLanguage'>;
 type Answers = { [K in AsyncApiMethod]?: SessionApi[K] };
 
 export class FakeApi implements SessionApi {
@@ -32,6 +33,12 @@ export class FakeApi implements SessionApi {
     const answer = this.answers[method] as ((...a: unknown[]) => unknown) | undefined;
     if (!answer) return Promise.reject(new Error(`FakeApi.${method} was not expected`));
     return answer(...args) as ReturnType<SessionApi[K]>;
+  }
+
+  /** The language the client was last given (not an event: it is set at construction too). */
+  language: string | null = null;
+  setLanguage(language: string): void {
+    this.language = language;
   }
 
   setToken(token: string | null): void {
@@ -161,6 +168,23 @@ export class FakeSecureWindow implements SecureWindowPort {
   }
 }
 
+/** The language choice in memory; `failure` makes every read and write fail. */
+export class FakeLanguages implements LanguageStore {
+  stored: string | null = null;
+  readonly writes: string[] = [];
+  failure: Error | null = null;
+
+  read(): Promise<string | null> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.stored);
+  }
+  write(language: string): Promise<void> {
+    this.writes.push(language);
+    if (this.failure) return Promise.reject(this.failure);
+    this.stored = language;
+    return Promise.resolve();
+  }
+}
+
 /** An applicant record whose name tells test records apart. */
 export function anApplicant(name: string): Applicant {
   return Applicant.fromJson({ user: { name } });
@@ -188,7 +212,9 @@ export function deferred<T>() {
  * A controller over fresh fakes. Each notification is recorded in `events` as
  * "notify applicant=<name|none> initialising=<flag> busy=<flag> error=<text|none>".
  */
-export function controllerWithFakes(options: { googleConfigured?: boolean } = {}) {
+export function controllerWithFakes(
+  options: { googleConfigured?: boolean; deviceLocale?: string | null } = {},
+) {
   const events: string[] = [];
   const api = new FakeApi(events);
   const tokens = new FakeTokens(events);
@@ -196,6 +222,7 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
   const log = new FakeLog();
   const pickedFiles = new FakePickedFiles();
   const secureWindow = new FakeSecureWindow();
+  const languages = new FakeLanguages();
   const controller = new AppController({
     api,
     tokens,
@@ -203,6 +230,8 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
     log,
     pickedFiles,
     secureWindow,
+    languages,
+    deviceLocale: options.deviceLocale ?? 'en-IN',
     googleConfigured: options.googleConfigured ?? true,
   });
   controller.subscribe(() => {
@@ -210,5 +239,5 @@ export function controllerWithFakes(options: { googleConfigured?: boolean } = {}
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return { controller, events, api, tokens, google, log, pickedFiles, secureWindow };
+  return { controller, events, api, tokens, google, log, pickedFiles, secureWindow, languages };
 }

@@ -32,3 +32,12 @@ export function landmarkProps(role: 'banner' | 'navigation' | 'main', label?: st
   if (Platform.OS !== 'web') return {};
   return label === undefined ? { role } : { role, 'aria-label': label };
 }
+
+/**
+ * Props naming the language of a text that is not in the page's language (a language's own name
+ * on the language switch), so a screen reader of the web build reads it with the right voice.
+ * React Native's types do not list `lang`; Android reads the text as it is.
+ */
+export function textLanguageProps(language: string): object {
+  return Platform.OS === 'web' ? { lang: language } : {};
+}

@@ -1,0 +1,23 @@
+// The English catalog: every area's texts in one table. English is the source the other
+// catalogs are typed against, and the text shown wherever a catalog could not be used.
+import { frameEn } from './frame';
+import { sessionEn } from './session';
+import { statusEn } from './status';
+import { formEn } from './form';
+import { documentsEn } from './documents';
+import { reviewEn } from './review';
+import { screensEn } from './screens';
+import { helpEn } from './help';
+
+export const en = {
+  ...frameEn,
+  ...sessionEn,
+  ...statusEn,
+  ...formEn,
+  ...documentsEn,
+  ...reviewEn,
+  ...screensEn,
+  ...helpEn,
+} as const;
+
+export type EnglishCatalog = typeof en;

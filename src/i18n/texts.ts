@@ -1,0 +1,53 @@
+import { catalogs, type TextKey } from './catalogs';
+import type { EnglishCatalog } from './en';
+import type { Language } from './Language';
+import type { Message, ParamsOf } from './Message';
+import { pluralCategory } from './pluralCategory';
+
+/** The values a text needs, or nothing for a text without placeholders. */
+export type TextParams<K extends TextKey> = [ParamsOf<EnglishCatalog[K]>] extends [never]
+  ? []
+  : [Readonly<Record<ParamsOf<EnglishCatalog[K]>, string | number>>];
+
+/** Looks a text up in one language; see `t`. */
+export type Translate = <K extends TextKey>(key: K, ...params: TextParams<K>) => string;
+
+let current: Language = 'en';
+
+/** The language `t` reads in. Set by the controller when the borrower's language is known. */
+export function setTextLanguage(language: Language): void {
+  current = language;
+}
+
+export function textLanguage(): Language {
+  return current;
+}
+
+/**
+ * The text of `key` in `language`, its placeholders filled in. A plural takes the form of its
+ * `count` by the language's rule. A key a catalog lacks (only possible past the type checker)
+ * shows the English text; a placeholder without a value stays as written.
+ */
+export function translate<K extends TextKey>(
+  language: Language,
+  key: K,
+  ...params: TextParams<K>
+): string {
+  const message: Message | undefined = catalogs[language][key] ?? catalogs.en[key];
+  const values = (params[0] ?? {}) as Readonly<Record<string, string | number>>;
+  const text =
+    typeof message === 'string'
+      ? message
+      : message[pluralCategory(language, Number(values.count ?? 0))];
+  return fill(text, values);
+}
+
+/** The text of `key` in the app's current language (see `translate`). */
+export const t: Translate = (key, ...params) => translate(current, key, ...params);
+
+function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  if (!text.includes('{')) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}

@@ -1,0 +1,2 @@
+/** Names the language of the whole page. The phone has no page: Android reads each text as is. */
+export function setDocumentLanguage(_language: string): void {}
