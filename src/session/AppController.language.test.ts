@@ -11,7 +11,7 @@ describe('the borrower’s language', () => {
   ] as const)('a phone in %s with %s stored starts in %s', async (locale, stored, expected) => {
     const h = controllerWithFakes({ deviceLocale: locale });
     h.languages.stored = stored;
-    h.tokens.stored = null;
+    h.tokens.value = null;
     await h.controller.initialise();
     expect(h.controller.language).toBe(expected);
     expect(h.api.language).toBe(expected);
@@ -39,7 +39,7 @@ describe('the borrower’s language', () => {
   it('an unreadable stored choice keeps the phone’s language and the restore goes on', async () => {
     const h = controllerWithFakes({ deviceLocale: 'hi-IN' });
     h.languages.failure = new Error('unreadable');
-    h.tokens.stored = null;
+    h.tokens.value = null;
     await h.controller.initialise();
     expect(h.controller.language).toBe('hi');
     expect(h.controller.initialising).toBe(false);
