@@ -7,6 +7,7 @@ import { formEn } from './form';
 import { documentsEn } from './documents';
 import { reviewEn } from './review';
 import { screensEn } from './screens';
+import { chatEn } from './chat';
 import { helpEn } from './help';
 
 export const en = {
@@ -18,6 +19,7 @@ export const en = {
   ...reviewEn,
   ...screensEn,
   ...helpEn,
+  ...chatEn,
 } as const;
 
 export type EnglishCatalog = typeof en;

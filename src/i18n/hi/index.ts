@@ -8,6 +8,7 @@ import { formHi } from './form';
 import { documentsHi } from './documents';
 import { reviewHi } from './review';
 import { screensHi } from './screens';
+import { chatHi } from './chat';
 import { helpHi } from './help';
 
 export const hi: CatalogOf<EnglishCatalog> = {
@@ -19,4 +20,5 @@ export const hi: CatalogOf<EnglishCatalog> = {
   ...reviewHi,
   ...screensHi,
   ...helpHi,
+  ...chatHi,
 };
