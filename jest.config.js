@@ -15,6 +15,8 @@ const shared = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // 'color' as the bundles resolve it (see jest/resolver.js).
+  resolver: '<rootDir>/jest/resolver.js',
 };
 
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/android/'];

@@ -11,8 +11,9 @@ import standIn from './paperColor';
 
 // metro.config.js gives Paper's and React Navigation's `import color from 'color'` ./paperColor in
 // place of the package. Every colour they work out must come out as the same string as the package
-// gives, and they must call nothing the stand-in leaves out. Jest resolves 'color' to the package itself, which is
-// what the stand-in is compared with here.
+// gives, and they must call nothing the stand-in leaves out. Jest gives Paper and React Navigation
+// the stand-in as well (jest/resolver.js); this file's own import of 'color' is the package itself,
+// which is what the stand-in is compared with here.
 
 type AnyColor = ReturnType<typeof standIn>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package, as Paper gets it without Metro
