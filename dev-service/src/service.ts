@@ -152,20 +152,23 @@ export async function startService(
       userId: string,
       req: IncomingMessage,
       res: ServerResponse,
-      language: Language,
-    ) => Promise<KeptAnswer>,
+    ) => Promise<Omit<KeptAnswer, 'language'>>,
   ): Route => {
     return async (req, res, url, language) => {
       const userId = authenticate(ctx, req);
       const key = idempotencyKeyOf(req);
       const request = `${(req.method ?? '').toUpperCase()} ${url.pathname}`;
+      const carryOut = async (): Promise<KeptAnswer> => ({
+        ...(await handler(userId, req, res)),
+        language,
+      });
       let fresh = false;
       const answer =
         key === null
-          ? await handler(userId, req, res, language)
+          ? await carryOut()
           : await keys.run(userId, key, request, language, () => {
               fresh = true;
-              return handler(userId, req, res, language);
+              return carryOut();
             });
       // A repeat's body is not read: it is let through and dropped.
       if (key !== null && !fresh) drainRequest(req, res);
@@ -191,29 +194,28 @@ export async function startService(
     'GET /api/mobile/me': signedIn(async (userId, _req, res) => {
       sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
     }),
-    'PUT /api/mobile/application': signedInWrite(async (userId, req, _res, language) => {
+    'PUT /api/mobile/application': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
       if (typeof body.stage !== 'string') throw new HttpError(422, 'unknownStage');
       saveCheckpoint(ctx, userId, body.stage, body.values);
-      return { status: 200, body: { applicant: applicantJson(ctx, userId) }, language };
+      return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
     }),
-    'POST /api/mobile/application/submit': signedInWrite(async (userId, req, _res, language) => {
+    'POST /api/mobile/application/submit': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
       submitApplication(ctx, userId, body.consents);
-      return { status: 200, body: { applicant: applicantJson(ctx, userId) }, language };
+      return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
     }),
-    'POST /api/application/documents': signedInWrite(async (userId, req, res, language) => ({
+    'POST /api/application/documents': signedInWrite(async (userId, req, res) => ({
       status: 201,
       body: await uploadDocument(ctx, req, res, userId),
-      language,
     })),
     'GET /api/mobile/support': signedIn(async (userId, _req, res) => {
       sendJson(res, 200, supportJson(ctx, userId));
     }),
-    'POST /api/mobile/support': signedInWrite(async (userId, req, _res, language) => {
+    'POST /api/mobile/support': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
       addMessage(ctx, userId, 'APPLICANT', messageBody(body.body));
-      return { status: 200, body: supportJson(ctx, userId), language };
+      return { status: 200, body: supportJson(ctx, userId) };
     }),
   };
 
