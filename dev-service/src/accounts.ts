@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { isoNow, sql, type Context } from './context';
-import { HttpError, messages } from './http';
+import { HttpError } from './http';
 import { localSubject, type VerifiedIdentity } from './identity';
 
 // Borrowers and their sessions. A session token is 256 random bits handed out once; only its
@@ -79,16 +79,16 @@ export function startSession(ctx: Context, userId: string): string {
 /** The signed-in borrower of a request; 401 without a live session. */
 export function authenticate(ctx: Context, req: IncomingMessage): string {
   const header = req.headers.authorization;
-  if (header === undefined || header.trim() === '') throw new HttpError(401, messages.signInFirst);
+  if (header === undefined || header.trim() === '') throw new HttpError(401, 'signInFirst');
   const match = /^Bearer\s+([A-Za-z0-9_-]{20,200})\s*$/.exec(header);
-  if (match === null || match[1] === undefined) throw new HttpError(401, messages.sessionEnded);
+  if (match === null || match[1] === undefined) throw new HttpError(401, 'sessionEnded');
   const row = sql(
     ctx.db,
     'SELECT user_id, expires_at, revoked_at FROM sessions WHERE token_hash = ?',
   ).get(hashToken(match[1])) as
     { user_id: string; expires_at: number; revoked_at: string | null } | undefined;
   if (row === undefined || row.revoked_at !== null || row.expires_at <= ctx.now()) {
-    throw new HttpError(401, messages.sessionEnded);
+    throw new HttpError(401, 'sessionEnded');
   }
   return row.user_id;
 }

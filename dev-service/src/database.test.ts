@@ -41,4 +41,27 @@ describe('opening a database of an earlier version', () => {
     // Opening again finds the column there and adds nothing.
     openDatabase(dir).close();
   });
+
+  it('marks the answers it kept for Idempotency-Key repeats as English, as they all were', () => {
+    const old = new Database(join(dir, 'vittaro.sqlite'));
+    old.exec(`CREATE TABLE idempotency_keys (
+      user_id TEXT NOT NULL, key TEXT NOT NULL, request TEXT NOT NULL, status INTEGER NOT NULL,
+      body TEXT NOT NULL, created_at INTEGER NOT NULL, PRIMARY KEY (user_id, key))`);
+    old
+      .prepare(
+        `INSERT INTO idempotency_keys (user_id, key, request, status, body, created_at)
+         VALUES ('u1', 'key-0001', 'POST /api/mobile/support', 422, '{"error":"x"}', 1)`,
+      )
+      .run();
+    old.close();
+
+    const db = openDatabase(dir);
+    try {
+      const row = db.prepare('SELECT key, status, language FROM idempotency_keys').get();
+      expect(row).toEqual({ key: 'key-0001', status: 422, language: 'en' });
+    } finally {
+      db.close();
+    }
+    openDatabase(dir).close();
+  });
 });

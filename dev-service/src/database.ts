@@ -133,6 +133,8 @@ CREATE TABLE IF NOT EXISTS idempotency_keys (
   request TEXT NOT NULL,
   status INTEGER NOT NULL,
   body TEXT NOT NULL,
+  -- The language of the answer's texts (its Content-Language), answered again with it.
+  language TEXT NOT NULL DEFAULT 'en',
   created_at INTEGER NOT NULL,
   PRIMARY KEY (user_id, key)
 );
@@ -153,8 +155,14 @@ export function openDatabase(dataDir: string | null): Db {
 
 /** Columns added after a database on disk may have been created: added to it where missing. */
 function addMissingColumns(db: Db): void {
-  const columns = db.prepare('PRAGMA table_info(applications)').all() as { name: string }[];
-  if (!columns.some((c) => c.name === 'update_requested_at')) {
+  const has = (table: string, column: string) =>
+    db.prepare('SELECT 1 FROM pragma_table_info(?) WHERE name = ?').get(table, column) !==
+    undefined;
+  if (!has('applications', 'update_requested_at')) {
     db.exec('ALTER TABLE applications ADD COLUMN update_requested_at TEXT');
+  }
+  // Answers kept before the service spoke Hindi were all English.
+  if (!has('idempotency_keys', 'language')) {
+    db.exec("ALTER TABLE idempotency_keys ADD COLUMN language TEXT NOT NULL DEFAULT 'en'");
   }
 }

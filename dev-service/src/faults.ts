@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import type { Language } from '../../src/i18n/Language';
+import { answerIn } from './answerLanguage';
 import { HttpError, sendJson, type JsonBody } from './http';
+import { operatorText, textIn } from './messages/serviceText';
 
 // Injected failures for journeys and demos: the next N requests to a path fail, hang, lose their
 // connection, or are held for a while and then answered as usual (a slow service). Held in memory
@@ -17,7 +20,8 @@ export interface Fault {
   readonly method: string | null;
   readonly mode: FaultMode;
   readonly status: number;
-  readonly error: string;
+  /** The text a fail fault answers; null for the service's own, in the request's language. */
+  readonly error: string | null;
   /** How long a delay fault holds the request before it is handled; 0 for the other modes. */
   readonly delayMs: number;
   remaining: number;
@@ -33,11 +37,14 @@ export class FaultBoard {
   add(body: JsonBody): Fault {
     const path = body.path;
     if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('/dev/')) {
-      throw new HttpError(422, '"path" must be a path such as /api/mobile/me, outside /dev/.');
+      throw new HttpError(
+        422,
+        operatorText('"path" must be a path such as /api/mobile/me, outside /dev/.'),
+      );
     }
     const mode = body.mode ?? 'fail';
     if (!MODES.includes(mode as FaultMode)) {
-      throw new HttpError(422, '"mode" must be fail, hang, drop or delay.');
+      throw new HttpError(422, operatorText('"mode" must be fail, hang, drop or delay.'));
     }
     const delayMs = mode === 'delay' ? (body.delayMs ?? 20_000) : 0;
     if (
@@ -47,23 +54,28 @@ export class FaultBoard {
     ) {
       throw new HttpError(
         422,
-        '"delayMs" must be a whole number of milliseconds from 0 to 120000.',
+        operatorText('"delayMs" must be a whole number of milliseconds from 0 to 120000.'),
       );
     }
     const count = body.count ?? 1;
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) {
-      throw new HttpError(422, '"count" must be a whole number from 1 to 1000.');
+      throw new HttpError(422, operatorText('"count" must be a whole number from 1 to 1000.'));
     }
     const status = body.status ?? 500;
     if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
-      throw new HttpError(422, '"status" must be an HTTP failure status (400 to 599).');
+      throw new HttpError(
+        422,
+        operatorText('"status" must be an HTTP failure status (400 to 599).'),
+      );
     }
     const method = body.method ?? null;
     if (method !== null && typeof method !== 'string') {
-      throw new HttpError(422, '"method" must be text.');
+      throw new HttpError(422, operatorText('"method" must be text.'));
     }
-    const error = body.error ?? 'The service is not available right now. Please try again.';
-    if (typeof error !== 'string') throw new HttpError(422, '"error" must be text.');
+    const error = body.error ?? null;
+    if (error !== null && typeof error !== 'string') {
+      throw new HttpError(422, operatorText('"error" must be text.'));
+    }
     const fault: Fault = {
       id: randomUUID(),
       path,
@@ -121,9 +133,10 @@ export class FaultBoard {
     });
   }
 
-  apply(fault: Fault, res: ServerResponse): void {
+  apply(fault: Fault, res: ServerResponse, language: Language): void {
     if (fault.mode === 'fail') {
-      sendJson(res, fault.status, { error: fault.error });
+      answerIn(res, language);
+      sendJson(res, fault.status, { error: fault.error ?? textIn(language, 'serviceUnavailable') });
     } else if (fault.mode === 'drop') {
       res.socket?.destroy();
     } else {
@@ -141,5 +154,5 @@ export class FaultBoard {
 }
 
 export function faultJson(f: Fault): JsonBody {
-  return { ...f };
+  return { ...f, error: f.error ?? textIn('en', 'serviceUnavailable') };
 }

@@ -1,28 +1,27 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Language } from '../../src/i18n/Language';
+import { answerIn } from './answerLanguage';
+import { say, textOf, type ServiceText } from './messages/serviceText';
 
-/** A failure answered as {"error": message} with its status; the message is for the borrower. */
+/**
+ * A failure answered as {"error": text} with its status; the text is for the borrower, in the
+ * language the request asks for. `message` holds its English, for logs.
+ */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
-    message: string,
+    readonly text: ServiceText,
     readonly extra: Readonly<Record<string, string>> = {},
   ) {
-    super(message);
+    super(textOf(text, 'en'));
     this.name = 'HttpError';
   }
-}
 
-export const messages = Object.freeze({
-  signInFirst: 'Please sign in to continue.',
-  sessionEnded: 'Your session has ended. Please sign in again.',
-  unreadable: 'We could not read that request. Please try again.',
-  jsonOnly: 'Send this request as JSON.',
-  tooLarge: 'That request is too large.',
-  notFound: 'We could not find what you asked for.',
-  wrongMethod: 'That action is not available here.',
-  unreadableText: 'Some of the characters you entered cannot be read. Please type them again.',
-  internal: 'Something went wrong on our side. Please try again in a moment.',
-});
+  /** The failure's answer body in `language`. */
+  bodyIn(language: Language): Record<string, string> {
+    return { ...this.extra, error: textOf(this.text, language) };
+  }
+}
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 
@@ -58,8 +57,9 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export function sendError(res: ServerResponse, error: HttpError): void {
-  sendJson(res, error.status, { ...error.extra, error: error.message });
+export function sendError(res: ServerResponse, error: HttpError, language: Language): void {
+  answerIn(res, language);
+  sendJson(res, error.status, error.bodyIn(language));
 }
 
 function isJson(contentType: string | undefined): boolean {
@@ -69,20 +69,20 @@ function isJson(contentType: string | undefined): boolean {
 
 /** Reads a JSON object body of at most 64 KiB. */
 export async function readJson(req: IncomingMessage): Promise<JsonBody> {
-  if (!isJson(req.headers['content-type'])) throw new HttpError(415, messages.jsonOnly);
+  if (!isJson(req.headers['content-type'])) throw new HttpError(415, 'jsonOnly');
   const declared = Number(req.headers['content-length'] ?? '0');
-  if (declared > JSON_LIMIT) throw new HttpError(413, messages.tooLarge);
+  if (declared > JSON_LIMIT) throw new HttpError(413, 'tooLarge');
   const chunks: Buffer[] = [];
   let size = 0;
   try {
     for await (const chunk of req) {
       size += (chunk as Buffer).length;
-      if (size > JSON_LIMIT) throw new HttpError(413, messages.tooLarge);
+      if (size > JSON_LIMIT) throw new HttpError(413, 'tooLarge');
       chunks.push(chunk as Buffer);
     }
   } catch (e) {
     // A connection lost mid-body is the client's doing, not a failure of ours.
-    throw e instanceof HttpError ? e : new HttpError(400, messages.unreadable);
+    throw e instanceof HttpError ? e : new HttpError(400, 'unreadable');
   }
   let parsed: unknown;
   // The first text value that is not well-formed UTF-16 (a lone surrogate sent as an escape):
@@ -96,13 +96,13 @@ export async function readJson(req: IncomingMessage): Promise<JsonBody> {
       return value;
     });
   } catch {
-    throw new HttpError(400, messages.unreadable);
+    throw new HttpError(400, 'unreadable');
   }
   if (unreadableField !== null) {
-    throw new HttpError(422, messages.unreadableText, { field: unreadableField });
+    throw new HttpError(422, 'unreadableText', { field: unreadableField });
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new HttpError(400, messages.unreadable);
+    throw new HttpError(400, 'unreadable');
   }
   return parsed as JsonBody;
 }
@@ -111,14 +111,14 @@ export async function readJson(req: IncomingMessage): Promise<JsonBody> {
 export function optionalString(body: JsonBody, key: string): string | null {
   const v = body[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new HttpError(422, `"${key}" must be text.`);
+  if (typeof v !== 'string') throw new HttpError(422, say('mustBeText', { key }));
   const t = v.trim();
   return t === '' ? null : t;
 }
 
 export function requiredString(body: JsonBody, key: string): string {
   const v = optionalString(body, key);
-  if (v === null) throw new HttpError(422, `"${key}" is required.`);
+  if (v === null) throw new HttpError(422, say('isRequired', { key }));
   return v;
 }
 

@@ -116,9 +116,6 @@ function remoteKeys(url: URL): JWTVerifyGetKey {
   };
 }
 
-const NOT_VERIFIED = 'We could not verify your Google sign-in. Please try again.';
-const KEYS_UNREACHABLE = 'We could not check your Google sign-in right now. Please try again.';
-
 /**
  * Checks an ID token the way a Google ID token is checked: RS256 signature by a key of the JWKS,
  * issuer, audience (the server client ID), expiry, and a verified e-mail address.
@@ -143,13 +140,13 @@ export function idTokenVerifier(
       }));
     } catch (e) {
       // A key set that cannot be fetched or read is our trouble, not a bad token.
-      if (e instanceof KeySetUnavailable) throw new HttpError(503, KEYS_UNREACHABLE);
-      throw new HttpError(401, NOT_VERIFIED);
+      if (e instanceof KeySetUnavailable) throw new HttpError(503, 'signInUnchecked');
+      throw new HttpError(401, 'signInNotVerified');
     }
     const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';
     const verified = payload.email_verified === true || payload.email_verified === 'true';
     if (email === '' || !verified || !payload.sub || !payload.iss) {
-      throw new HttpError(401, NOT_VERIFIED);
+      throw new HttpError(401, 'signInNotVerified');
     }
     const name =
       typeof payload.name === 'string' && payload.name.trim() ? payload.name.trim() : null;

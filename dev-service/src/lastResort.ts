@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { drainRequest, HttpError, messages, sendError } from './http';
+import { answerLanguage } from './answerLanguage';
+import { drainRequest, HttpError, sendError } from './http';
 
 // The last line of defence: an error that escapes every handler (an emitter without an 'error'
 // listener, a throw in a callback) is logged and answered 500 for the request it came from,
@@ -39,7 +40,7 @@ export function answerEscapedError(error: unknown): void {
   // The connection's state is unknown after such an error: answer, then close it.
   res.setHeader('Connection', 'close');
   drainRequest(req, res);
-  sendError(res, new HttpError(500, messages.internal));
+  sendError(res, new HttpError(500, 'internal'), answerLanguage(req.headers['accept-language']));
 }
 
 /** Installs the handler for the whole process; gives a function that removes it again. */

@@ -3,6 +3,7 @@ import { ensureUserByEmail, revokeSessions, userByEmail } from './accounts';
 import { applicantJson, applicationOf, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue, optionalString, requiredString, type JsonBody } from './http';
+import { operatorText, say } from './messages/serviceText';
 import {
   checkBank,
   checkEmployment,
@@ -22,17 +23,20 @@ type Handler = (ctx: Context, body: JsonBody) => Record<string, unknown>;
 
 function borrower(ctx: Context, body: JsonBody): string {
   const id = userByEmail(ctx, requiredString(body, 'email'));
-  if (id === null) throw new HttpError(404, 'There is no borrower with that e-mail address.');
+  if (id === null)
+    throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
   return id;
 }
 
 function application(ctx: Context, userId: string, allowed: readonly string[]): ApplicationRow {
   const app = applicationOf(ctx, userId);
-  if (app === null) throw new HttpError(409, 'This borrower has no application yet.');
+  if (app === null) throw new HttpError(409, operatorText('This borrower has no application yet.'));
   if (!allowed.includes(app.status)) {
     throw new HttpError(
       409,
-      `The application is ${app.status}; this needs it to be ${allowed.join(' or ')}.`,
+      operatorText(
+        `The application is ${app.status}; this needs it to be ${allowed.join(' or ')}.`,
+      ),
     );
   }
   return app;
@@ -49,7 +53,7 @@ function setStatus(ctx: Context, app: ApplicationRow, status: string): void {
 function positiveWhole(body: JsonBody, key: string): number {
   const v = body[key];
   if (typeof v !== 'number' || !Number.isSafeInteger(v) || v <= 0) {
-    throw new HttpError(422, `"${key}" must be a whole number above 0.`);
+    throw new HttpError(422, operatorText(`"${key}" must be a whole number above 0.`));
   }
   return v;
 }
@@ -76,7 +80,10 @@ const handlers: Readonly<Record<string, Handler>> = {
       !Array.isArray(documents) ||
       !documents.every((d) => typeof d === 'string' && DOCUMENT_TYPES.includes(d))
     ) {
-      throw new HttpError(422, `"documents" must list types from ${DOCUMENT_TYPES.join(', ')}.`);
+      throw new HttpError(
+        422,
+        operatorText(`"documents" must list types from ${DOCUMENT_TYPES.join(', ')}.`),
+      );
     }
     const message = requiredString(body, 'message');
     ctx.db.transaction(() => {
@@ -118,7 +125,7 @@ const handlers: Readonly<Record<string, Handler>> = {
     const tenureMonths = positiveWhole(body, 'tenureMonths');
     const rate = body.interestRatePa;
     if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) {
-      throw new HttpError(422, '"interestRatePa" must be a number from 0 to 100.');
+      throw new HttpError(422, operatorText('"interestRatePa" must be a number from 0 to 100.'));
     }
     const emiAmount =
       body.emiAmount === undefined || body.emiAmount === null
@@ -145,7 +152,8 @@ const handlers: Readonly<Record<string, Handler>> = {
         `SELECT id, application_id FROM loans WHERE user_id = ? AND closed_at IS NULL
            AND (? IS NULL OR id = ?) ORDER BY disbursed_at DESC, rowid DESC LIMIT 1`,
       ).get(userId, wanted, wanted) as { id: string; application_id: string } | undefined;
-      if (loan === undefined) throw new HttpError(404, 'There is no open loan to close.');
+      if (loan === undefined)
+        throw new HttpError(404, operatorText('There is no open loan to close.'));
       const now = isoNow(ctx);
       sql(ctx.db, 'UPDATE loans SET closed_at = ? WHERE id = ?').run(now, loan.id);
       const open = sql(
@@ -169,13 +177,13 @@ const handlers: Readonly<Record<string, Handler>> = {
   },
   'seed-profile': (ctx, body) => {
     const email = requiredString(body, 'email');
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new HttpError(422, 'Enter a valid e-mail address.');
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new HttpError(422, 'invalidEmail');
     const name = optionalString(body, 'name');
     const parts = ['personal', 'employment', 'bank'] as const;
     for (const part of parts) {
       const v = body[part];
       if (v !== undefined && v !== null && !isObjectValue(v)) {
-        throw new HttpError(422, `"${part}" must be an object.`);
+        throw new HttpError(422, operatorText(`"${part}" must be an object.`));
       }
     }
     const userId = ctx.db.transaction(() => {
@@ -206,8 +214,9 @@ export function runOperatorCommand(
 }
 
 export function inspectApplicant(ctx: Context, email: string | null): Record<string, unknown> {
-  if (email === null) throw new HttpError(422, '"email" is required.');
+  if (email === null) throw new HttpError(422, say('isRequired', { key: 'email' }));
   const userId = userByEmail(ctx, email);
-  if (userId === null) throw new HttpError(404, 'There is no borrower with that e-mail address.');
+  if (userId === null)
+    throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
   return withApplicant(ctx, userId);
 }

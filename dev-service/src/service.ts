@@ -10,7 +10,10 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import vary from 'vary';
+import type { Language } from '../../src/i18n/Language';
 import { authenticate, startSession, userForIdentity } from './accounts';
+import { answerIn, answerLanguage } from './answerLanguage';
 import { applicantJson } from './applicantRecord';
 import { sql, type Context } from './context';
 import { openDatabase, type Db } from './database';
@@ -18,7 +21,6 @@ import { FaultBoard, faultJson } from './faults';
 import {
   drainRequest,
   HttpError,
-  messages,
   readJson,
   requiredString,
   sendError,
@@ -29,6 +31,7 @@ import { idTokenVerifier, TestIdentityProvider, type IdTokenVerifier } from './i
 import { idempotencyKeyOf, IdempotencyStore, type KeptAnswer } from './idempotency';
 import { identityProviderKey, Sealer } from './keys';
 import { enterRequest } from './lastResort';
+import { textIn } from './messages/serviceText';
 import { inspectApplicant, runOperatorCommand } from './operator';
 import type { ServiceSettings } from './settings';
 import { saveCheckpoint } from './stages';
@@ -51,7 +54,13 @@ export interface RunningService {
   stop(): Promise<void>;
 }
 
-type Route = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void>;
+/** Answers a request; `language` is the one its Accept-Language asks for (see answerLanguage). */
+type Route = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  language: Language,
+) => Promise<void>;
 
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
@@ -136,24 +145,34 @@ export async function startService(
   };
 
   const keys = new IdempotencyStore(ctx);
-  // A signed-in request that writes: with an Idempotency-Key, a repeat gets the first answer.
+  // A signed-in request that writes: with an Idempotency-Key, a repeat gets the first answer, in
+  // the first answer's language.
   const signedInWrite = (
-    handler: (userId: string, req: IncomingMessage, res: ServerResponse) => Promise<KeptAnswer>,
+    handler: (
+      userId: string,
+      req: IncomingMessage,
+      res: ServerResponse,
+    ) => Promise<Omit<KeptAnswer, 'language'>>,
   ): Route => {
-    return async (req, res, url) => {
+    return async (req, res, url, language) => {
       const userId = authenticate(ctx, req);
       const key = idempotencyKeyOf(req);
       const request = `${(req.method ?? '').toUpperCase()} ${url.pathname}`;
+      const carryOut = async (): Promise<KeptAnswer> => ({
+        ...(await handler(userId, req, res)),
+        language,
+      });
       let fresh = false;
       const answer =
         key === null
-          ? await handler(userId, req, res)
-          : await keys.run(userId, key, request, () => {
+          ? await carryOut()
+          : await keys.run(userId, key, request, language, () => {
               fresh = true;
-              return handler(userId, req, res);
+              return carryOut();
             });
       // A repeat's body is not read: it is let through and dropped.
       if (key !== null && !fresh) drainRequest(req, res);
+      answerIn(res, answer.language);
       sendJson(res, answer.status, answer.body);
     };
   };
@@ -163,7 +182,7 @@ export async function startService(
       const body = await readJson(req);
       const idToken = body.idToken;
       if (typeof idToken !== 'string' || idToken.trim() === '') {
-        throw new HttpError(400, 'We could not verify your Google sign-in. Please try again.');
+        throw new HttpError(400, 'signInNotVerified');
       }
       const identity = await verify(idToken.trim());
       const { token, userId } = db.transaction(() => {
@@ -177,9 +196,7 @@ export async function startService(
     }),
     'PUT /api/mobile/application': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
-      if (typeof body.stage !== 'string') {
-        throw new HttpError(422, 'This section of the application is not recognised.');
-      }
+      if (typeof body.stage !== 'string') throw new HttpError(422, 'unknownStage');
       saveCheckpoint(ctx, userId, body.stage, body.values);
       return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
     }),
@@ -208,11 +225,11 @@ export async function startService(
       const body: JsonBody = await readJson(req);
       const email = requiredString(body, 'email');
       if (email.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-        throw new HttpError(422, 'Enter a valid e-mail address.');
+        throw new HttpError(422, 'invalidEmail');
       }
       const rawName = body.name;
       if (rawName !== undefined && rawName !== null && typeof rawName !== 'string') {
-        throw new HttpError(422, 'Enter your name as text.');
+        throw new HttpError(422, 'nameAsText');
       }
       const name = typeof rawName === 'string' ? rawName.trim().slice(0, 100) : null;
       sendJson(res, 200, { idToken: await idp.issue({ email, name }) });
@@ -233,7 +250,7 @@ export async function startService(
   const operatorCommand: Route = async (req, res, url) => {
     const command = url.pathname.slice('/dev/operator/'.length);
     const result = runOperatorCommand(ctx, command, await readJson(req));
-    if (result === null) throw new HttpError(404, messages.notFound);
+    if (result === null) throw new HttpError(404, 'notFound');
     sendJson(res, 200, result);
   };
 
@@ -247,7 +264,11 @@ export async function startService(
     return Object.keys(table).some((k) => k.endsWith(` ${pathname}`)) ? 'wrong-method' : null;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    language: Language,
+  ): Promise<void> {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('X-Frame-Options', 'DENY');
@@ -256,29 +277,29 @@ export async function startService(
     try {
       url = new URL(req.url ?? '/', 'http://service.invalid');
     } catch {
-      throw new HttpError(400, messages.unreadable);
+      throw new HttpError(400, 'unreadable');
     }
     const pathname = url.pathname;
 
     // Refused here rather than by Node, whose answer would have no JSON body.
-    if (req.headers.host === undefined) throw new HttpError(400, messages.unreadable);
+    if (req.headers.host === undefined) throw new HttpError(400, 'unreadable');
     // On a loopback address, answer only requests addressed to a loopback name, so a web page
     // cannot reach the service through a DNS name it controls.
     const host = hostOf(req.headers.host);
     if (isLoopbackName(settings.host) && (host === null || !isLoopbackName(host))) {
-      throw new HttpError(403, 'This service answers only on its local address.');
+      throw new HttpError(403, 'localOnly');
     }
     const origin = req.headers.origin;
     if (origin !== undefined) {
       if (!allowedOrigin(origin, req.headers.host, settings))
-        throw new HttpError(403, 'Requests from this website are not allowed.');
+        throw new HttpError(403, 'otherWebsite');
       res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
+      vary(res, 'Origin');
       if (method === 'OPTIONS') {
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
         res.setHeader(
           'Access-Control-Allow-Headers',
-          'Authorization, Content-Type, Accept, Idempotency-Key',
+          'Authorization, Content-Type, Accept, Accept-Language, Idempotency-Key',
         );
         res.setHeader('Access-Control-Max-Age', '600');
         res.statusCode = 204;
@@ -293,19 +314,22 @@ export async function startService(
         if (!(await faults.hold(fault, res))) return;
       } else if (fault !== null) {
         req.resume();
-        faults.apply(fault, res);
+        faults.apply(fault, res, language);
         return;
       }
     }
 
     const route = routeFor(method, pathname);
-    if (route === 'wrong-method') throw new HttpError(405, messages.wrongMethod);
-    if (route !== null) return route(req, res, url);
+    if (route === 'wrong-method') throw new HttpError(405, 'wrongMethod');
+    if (route !== null) {
+      answerIn(res, language);
+      return route(req, res, url, language);
+    }
     const isApi = pathname.startsWith('/api/') || pathname.startsWith('/dev/');
     if (!isApi && staticFiles !== null && (method === 'GET' || method === 'HEAD')) {
       return staticFiles.serve(req, res, pathname);
     }
-    throw new HttpError(404, messages.notFound);
+    throw new HttpError(404, 'notFound');
   }
 
   const server: Server = createServer({ requireHostHeader: false }, (req, res) => {
@@ -322,7 +346,8 @@ export async function startService(
       const path = (req.url ?? '/').split('?')[0];
       console.log(`${req.method} ${path} ${res.statusCode} ${ms.toFixed(1)}ms`);
     });
-    handle(req, res).catch((e: unknown) => {
+    const language = answerLanguage(req.headers['accept-language']);
+    handle(req, res, language).catch((e: unknown) => {
       if (res.headersSent || res.destroyed) {
         res.destroy();
         return;
@@ -330,15 +355,16 @@ export async function startService(
       // Leave no unread body on the connection, and never read an endless one.
       drainRequest(req, res);
       if (e instanceof HttpError) {
-        sendError(res, e);
+        sendError(res, e, language);
       } else {
         console.error('Unexpected failure:', e instanceof Error ? (e.stack ?? e.message) : e);
-        sendError(res, new HttpError(500, messages.internal));
+        sendError(res, new HttpError(500, 'internal'), language);
       }
     });
   });
   // Requests Node's parser refuses before they reach a handler (not HTTP, headers too large,
-  // conflicting lengths) still get a JSON answer, then the connection is closed.
+  // conflicting lengths) still get a JSON answer, then the connection is closed. Their headers
+  // may not have been read, so the answer is in English.
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
     // Node's own handler checks the same: an answer already under way cannot be replaced.
     const inFlight = (socket as Duplex & { _httpMessage?: ServerResponse })._httpMessage;
@@ -348,16 +374,21 @@ export async function startService(
     }
     const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
     const text = JSON.stringify({
-      error: status === 431 ? messages.tooLarge : messages.unreadable,
+      error: textIn('en', status === 431 ? 'tooLarge' : 'unreadable'),
     });
     socket.end(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+        `Content-Language: en\r\nContent-Length: ${Buffer.byteLength(text)}\r\n` +
+        `Connection: close\r\n\r\n${text}`,
     );
   });
   server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => {
     drainRequest(req, res);
-    sendError(res, new HttpError(417, messages.unreadable));
+    sendError(
+      res,
+      new HttpError(417, 'unreadable'),
+      answerLanguage(req.headers['accept-language']),
+    );
   });
   server.keepAliveTimeout = 5000;
   // No cap on a whole request: an upload may take as long as it keeps sending (the stall limit

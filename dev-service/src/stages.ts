@@ -19,6 +19,7 @@ import {
 import { applicationOf, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';
+import { say, type PlainKey } from './messages/serviceText';
 
 // Saving one section of the application form (a checkpoint). Each section's values are checked
 // again here with the form's own rules, then written in one transaction that touches only that
@@ -27,9 +28,6 @@ import { HttpError, isObjectValue } from './http';
 export const STAGES = ['personal', 'loan', 'employment', 'bank', 'documents'] as const;
 export type Stage = (typeof STAGES)[number];
 
-export const NOT_EDITABLE =
-  'Your application has been submitted, so it can no longer be changed here.';
-const NO_APPLICATION = 'Save your identity details first.';
 const MAX_TEXT = 120;
 
 type Values = Readonly<Record<string, string>>;
@@ -37,41 +35,47 @@ type Values = Readonly<Record<string, string>>;
 /** Reads the section's values as texts; a missing or null value is the empty text. */
 function readValues(raw: unknown, keys: readonly string[]): Values {
   if (raw === undefined || raw === null) raw = {};
-  if (!isObjectValue(raw)) throw new HttpError(422, 'We could not read the details you entered.');
+  if (!isObjectValue(raw)) throw new HttpError(422, 'unreadableDetails');
   const out: Record<string, string> = {};
   for (const key of keys) {
     const v = raw[key];
     if (v === undefined || v === null) out[key] = '';
     else if (typeof v === 'string') out[key] = v;
     else if (typeof v === 'number' && Number.isFinite(v)) out[key] = String(v);
-    else throw new HttpError(422, 'We could not read the details you entered.', { field: key });
+    else throw new HttpError(422, 'unreadableDetails', { field: key });
   }
   return out;
 }
 
-function check(field: string, message: string | null): void {
-  if (message !== null) throw new HttpError(422, message, { field });
+/** Refuses the field with `message` when the form's rule found a fault (gave its message). */
+function check(field: string, fault: string | null, message: PlainKey): void {
+  if (fault !== null) throw new HttpError(422, message, { field });
 }
 
 /** A trimmed free text, required and of bounded length. */
 function freeText(values: Values, field: string): string {
-  check(field, validateRequired(values[field]));
+  check(field, validateRequired(values[field]), 'fieldRequired');
   const text = (values[field] ?? '').trim();
   if (text.length > MAX_TEXT) {
-    throw new HttpError(422, `Keep this under ${MAX_TEXT} characters.`, { field });
+    throw new HttpError(422, say('keepUnder', { max: MAX_TEXT }), { field });
   }
   return text;
 }
 
-function choice(values: Values, field: string, options: readonly string[], what: string): string {
+function choice(
+  values: Values,
+  field: string,
+  options: readonly string[],
+  message: PlainKey,
+): string {
   const v = (values[field] ?? '').trim();
-  if (!options.includes(v)) throw new HttpError(422, `Choose ${what} from the list.`, { field });
+  if (!options.includes(v)) throw new HttpError(422, message, { field });
   return v;
 }
 
 function number(values: Values, field: string): number {
   const n = readNumber(values[field]);
-  if (n === null) throw new HttpError(422, 'Enter a whole number.', { field });
+  if (n === null) throw new HttpError(422, 'wholeNumber', { field });
   return n;
 }
 
@@ -85,11 +89,11 @@ export interface PersonalValues {
 export function checkPersonal(raw: unknown, savedAadhaar: boolean): PersonalValues {
   const v = readValues(raw, ['fullName', 'mobile', 'pan', 'aadhaar']);
   const fullName = freeText(v, 'fullName');
-  check('mobile', validateMobile(v.mobile));
-  check('pan', validatePan(v.pan));
+  check('mobile', validateMobile(v.mobile), 'fieldMobile');
+  check('pan', validatePan(v.pan), 'fieldPan');
   // The form sends these two trimmed and checks them untrimmed; so does the service.
   const aadhaar = v.aadhaar ?? '';
-  check('aadhaar', validateAadhaar(aadhaar, savedAadhaar));
+  check('aadhaar', validateAadhaar(aadhaar, savedAadhaar), 'fieldAadhaar');
   return {
     fullName,
     mobile: (v.mobile ?? '').trim(),
@@ -107,11 +111,11 @@ export interface LoanValues {
 
 export function checkLoan(raw: unknown): LoanValues {
   const v = readValues(raw, ['amount', 'tenureMonths', 'purpose']);
-  check('amount', validateAmount(v.amount));
+  check('amount', validateAmount(v.amount), 'fieldAmount');
   return {
     amount: number(v, 'amount'),
-    tenureMonths: Number(choice(v, 'tenureMonths', tenureOptions, 'a tenure')),
-    purpose: choice(v, 'purpose', purposeOptions, 'a purpose'),
+    tenureMonths: Number(choice(v, 'tenureMonths', tenureOptions, 'chooseTenure')),
+    purpose: choice(v, 'purpose', purposeOptions, 'choosePurpose'),
   };
 }
 
@@ -132,10 +136,10 @@ export function checkEmployment(raw: unknown): EmploymentValues {
     'workExperience',
   ]);
   const companyName = freeText(v, 'companyName');
-  const employmentType = choice(v, 'employmentType', employmentTypeOptions, 'an employment type');
+  const employmentType = choice(v, 'employmentType', employmentTypeOptions, 'chooseEmploymentType');
   const jobTitle = freeText(v, 'jobTitle');
-  check('monthlySalary', validateSalary(v.monthlySalary));
-  check('workExperience', validateExperience(v.workExperience));
+  check('monthlySalary', validateSalary(v.monthlySalary), 'fieldSalary');
+  check('workExperience', validateExperience(v.workExperience), 'fieldExperience');
   return {
     companyName,
     employmentType,
@@ -155,8 +159,8 @@ export function checkBank(raw: unknown): BankValues {
   const v = readValues(raw, ['accountHolderName', 'accountNumber', 'ifsc']);
   const accountHolderName = freeText(v, 'accountHolderName');
   const accountNumber = v.accountNumber ?? '';
-  check('accountNumber', validateAccountNumber(accountNumber));
-  check('ifsc', validateIfsc(v.ifsc));
+  check('accountNumber', validateAccountNumber(accountNumber), 'fieldAccountNumber');
+  check('ifsc', validateIfsc(v.ifsc), 'fieldIfsc');
   return { accountHolderName, accountNumber, ifsc: (v.ifsc ?? '').trim().toUpperCase() };
 }
 
@@ -243,20 +247,20 @@ function createApplication(ctx: Context, userId: string): void {
 
 function editableApplication(ctx: Context, userId: string): ApplicationRow {
   const app = applicationOf(ctx, userId);
-  if (app === null) throw new HttpError(409, NO_APPLICATION);
-  if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, NOT_EDITABLE);
+  if (app === null) throw new HttpError(409, 'saveIdentityFirst');
+  if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, 'notEditable');
   return app;
 }
 
 /** Saves one section and moves `currentStep` on to at least the next section. */
 export function saveCheckpoint(ctx: Context, userId: string, stage: string, raw: unknown): void {
   const index = (STAGES as readonly string[]).indexOf(stage);
-  if (index < 0) throw new HttpError(422, 'This section of the application is not recognised.');
+  if (index < 0) throw new HttpError(422, 'unknownStage');
   ctx.db.transaction(() => {
     if (stage === 'personal') {
       const app = applicationOf(ctx, userId);
       if (app !== null && !EDITABLE_STATUSES.includes(app.status)) {
-        throw new HttpError(409, NOT_EDITABLE);
+        throw new HttpError(409, 'notEditable');
       }
       writePersonal(ctx, userId, checkPersonal(raw, savedAadhaar(ctx, userId)));
       if (app === null) createApplication(ctx, userId);

@@ -53,6 +53,17 @@ describe('compression', () => {
     if (encoding !== undefined) expect(answer.bytes.length).toBeLessThan(script.length / 3);
   });
 
+  it('sends the same files in every language, without Content-Language or Vary on it', async () => {
+    const answer = await get(BUNDLE, { 'Accept-Encoding': 'br', 'Accept-Language': 'hi' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-language']).toBeUndefined();
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    // A missing file is the service's own answer, in the language asked for.
+    const missing = await get('/missing.js', { 'Accept-Language': 'hi' });
+    expect(missing.status).toBe(404);
+    expect(missing.headers['content-language']).toBe('hi');
+  });
+
   it('sends pictures as they are, even when compression is accepted', async () => {
     const answer = await get(LOGO, { 'Accept-Encoding': 'br, gzip' });
     expect(answer.headers['content-type']).toBe('image/png');

@@ -3,7 +3,7 @@ import Negotiator from 'negotiator';
 import { readdirSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, sep } from 'node:path';
-import { HttpError, messages } from './http';
+import { HttpError } from './http';
 import { StaticCache, type Encoding, type Representation } from './staticCache';
 
 // Serves the app's web export. Paths are resolved inside the export's folder only; hidden files
@@ -103,7 +103,7 @@ export class StaticFiles {
 
   async serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const found = fileWithin(this.root, pathname);
-    if (found === null && asksForFile(pathname)) throw new HttpError(404, messages.notFound);
+    if (found === null && asksForFile(pathname)) throw new HttpError(404, 'notFound');
     const file = found ?? join(this.root, 'index.html');
     const forms = await this.cache.forms(file);
     if (forms === null) {

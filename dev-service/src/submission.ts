@@ -2,23 +2,32 @@ import { consentItems } from '../../src/application/formModel';
 import { applicationOf, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';
-
-const CONSENTS_MISSING = 'Please accept all consent items before submitting.';
-const INCOMPLETE = 'Please complete every section of your application before submitting.';
-const NO_APPLICATION = 'Start your application before submitting it.';
-const ALREADY_SUBMITTED = 'This application has already been submitted.';
+import {
+  listed,
+  say,
+  textIn,
+  textOf,
+  type PlainKey,
+  type ServiceText,
+} from './messages/serviceText';
 
 /** How the refusal of a return for review names a document type. */
-const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
-  PAN: 'PAN card',
-  AADHAAR: 'Aadhaar card',
-  SALARY_SLIP: 'salary slip',
-  BANK_STATEMENT: 'bank statement',
+const DOCUMENT_NAMES: Readonly<Record<string, PlainKey>> = {
+  PAN: 'documentPan',
+  AADHAAR: 'documentAadhaar',
+  SALARY_SLIP: 'documentSalarySlip',
+  BANK_STATEMENT: 'documentBankStatement',
 };
 
-function listed(names: readonly string[]): string {
-  if (names.length <= 1) return names.join('');
-  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+/** The refusal of a return for review that names the documents still missing. */
+function uploadFirst(missing: readonly string[]): ServiceText {
+  return (language) => {
+    const names = missing.map((type) => {
+      const name = DOCUMENT_NAMES[type];
+      return name === undefined ? type : textIn(language, name);
+    });
+    return textOf(say('uploadBeforeReturn', { documents: listed(language, names) }), language);
+  };
 }
 
 /**
@@ -44,18 +53,14 @@ function stillRequested(ctx: Context, app: ApplicationRow): string[] {
 export function submitApplication(ctx: Context, userId: string, consents: unknown): void {
   ctx.db.transaction(() => {
     const app = applicationOf(ctx, userId);
-    if (app === null) throw new HttpError(409, NO_APPLICATION);
+    if (app === null) throw new HttpError(409, 'startFirst');
     const now = isoNow(ctx);
     if (app.status === 'ACTION_REQUIRED') {
       // The review team asked for new files: a return without them would clear the request
       // while nothing they asked for has arrived.
       const missing = stillRequested(ctx, app);
       if (missing.length > 0) {
-        const names = listed(missing.map((type) => DOCUMENT_NAMES[type] ?? type));
-        throw new HttpError(
-          422,
-          `Upload a new ${names} before returning your application for review.`,
-        );
+        throw new HttpError(422, uploadFirst(missing));
       }
       sql(
         ctx.db,
@@ -64,10 +69,10 @@ export function submitApplication(ctx: Context, userId: string, consents: unknow
       ).run(now, app.id);
       return;
     }
-    if (app.status !== 'DRAFT') throw new HttpError(409, ALREADY_SUBMITTED);
+    if (app.status !== 'DRAFT') throw new HttpError(409, 'alreadySubmitted');
     const given = isObjectValue(consents) ? consents : {};
     if (!consentItems.every((item) => given[item.key] === true)) {
-      throw new HttpError(422, CONSENTS_MISSING);
+      throw new HttpError(422, 'consentsMissing');
     }
     const complete =
       app.amount !== null &&
@@ -76,7 +81,7 @@ export function submitApplication(ctx: Context, userId: string, consents: unknow
       sql(ctx.db, 'SELECT 1 FROM profiles WHERE user_id = ?').get(userId) !== undefined &&
       sql(ctx.db, 'SELECT 1 FROM employment WHERE user_id = ?').get(userId) !== undefined &&
       sql(ctx.db, 'SELECT 1 FROM bank_accounts WHERE user_id = ?').get(userId) !== undefined;
-    if (!complete) throw new HttpError(422, INCOMPLETE);
+    if (!complete) throw new HttpError(422, 'incomplete');
     const record = sql(
       ctx.db,
       `INSERT INTO consents (application_id, consent_key, accepted, accepted_at, policy_version)

@@ -24,11 +24,11 @@ export function supportJson(ctx: Context, userId: string): Record<string, unknow
 
 /** The trimmed message body; refused when empty, too long or not text. */
 export function messageBody(raw: unknown): string {
-  if (typeof raw !== 'string') throw new HttpError(422, 'Write a message before sending.');
+  if (typeof raw !== 'string') throw new HttpError(422, 'writeMessage');
   const body = raw.trim();
-  if (body === '') throw new HttpError(422, 'Write a message before sending.');
+  if (body === '') throw new HttpError(422, 'writeMessage');
   if (body.length > MAX_MESSAGE_LENGTH) {
-    throw new HttpError(422, 'Please keep your message under 2,000 characters.');
+    throw new HttpError(422, 'messageTooLong');
   }
   return body;
 }

@@ -7,7 +7,6 @@ import { documentSlots } from '../../src/application/documentSlots';
 import { documentJson, EDITABLE_STATUSES } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { drainRequest, HttpError } from './http';
-import { NOT_EDITABLE } from './stages';
 
 /** Largest document accepted: 10 MB. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -15,12 +14,6 @@ export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const FRAMING_ALLOWANCE = 64 * 1024;
 
 export const DOCUMENT_TYPES: readonly string[] = [...new Set(documentSlots.map((s) => s.type))];
-
-const TOO_LARGE = 'Choose a document smaller than 10 MB.';
-const WRONG_KIND = 'Upload a PDF, JPG, PNG or WEBP file.';
-const UNREADABLE = 'We could not read the uploaded file. Please try again.';
-const NO_FILE = 'Choose a file to upload.';
-const NOT_FOUND = 'We could not find that application.';
 
 interface Kind {
   readonly contentType: string;
@@ -97,12 +90,12 @@ interface Received {
 function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<Received> {
   const type = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data\b/i.test(type)) {
-    return Promise.reject(new HttpError(415, 'Send the document as a file upload.'));
+    return Promise.reject(new HttpError(415, 'notAnUpload'));
   }
   const declared = Number(req.headers['content-length'] ?? '0');
   if (declared > MAX_UPLOAD_BYTES + FRAMING_ALLOWANCE) {
     try {
-      refuseEarly(req, res, new HttpError(413, TOO_LARGE));
+      refuseEarly(req, res, new HttpError(413, 'documentTooLarge'));
     } catch (e) {
       return Promise.reject(e);
     }
@@ -154,7 +147,7 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
         },
       });
     } catch {
-      reject(new HttpError(400, UNREADABLE));
+      reject(new HttpError(400, 'unreadableFile'));
       return;
     }
     parser.on('field', (name, value) => {
@@ -163,7 +156,7 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
     parser.on('file', (name, stream, info) => {
       // A body that ends early fails the parser and, with it, the open file stream: every file
       // stream needs its own listener, or that failure would end the process.
-      stream.on('error', () => fail(new HttpError(400, UNREADABLE)));
+      stream.on('error', () => fail(new HttpError(400, 'unreadableFile')));
       // busboy may go on with the parts it already holds after reporting an error: once the
       // upload has failed, no part may start a file nobody would remove.
       if (settled || name !== 'file' || received.file !== null) {
@@ -182,7 +175,7 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       const hash = createHash('sha256');
       pendingWrites += 1;
       out = createWriteStream(file.tempPath, { flags: 'wx', mode: 0o600 });
-      out.on('error', () => fail(new HttpError(500, UNREADABLE)));
+      out.on('error', () => fail(new HttpError(500, 'unreadableFile')));
       out.on('close', () => {
         pendingWrites -= 1;
         maybeDone();
@@ -200,7 +193,7 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       });
       stream.pipe(out);
     });
-    parser.on('error', () => fail(new HttpError(400, UNREADABLE)));
+    parser.on('error', () => fail(new HttpError(400, 'unreadableFile')));
     parser.on('close', () => {
       parserDone = true;
       maybeDone();
@@ -210,14 +203,14 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
       total += chunk.length;
       if (total > MAX_UPLOAD_BYTES + FRAMING_ALLOWANCE && !settled) {
         try {
-          refuseEarly(req, res, new HttpError(413, TOO_LARGE));
+          refuseEarly(req, res, new HttpError(413, 'documentTooLarge'));
         } catch (e) {
           fail(e as HttpError);
         }
       }
     });
-    req.on('aborted', () => fail(new HttpError(400, UNREADABLE)));
-    req.on('error', () => fail(new HttpError(400, UNREADABLE)));
+    req.on('aborted', () => fail(new HttpError(400, 'unreadableFile')));
+    req.on('error', () => fail(new HttpError(400, 'unreadableFile')));
     req.pipe(parser);
   });
 }
@@ -235,24 +228,24 @@ export async function uploadDocument(
   };
   try {
     if (file && (file.truncated || file.size > MAX_UPLOAD_BYTES)) {
-      throw new HttpError(413, TOO_LARGE);
+      throw new HttpError(413, 'documentTooLarge');
     }
-    if (file === null) throw new HttpError(422, NO_FILE);
+    if (file === null) throw new HttpError(422, 'noFile');
     const type = (fields.get('type') ?? '').trim();
     if (!DOCUMENT_TYPES.includes(type)) {
-      throw new HttpError(422, 'Choose a document type from the list.');
+      throw new HttpError(422, 'chooseDocumentType');
     }
     const periodLabel = shownText(fields.get('periodLabel') ?? '');
-    if (periodLabel.length > 60) throw new HttpError(422, 'That document label is too long.');
+    if (periodLabel.length > 60) throw new HttpError(422, 'labelTooLong');
     // Another borrower's application answers exactly like one that does not exist.
     const app = sql(ctx.db, 'SELECT id, status FROM applications WHERE id = ? AND user_id = ?').get(
       (fields.get('applicationId') ?? '').trim(),
       userId,
     ) as { id: string; status: string } | undefined;
-    if (app === undefined) throw new HttpError(404, NOT_FOUND);
-    if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, NOT_EDITABLE);
+    if (app === undefined) throw new HttpError(404, 'applicationNotFound');
+    if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, 'notEditable');
     const kind = sniff(file.head);
-    if (kind === null) throw new HttpError(415, WRONG_KIND);
+    if (kind === null) throw new HttpError(415, 'wrongFileKind');
 
     const id = randomUUID();
     const storedName = `${id}.${kind.extension}`;
