@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { SupportMessage } from '../models/applicant';
+import { useTexts } from '../i18n/TextsScope';
 import { Brand, TypeScale } from '../theme';
 import { LABELLED_BLOCK_ROLE } from '../theme/a11y';
 
@@ -16,12 +17,14 @@ export interface ChatBubbleProps {
 
 /** One message: the borrower's on the right in navy, the team's on the left in pale grey. */
 export const ChatBubble = memo(function ChatBubble({ message, testID }: ChatBubbleProps) {
+  const t = useTexts();
   const mine = message.sender === APPLICANT_SENDER;
+  const body = message.body;
   return (
     <View
       accessible
       accessibilityRole={LABELLED_BLOCK_ROLE}
-      accessibilityLabel={`${mine ? 'You' : 'Support team'}: ${message.body}`}
+      accessibilityLabel={mine ? t('chat.bubble.mine', { body }) : t('chat.bubble.team', { body })}
       style={[styles.bubble, mine ? styles.mine : styles.theirs]}
       testID={`${testID}-${mine ? 'applicant' : 'team'}`}
     >

@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { useKeyboardShown } from '../theme/useKeyboardShown';
@@ -43,6 +44,7 @@ const MEASURE_COPY = Platform.OS === 'web';
  * starts a new line and never sends.
  */
 export function ChatComposer({ sending, onSend }: ChatComposerProps) {
+  const t = useTexts();
   const { bottom } = useSafeAreaInsets();
   // The keyboard covers the navigation bar, so its inset would only open a gap above the keyboard.
   const keyboardShown = useKeyboardShown();
@@ -90,11 +92,11 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
           </Text>
         ) : null}
         <TextInput
-          accessibilityLabel="Message"
+          accessibilityLabel={t('chat.input.label')}
           testID="chat-input"
           value={text}
           onChangeText={setText}
-          placeholder="Write a message…"
+          placeholder={t('chat.input.placeholder')}
           placeholderTextColor={Brand.mutedText}
           multiline
           autoCapitalize="sentences"
@@ -107,7 +109,7 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send message"
+        accessibilityLabel={t('chat.send')}
         accessibilityState={{ disabled: sending, busy: sending }}
         testID="chat-send"
         disabled={sending}

@@ -8,6 +8,10 @@ import { deferred } from '../session/controllerFakes';
 import { HelpScreen } from './HelpScreen';
 import { renderInApp, signedInController } from './screenTestKit';
 import { DELETION_REQUEST_MESSAGE } from './useDeletionRequest';
+import type { Language } from '../i18n/Language';
+import { translate } from '../i18n/texts';
+import { HelpKind } from './helpTopics';
+import { HINDI_KEEPS_LATIN, helpPageOf, latinWords, textsIn } from './languageTestKit';
 
 const UNREACHABLE = 'We could not reach Vittaro. Check your connection and try again.';
 const REFUSED = 'The message could not be saved.';
@@ -51,7 +55,8 @@ function fakeSupport(
     }
     return Promise.resolve(conversation());
   };
-  return { stored: () => mine.filter((body) => body === DELETION_REQUEST_MESSAGE).length };
+  const held = (text: string) => mine.filter((body) => body === text).length;
+  return { stored: () => held(DELETION_REQUEST_MESSAGE), held };
 }
 
 /** The Help tab rendered and the "Account & data" page opened from it. */
@@ -209,5 +214,116 @@ describe('the deletion request on the "Account & data" page', () => {
     expect(screen.queryByTestId('help-page-account')).toBeNull();
     await user.press(screen.getByRole('button', { name: /^Account & data, / }));
     expect(await screen.findByTestId('deletion-idle')).toBeOnTheScreen();
+  });
+});
+
+describe("the deletion request in the borrower's language", () => {
+  let focused: jest.SpyInstance;
+  beforeEach(() => {
+    focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  });
+  afterEach(() => focused.mockRestore());
+
+  const message = (language: Language) => translate(language, 'help.deletion.message');
+  const button = (language: Language, key: 'help.deletion.request' | 'help.deletion.send') =>
+    screen.getByRole('button', { name: translate(language, key) });
+
+  /** The account page in the controller's language, first shown in `language`. */
+  async function openAccountPageIn(language: Language) {
+    const kit = await signedInController({ user: { name: 'Asha' } });
+    await kit.controller.chooseLanguage(language);
+    await renderInApp(helpPageOf(HelpKind.account), kit.controller);
+    expect(await screen.findByTestId('deletion-idle')).toBeOnTheScreen();
+    return { kit, user: userEvent.setup() };
+  }
+
+  it('speaks Hindi at every step and sends the request in Hindi', async () => {
+    const { kit, user } = await openAccountPageIn('hi');
+    const support = fakeSupport(kit);
+    const cardTexts = () => screen.getAllByTestId(/^deletion-\w+$/).flatMap(textsIn);
+    expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
+
+    await user.press(button('hi', 'help.deletion.request'));
+    expect(screen.getByTestId('deletion-confirming-text')).toHaveTextContent(message('hi'), {
+      exact: false,
+    });
+    expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
+    await user.press(button('hi', 'help.deletion.send'));
+
+    expect(screen.getByTestId('deletion-sent')).toBeOnTheScreen();
+    expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
+    expect(sendCalls(kit).map((c) => c.args[0])).toEqual([message('hi')]);
+    expect(support.held(message('hi'))).toBe(1);
+  });
+
+  it('shows a fault of its own in the language of the moment', async () => {
+    const { kit, user } = await openAccountPageIn('hi');
+    kit.api.answers.fetchSupport = () => Promise.reject(new TypeError('not a conversation'));
+    await user.press(button('hi', 'help.deletion.request'));
+    await user.press(button('hi', 'help.deletion.send'));
+    expect(
+      within(screen.getByTestId('deletion-failure')).getByText(translate('hi', 'chat.failure')),
+    ).toBeOnTheScreen();
+    expect(sendCalls(kit)).toHaveLength(0);
+  });
+
+  it.each<{
+    name: string;
+    from: Language;
+    to: Language;
+    script: (to: Language) => Parameters<typeof fakeSupport>[1];
+    sends: number;
+  }>([
+    {
+      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      from: 'en',
+      to: 'hi',
+      script: () => ({ sends: ['lost'], failingReads: [1] }),
+      sends: 1,
+    },
+    {
+      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      from: 'hi',
+      to: 'en',
+      script: () => ({ sends: ['lost'], failingReads: [1] }),
+      sends: 1,
+    },
+    {
+      // An earlier request in the new language must not pass for the one that never arrived.
+      name: 'a send that never arrived goes again in its own words after a switch',
+      from: 'en',
+      to: 'hi',
+      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
+      sends: 2,
+    },
+    {
+      name: 'a send that never arrived goes again in its own words after a switch',
+      from: 'hi',
+      to: 'en',
+      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
+      sends: 2,
+    },
+  ])('$name ($from to $to)', async ({ from, to, script, sends }) => {
+    const { kit, user } = await openAccountPageIn(from);
+    const plan = script(to);
+    const support = fakeSupport(kit, plan);
+    await user.press(button(from, 'help.deletion.request'));
+    await user.press(button(from, 'help.deletion.send'));
+    expect(within(screen.getByTestId('deletion-failure')).getByText(UNREACHABLE)).toBeOnTheScreen();
+
+    await act(() => kit.controller.chooseLanguage(to));
+    // The page is in the new language; the message it quotes is the one the first try sent.
+    expect(screen.getByTestId('deletion-confirming-title')).toHaveTextContent(
+      translate(to, 'help.deletion.confirming.title'),
+    );
+    expect(screen.getByTestId('deletion-confirming-text')).toHaveTextContent(message(from), {
+      exact: false,
+    });
+    await user.press(button(to, 'help.deletion.send'));
+
+    expect(screen.getByTestId('deletion-sent')).toBeOnTheScreen();
+    expect(sendCalls(kit).map((c) => c.args[0])).toEqual(Array(sends).fill(message(from)));
+    expect(support.held(message(from))).toBe(1);
+    expect(support.held(message(to))).toBe(plan?.earlier?.length ?? 0);
   });
 });

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type Text, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
+import type { Translate } from '../i18n/texts';
 import { useControllerOperations } from '../session/ControllerScope';
 import { Notice, NoticeTone, PrimaryButton, type MaterialIconName } from '../theme';
 import { moveFocusTo } from '../theme/focus';
 import { OutlinedButton } from '../theme/OutlinedButton';
 import { HelpLine } from './HelpLine';
-import { DELETION_REQUEST_MESSAGE, useDeletionRequest } from './useDeletionRequest';
+import { useDeletionRequest } from './useDeletionRequest';
 
 export interface DeletionRequestCardProps {
   /** Called after the card has changed to another step, for the page to bring it into view. */
@@ -20,23 +22,29 @@ interface Heading {
   text: string;
 }
 
-const HEADINGS: Record<'idle' | 'confirming' | 'sent', Heading> = {
-  idle: {
-    icon: 'chat-bubble-outline',
-    title: 'Request account deletion',
-    text: 'Send your request to our support team through the support chat, without writing an email.',
-  },
-  confirming: {
-    icon: 'delete-outline',
-    title: 'Send a deletion request?',
-    text: `We will send this message to our support team in the support chat: “${DELETION_REQUEST_MESSAGE}”`,
-  },
-  sent: {
-    icon: 'check-circle',
-    title: 'Deletion request sent',
-    text: 'Your request is in the support chat. Our team will reply there within 24 hours to confirm that the request is yours. We then delete your account and the data we hold about you, apart from records the law requires us to keep, and tell you when it is done.',
-  },
-};
+/** The card's icon and texts at each step; the confirmation quotes the message it will send. */
+function heading(shown: 'idle' | 'confirming' | 'sent', message: string, t: Translate): Heading {
+  switch (shown) {
+    case 'idle':
+      return {
+        icon: 'chat-bubble-outline',
+        title: t('help.deletion.idle.title'),
+        text: t('help.deletion.idle.text'),
+      };
+    case 'confirming':
+      return {
+        icon: 'delete-outline',
+        title: t('help.deletion.confirming.title'),
+        text: t('help.deletion.confirming.text', { message }),
+      };
+    case 'sent':
+      return {
+        icon: 'check-circle',
+        title: t('help.deletion.sent.title'),
+        text: t('help.deletion.sent.text'),
+      };
+  }
+}
 
 /**
  * The account page's deletion request: a button, then a confirmation step that sends the request
@@ -49,7 +57,8 @@ export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
   const { stage } = request;
   const shown = stage.step === 'sending' ? 'confirming' : stage.step;
   const failure = stage.step === 'confirming' ? stage.failure : null;
-  const heading = HEADINGS[shown];
+  const t = useTexts();
+  const { icon, title: titleText, text } = heading(shown, request.message, t);
 
   const title = useRef<Text>(null);
   const first = useRef(true);
@@ -70,9 +79,9 @@ export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
 
   return (
     <HelpLine
-      icon={heading.icon}
-      title={heading.title}
-      text={heading.text}
+      icon={icon}
+      title={titleText}
+      text={text}
       titleRef={title}
       testID={`deletion-${shown}`}
     >
@@ -84,7 +93,7 @@ export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
       <View style={styles.actions}>
         {shown === 'idle' && (
           <OutlinedButton
-            label="Request deletion"
+            label={t('help.deletion.request')}
             icon="delete-outline"
             onPress={request.ask}
             testID="deletion-request"
@@ -93,14 +102,14 @@ export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
         {shown === 'confirming' && (
           <>
             <PrimaryButton
-              label="Send request"
+              label={t('help.deletion.send')}
               icon="arrow-upward"
               loading={stage.step === 'sending'}
               onPressed={() => void request.confirm()}
               testID="deletion-confirm"
             />
             <OutlinedButton
-              label="Cancel"
+              label={t('help.deletion.cancel')}
               icon="arrow-back"
               onPress={request.cancel}
               disabled={stage.step === 'sending'}
@@ -110,7 +119,7 @@ export function DeletionRequestCard({ onStepShown }: DeletionRequestCardProps) {
         )}
         {shown === 'sent' && (
           <OutlinedButton
-            label="Open support chat"
+            label={t('help.deletion.openChat')}
             icon="chat-bubble-outline"
             onPress={() => navigation.navigate('SupportChat')}
             testID="deletion-open-chat"

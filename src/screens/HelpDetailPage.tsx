@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../config';
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme';
 import { DeletionRequestCard } from './DeletionRequestCard';
 import { HelpLine } from './HelpLine';
@@ -27,7 +28,8 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
   // A link or restored state may carry any value; an unknown topic opens the application help.
   const requested = route.params?.kind;
   const kind = isHelpKind(requested) ? requested : HelpKind.application;
-  const topic = helpTopic(kind, contacts);
+  const t = useTexts();
+  const topic = helpTopic(kind, contacts, t);
 
   // The deletion request is the page's last card: a new step of it is brought into view by
   // scrolling to the end, once now and again when its new height has been laid out.
@@ -53,7 +55,7 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
         {...scrollRegionProps}
         {...landmarkProps('main')}
       >
-        <ScreenHeading title={topic.title} subtitle="Clear answers, in one place." level={2} />
+        <ScreenHeading title={topic.title} subtitle={t('help.page.subtitle')} level={2} />
         {topic.lines.map((line, index) => (
           <HelpLine
             key={line.icon}

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
+import type { Translate } from '../i18n/texts';
 import type { MaterialIconName } from '../theme';
 import { HelpEntry } from './HelpEntry';
-import { HelpKind } from './helpTopics';
+import { HelpKind, helpTopicTitle } from './helpTopics';
 import { ScreenHeading } from './ScreenHeading';
 
 interface MenuEntry {
@@ -15,51 +17,38 @@ interface MenuEntry {
   kind: HelpKind | null;
 }
 
-const MENU: readonly MenuEntry[] = [
-  {
-    icon: 'chat-bubble-outline',
-    title: 'Chat with support',
-    subtitle: 'Replies within 24 hours',
-    testID: 'help-entry-chat',
-    kind: null,
-  },
-  {
-    icon: 'description',
-    title: 'Application help',
-    subtitle: 'Application status and documents',
-    testID: 'help-entry-application',
-    kind: HelpKind.application,
-  },
-  {
-    icon: 'phone',
-    title: 'Contact us',
-    subtitle: 'Phone, WhatsApp and email',
-    testID: 'help-entry-contact',
-    kind: HelpKind.contact,
-  },
-  {
-    icon: 'manage-accounts',
-    title: 'Account & data',
-    subtitle: 'Privacy and account deletion',
-    testID: 'help-entry-account',
-    kind: HelpKind.account,
-  },
-  {
-    icon: 'gavel',
-    title: 'Grievance redressal',
-    subtitle: 'Complaints and how to escalate them',
-    testID: 'help-entry-grievance',
-    kind: HelpKind.grievance,
-  },
-];
+/** The menu in the language of `t`; a topic's entry bears the title its page has. */
+function menu(t: Translate): readonly MenuEntry[] {
+  const topic = (kind: HelpKind, icon: MaterialIconName, subtitle: string): MenuEntry => ({
+    icon,
+    title: helpTopicTitle(kind, t),
+    subtitle,
+    testID: `help-entry-${kind}`,
+    kind,
+  });
+  return [
+    {
+      icon: 'chat-bubble-outline',
+      title: t('chat.title'),
+      subtitle: t('help.menu.chat'),
+      testID: 'help-entry-chat',
+      kind: null,
+    },
+    topic(HelpKind.application, 'description', t('help.menu.application')),
+    topic(HelpKind.contact, 'phone', t('help.menu.contact')),
+    topic(HelpKind.account, 'manage-accounts', t('help.menu.account')),
+    topic(HelpKind.grievance, 'gavel', t('help.menu.grievance')),
+  ];
+}
 
 /** The Help tab: the support chat and the help topics, each opened as a page over the shell. */
 export function HelpScreen() {
   const navigation = useNavigation();
+  const t = useTexts();
   return (
     <ScrollView contentContainerStyle={styles.list} testID="help-screen">
-      <ScreenHeading title="Help" subtitle="Choose how you would like us to help." />
-      {MENU.map((entry) => (
+      <ScreenHeading title={t('help.heading')} subtitle={t('help.headingLine')} />
+      {menu(t).map((entry) => (
         <HelpEntry
           key={entry.testID}
           icon={entry.icon}

@@ -11,6 +11,8 @@ import { renderInApp, signedInController } from './screenTestKit';
 import { CHAT_BATCH } from './ChatMessageList';
 import { SupportChatPage } from './SupportChatPage';
 import { CHAT_FAILURE_TEXT } from './supportCall';
+import { translate } from '../i18n/texts';
+import { HINDI_KEEPS_LATIN, inControllerLanguage, latinWords, textsIn } from './languageTestKit';
 
 function conversation(...messages: [sender: string, body: string][]) {
   return SupportData.fromJson({
@@ -417,5 +419,57 @@ describe('SupportChatPage', () => {
     await act(async () => {});
     expect(kit.log.lines).toEqual([]);
     expect(kit.controller.error).toBeNull();
+  });
+});
+
+describe('SupportChatPage in Hindi', () => {
+  async function openInHindi() {
+    const kit = await chatKit();
+    await kit.controller.chooseLanguage('hi');
+    await renderInApp(inControllerLanguage(SupportChatPage), kit.controller);
+    return kit;
+  }
+  const pageTexts = () => textsIn(screen.getByTestId('support-chat-page'));
+
+  it('names its parts in Hindi and shows the messages as they came', async () => {
+    const kit = await openInHindi();
+    await act(async () => kit.loads[0]?.resolve(conversation()));
+    expect(screen.getByTestId('chat-empty')).toHaveTextContent(translate('hi', 'chat.empty'));
+    // The back button is the frame's; the rest of the page is the chat's own.
+    const own = pageTexts().filter((text) => text !== 'Back');
+    expect(latinWords(own, HINDI_KEEPS_LATIN)).toEqual([]);
+
+    await fireEvent.changeText(input(), 'Where is my loan?');
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: translate('hi', 'chat.send') }));
+    await act(async () =>
+      kit.sends[0]?.answer.resolve(
+        conversation(['APPLICANT', 'Where is my loan?'], ['SUPPORT', 'It is with the lender.']),
+      ),
+    );
+    expect(bubbles()).toEqual([
+      ['applicant', 'Where is my loan?'],
+      ['team', 'It is with the lender.'],
+    ]);
+    const names = screen
+      .getAllByTestId(/^chat-message-\d+-(applicant|team)$/)
+      .map((bubble) => String(bubble.props.accessibilityLabel));
+    expect(names).toEqual([
+      translate('hi', 'chat.bubble.mine', { body: 'Where is my loan?' }),
+      translate('hi', 'chat.bubble.team', { body: 'It is with the lender.' }),
+    ]);
+  });
+
+  it('says a failure of its own in Hindi and offers to try again in Hindi', async () => {
+    const kit = await openInHindi();
+    await act(async () => kit.loads[0]?.reject(new TypeError('Unexpected answer')));
+    expect(
+      within(screen.getByTestId('chat-load-failure')).getByText(translate('hi', 'chat.failure')),
+    ).toBeOnTheScreen();
+    await userEvent
+      .setup()
+      .press(screen.getByRole('button', { name: translate('hi', 'chat.retry') }));
+    expect(kit.loads).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { SupportMessage } from '../models/applicant';
 import { useControllerOperations } from '../session/ControllerScope';
 import { Brand, Notice, NoticeTone, TypeScale } from '../theme';
@@ -19,6 +20,7 @@ const NO_MESSAGES: readonly SupportMessage[] = [];
  * shows the conversation the service returns after each message; there is no polling.
  */
 export function SupportChatPage() {
+  const t = useTexts();
   const chat = useSupportChat(useControllerOperations());
   const messages = chat.support?.messages ?? NO_MESSAGES;
   const list = useRef<ChatMessageListHandle>(null);
@@ -53,10 +55,10 @@ export function SupportChatPage() {
           labelStyle={TypeScale.labelLarge}
           textColor={Brand.brandNavy}
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={t('chat.retry')}
           testID="chat-retry"
         >
-          Try again
+          {t('chat.retry')}
         </Button>
       </View>
     );
@@ -64,7 +66,7 @@ export function SupportChatPage() {
     area = (
       <View style={styles.centred}>
         <Text style={styles.empty} testID="chat-empty">
-          No messages yet. Start a conversation below.
+          {t('chat.empty')}
         </Text>
       </View>
     );
@@ -74,12 +76,10 @@ export function SupportChatPage() {
 
   return (
     <KeyboardAvoidingArea style={styles.page} testID="support-chat-page">
-      <PageAppBar title="Chat with support" testIDPrefix="chat" />
+      <PageAppBar title={t('chat.title')} testIDPrefix="chat" />
       <View style={styles.strip}>
         <MaterialIcons name="schedule" size={20} color={Brand.successGreen} />
-        <Text style={styles.stripText}>
-          Send an application or account question. Our team replies within 24 hours.
-        </Text>
+        <Text style={styles.stripText}>{t('chat.strip')}</Text>
       </View>
       <View style={styles.area}>{area}</View>
       {chat.sendFailure !== null && (

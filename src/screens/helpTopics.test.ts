@@ -1,4 +1,6 @@
+import { translate, type Translate } from '../i18n/texts';
 import { HelpKind, helpTopic, isHelpKind } from './helpTopics';
+import { HINDI_KEEPS_LATIN, latinWords } from './languageTestKit';
 
 const contacts = {
   supportPhone: '+91 22 5555 0000',
@@ -60,5 +62,38 @@ describe('helpTopic', () => {
   it('knows the four topics and nothing else', () => {
     expect(['application', 'contact', 'account', 'grievance'].every(isHelpKind)).toBe(true);
     expect([undefined, 'Contact', 'privacy', 3, 'Grievance'].some(isHelpKind)).toBe(false);
+  });
+});
+
+describe('helpTopic in Hindi', () => {
+  const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+  const contactValues = Object.values(contacts);
+
+  it.each(Object.values(HelpKind))('%s has every line in Hindi, the contacts as set', (kind) => {
+    const english = helpTopic(kind, contacts);
+    const topic = helpTopic(kind, contacts, hindi);
+    expect(topic.lines.map((l) => l.icon)).toEqual(english.lines.map((l) => l.icon));
+    const texts = [topic.title, ...topic.lines.flatMap((l) => [l.title, l.text])];
+    expect(latinWords(texts, [...contactValues, ...HINDI_KEEPS_LATIN])).toEqual([]);
+    // A contact stands where it stands in English, as configured.
+    topic.lines.forEach((line, i) => {
+      if (contactValues.includes(english.lines[i]!.title)) {
+        expect(line.title).toBe(english.lines[i]!.title);
+      }
+    });
+  });
+
+  it('gives the officer, the 30 days and the Reserve Bank by their Hindi names', () => {
+    const lines = helpTopic(HelpKind.grievance, contacts, hindi).lines;
+    expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
+      'R. Iyer',
+      '+91 22 5555 0099',
+      'grievance@lender.example',
+    ]);
+    expect(lines[3]?.text).toMatch(/30 दिनों/);
+    expect(lines[4]?.text).toMatch(/30 दिनों.*भारतीय रिज़र्व बैंक \(RBI\).*cms\.rbi\.org\.in/);
+    expect(helpTopic(HelpKind.account, contacts, hindi).lines[1]?.text).toContain(
+      'help@lender.example',
+    );
   });
 });

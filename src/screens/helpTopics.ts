@@ -1,6 +1,7 @@
+import { t as currentTexts, type Translate } from '../i18n/texts';
 import type { MaterialIconName } from '../theme';
 
-/** The help topics, in menu order. */
+/** The help topics, in menu order. The values are ids, the same in every language. */
 export enum HelpKind {
   application = 'application',
   contact = 'contact',
@@ -32,98 +33,110 @@ export interface SupportContacts {
   readonly grievanceOfficerEmail: string;
 }
 
-/** A topic's page title and lines, with the contacts of the build's settings. */
-export function helpTopic(kind: HelpKind, contacts: SupportContacts): HelpTopic {
+/** Where the Reserve Bank's complaint system takes complaints online; the same in every language. */
+export const RBI_COMPLAINTS_ADDRESS = 'cms.rbi.org.in';
+
+/** A topic's title, as its menu entry and its page name it. */
+export function helpTopicTitle(kind: HelpKind, t: Translate = currentTexts): string {
   switch (kind) {
     case HelpKind.application:
-      return {
-        title: 'Application help',
-        lines: [
-          {
-            icon: 'assignment',
-            title: 'Application status',
-            text: 'Open Application to view the latest status and next action.',
-          },
-          {
-            icon: 'upload-file',
-            title: 'Requested documents',
-            text: 'If we request an update, only that document will need to be uploaded again.',
-          },
-          {
-            icon: 'verified-user',
-            title: 'Loan decisions',
-            text: 'Vittaro does not make a final credit decision. A regulated lender makes any independent loan decision.',
-          },
-        ],
-      };
+      return t('help.application.title');
     case HelpKind.contact:
-      return {
-        title: 'Contact us',
-        lines: [
-          {
-            icon: 'chat-bubble-outline',
-            title: 'Support chat',
-            text: 'Use in-app chat for a response from our team within 24 hours.',
-          },
-          {
-            icon: 'phone',
-            title: contacts.supportPhone,
-            text: 'Call or WhatsApp us on the registered support number.',
-          },
-          {
-            icon: 'mail-outline',
-            title: contacts.supportEmail,
-            text: 'For general, account and application queries.',
-          },
-        ],
-      };
+      return t('help.contact.title');
     case HelpKind.account:
-      return {
-        title: 'Account & data',
-        lines: [
-          {
-            icon: 'lock-outline',
-            title: 'Privacy by design',
-            text: 'Sensitive information is access-controlled and account numbers are masked in the app.',
-          },
-          {
-            icon: 'delete-outline',
-            title: 'Delete your account',
-            text: `To request deletion of your account and personal data, email ${contacts.supportEmail} from your registered email address. We will verify the request and process it in line with legal and record-retention requirements.`,
-          },
-        ],
-      };
+      return t('help.account.title');
     case HelpKind.grievance:
-      return {
-        title: 'Grievance redressal',
-        lines: [
-          {
-            icon: 'person-outline',
-            title: contacts.grievanceOfficerName,
-            text: 'Our grievance officer handles complaints about our service, your application or your data.',
-          },
-          {
-            icon: 'phone',
-            title: contacts.grievanceOfficerPhone,
-            text: 'Call the grievance officer to make a complaint.',
-          },
-          {
-            icon: 'mail-outline',
-            title: contacts.grievanceOfficerEmail,
-            text: 'Or write to the grievance officer. Please send it from your registered email address.',
-          },
-          {
-            icon: 'schedule',
-            title: 'A reply within 30 days',
-            text: 'We reply to every complaint within 30 days of receiving it.',
-          },
-          {
-            icon: 'account-balance',
-            title: 'If your complaint is not resolved',
-            text: 'If we have not replied within 30 days, or you are not happy with our reply, you can complain to the Reserve Bank of India. Its Integrated Ombudsman Scheme takes complaints online at cms.rbi.org.in.',
-          },
-        ],
-      };
+      return t('help.grievance.title');
+  }
+}
+
+/**
+ * A topic's page title and lines in the language of `t` (the app's current one unless a view
+ * gives its own), with the contacts of the build's settings shown as they are configured.
+ */
+export function helpTopic(
+  kind: HelpKind,
+  contacts: SupportContacts,
+  t: Translate = currentTexts,
+): HelpTopic {
+  return { title: helpTopicTitle(kind, t), lines: topicLines(kind, contacts, t) };
+}
+
+function topicLines(
+  kind: HelpKind,
+  contacts: SupportContacts,
+  t: Translate,
+): readonly HelpLineContent[] {
+  switch (kind) {
+    case HelpKind.application:
+      return [
+        {
+          icon: 'assignment',
+          title: t('help.application.status.title'),
+          text: t('help.application.status.text'),
+        },
+        {
+          icon: 'upload-file',
+          title: t('help.application.documents.title'),
+          text: t('help.application.documents.text'),
+        },
+        {
+          icon: 'verified-user',
+          title: t('help.application.decisions.title'),
+          text: t('help.application.decisions.text'),
+        },
+      ];
+    case HelpKind.contact:
+      return [
+        {
+          icon: 'chat-bubble-outline',
+          title: t('help.contact.chat.title'),
+          text: t('help.contact.chat.text'),
+        },
+        { icon: 'phone', title: contacts.supportPhone, text: t('help.contact.phone.text') },
+        { icon: 'mail-outline', title: contacts.supportEmail, text: t('help.contact.email.text') },
+      ];
+    case HelpKind.account:
+      return [
+        {
+          icon: 'lock-outline',
+          title: t('help.account.privacy.title'),
+          text: t('help.account.privacy.text'),
+        },
+        {
+          icon: 'delete-outline',
+          title: t('help.account.delete.title'),
+          text: t('help.account.delete.text', { email: contacts.supportEmail }),
+        },
+      ];
+    case HelpKind.grievance:
+      return [
+        {
+          icon: 'person-outline',
+          title: contacts.grievanceOfficerName,
+          text: t('help.grievance.officer.text'),
+        },
+        {
+          icon: 'phone',
+          title: contacts.grievanceOfficerPhone,
+          text: t('help.grievance.phone.text'),
+        },
+        {
+          icon: 'mail-outline',
+          title: contacts.grievanceOfficerEmail,
+          text: t('help.grievance.email.text'),
+        },
+        {
+          icon: 'schedule',
+          title: t('help.grievance.reply.title'),
+          text: t('help.grievance.reply.text'),
+        },
+        {
+          icon: 'account-balance',
+          title: t('help.grievance.escalate.title'),
+          text: t('help.grievance.escalate.text', { address: RBI_COMPLAINTS_ADDRESS }),
+        },
+      ];
   }
 }
 

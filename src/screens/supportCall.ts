@@ -1,7 +1,16 @@
+import { t, translate } from '../i18n/texts';
 import type { AppController, SupportCancelled, SupportResult } from '../session/AppController';
 
-/** Shown when the conversation cannot be loaded or sent for a reason other than the service's. */
-export const CHAT_FAILURE_TEXT = 'Something went wrong. Please try again.';
+/**
+ * Shown when the conversation cannot be loaded or sent for a reason other than the service's, in
+ * the app's language at that moment.
+ */
+export function chatFailureText(): string {
+  return t('chat.failure');
+}
+
+/** The generic failure in English, as an English page shows it. */
+export const CHAT_FAILURE_TEXT = translate('en', 'chat.failure');
 
 /** The controller's support operations, as the views that reach the support team use them. */
 export type SupportOperations = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
@@ -19,6 +28,6 @@ export async function callSupport<R extends SupportResult | SupportCancelled>(
     return await call();
   } catch (fault) {
     controller.logFailure(what, fault);
-    return { failure: CHAT_FAILURE_TEXT };
+    return { failure: chatFailureText() };
   }
 }

@@ -2,4 +2,55 @@ import type { CatalogOf } from '../Message';
 import type { helpEn } from '../en/help';
 
 /** Hindi texts of the help area, key for key as in English (see GLOSSARY.md for the words). */
-export const helpHi: CatalogOf<typeof helpEn> = {};
+export const helpHi: CatalogOf<typeof helpEn> = {
+  'help.heading': 'मदद',
+  'help.headingLine': 'चुनें कि हम आपकी मदद कैसे करें।',
+  'help.menu.chat': '24 घंटे के अंदर जवाब',
+  'help.menu.application': 'आवेदन की स्थिति और दस्तावेज़',
+  'help.menu.contact': 'फ़ोन, WhatsApp और ईमेल',
+  'help.menu.account': 'गोपनीयता और खाता हटाना',
+  'help.menu.grievance': 'शिकायतें और उन्हें आगे ले जाने का तरीका',
+  'help.page.subtitle': 'साफ़ जवाब, एक ही जगह।',
+  'help.application.title': 'आवेदन में मदद',
+  'help.application.status.title': 'आवेदन की स्थिति',
+  'help.application.status.text': 'ताज़ा स्थिति और अगला कदम देखने के लिए आवेदन खोलें।',
+  'help.application.documents.title': 'मांगे गए दस्तावेज़',
+  'help.application.documents.text':
+    'अगर हम किसी दस्तावेज़ को अपडेट करने को कहें, तो सिर्फ़ वही दस्तावेज़ फिर से अपलोड करना होगा।',
+  'help.application.decisions.title': 'लोन पर फ़ैसला',
+  'help.application.decisions.text':
+    'Vittaro क्रेडिट पर अंतिम फ़ैसला नहीं लेता। लोन पर कोई भी स्वतंत्र फ़ैसला एक विनियमित ऋणदाता लेता है।',
+  'help.contact.title': 'हमसे संपर्क करें',
+  'help.contact.chat.title': 'सहायता चैट',
+  'help.contact.chat.text': 'ऐप में चैट करें, हमारी टीम 24 घंटे के अंदर जवाब देगी।',
+  'help.contact.phone.text': 'हमारे रजिस्टर्ड सहायता नंबर पर कॉल या WhatsApp करें।',
+  'help.contact.email.text': 'सामान्य, खाते और आवेदन से जुड़े सवालों के लिए।',
+  'help.account.title': 'खाता और डेटा',
+  'help.account.privacy.title': 'शुरू से ही गोपनीयता',
+  'help.account.privacy.text': 'संवेदनशील जानकारी तक पहुंच नियंत्रित है, और ऐप में खाता नंबर छिपे रहते हैं।',
+  'help.account.delete.title': 'अपना खाता हटाएं',
+  'help.account.delete.text':
+    'अपना खाता और निजी डेटा हटाने का अनुरोध करने के लिए, अपने रजिस्टर्ड ईमेल पते से {email} पर ईमेल करें। हम अनुरोध की जांच करेंगे और कानून व रिकॉर्ड रखने के नियमों के अनुसार उस पर कार्रवाई करेंगे।',
+  'help.grievance.title': 'शिकायत निवारण',
+  'help.grievance.officer.text':
+    'हमारे शिकायत अधिकारी हमारी सेवा, आपके आवेदन या आपके डेटा से जुड़ी शिकायतें देखते हैं।',
+  'help.grievance.phone.text': 'शिकायत करने के लिए शिकायत अधिकारी को कॉल करें।',
+  'help.grievance.email.text': 'या शिकायत अधिकारी को लिखें। कृपया अपने रजिस्टर्ड ईमेल पते से भेजें।',
+  'help.grievance.reply.title': '30 दिनों के अंदर जवाब',
+  'help.grievance.reply.text': 'हम हर शिकायत का जवाब उसके मिलने के 30 दिनों के अंदर देते हैं।',
+  'help.grievance.escalate.title': 'अगर आपकी शिकायत का समाधान न हो',
+  'help.grievance.escalate.text':
+    'अगर हम 30 दिनों के अंदर जवाब न दें, या आप हमारे जवाब से संतुष्ट न हों, तो आप भारतीय रिज़र्व बैंक (RBI) से शिकायत कर सकते हैं। RBI की एकीकृत लोकपाल योजना में {address} पर ऑनलाइन शिकायत दर्ज की जाती है।',
+  'help.deletion.idle.title': 'खाता हटाने का अनुरोध करें',
+  'help.deletion.idle.text': 'ईमेल लिखे बिना, सहायता चैट से अपना अनुरोध हमारी सहायता टीम को भेजें।',
+  'help.deletion.confirming.title': 'खाता हटाने का अनुरोध भेजें?',
+  'help.deletion.confirming.text': 'हम सहायता चैट में हमारी सहायता टीम को यह संदेश भेजेंगे: “{message}”',
+  'help.deletion.sent.title': 'खाता हटाने का अनुरोध भेज दिया गया',
+  'help.deletion.sent.text':
+    'आपका अनुरोध सहायता चैट में है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देकर पुष्टि करेगी कि अनुरोध आपका ही है। इसके बाद हम आपका खाता और आपके बारे में हमारे पास रखा डेटा हटा देंगे, सिवाय उन रिकॉर्ड के जिन्हें कानून के अनुसार रखना ज़रूरी है, और काम पूरा होने पर आपको बताएंगे।',
+  'help.deletion.request': 'हटाने का अनुरोध करें',
+  'help.deletion.send': 'अनुरोध भेजें',
+  'help.deletion.cancel': 'रद्द करें',
+  'help.deletion.openChat': 'सहायता चैट खोलें',
+  'help.deletion.message': 'कृपया मेरा Vittaro खाता और मेरे बारे में आपके पास रखा डेटा हटा दें।',
+};
