@@ -12,7 +12,7 @@ export const documentsHi: CatalogOf<typeof documentsEn> = {
   'documents.slot.pan': 'PAN कार्ड',
   'documents.slot.aadhaar': 'Aadhaar कार्ड',
   'documents.slot.salarySlip1': 'सबसे नई सैलरी स्लिप',
-  'documents.slot.salarySlip2': 'उससे पहले की सैलरी स्लिप',
+  'documents.slot.salarySlip2': 'पिछली सैलरी स्लिप',
   'documents.slot.salarySlip3': 'तीसरी सबसे नई सैलरी स्लिप',
   'documents.slot.bankStatement': '6 महीने का बैंक स्टेटमेंट',
 

@@ -11,7 +11,7 @@ export const reviewHi: CatalogOf<typeof reviewEn> = {
   'review.reference': 'संदर्भ संख्या',
   'review.referencePending': 'बुनियादी जानकारी सेव होने के बाद बनेगी',
   'review.requestedAmount': 'मांगी गई राशि',
-  'review.notSelected': 'नहीं चुना गया',
+  'review.notSelected': 'नहीं चुनी गई',
   'review.tenure': 'अवधि',
   'review.months': { one: '{count} महीना', other: '{count} महीने' },
   'review.documents': 'दस्तावेज़',
