@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { FontWeight, TypeScale } from '../theme/typography';
@@ -13,6 +14,7 @@ export interface ApplicationHeaderProps {
 
 /** The form's gradient panel: what the tab is for, or that one update is asked for. */
 export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
+  const t = useTexts();
   // From one and a half times the font size the panel takes smaller type roles and padding, so
   // that it leaves room for the step on a phone's screen.
   const compact = useWindowDimensions().fontScale >= 1.5;
@@ -22,20 +24,16 @@ export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
       style={[styles.panel, compact && styles.compactPanel]}
       testID="application-header"
     >
-      <Text style={styles.label}>SECURE LOAN APPLICATION</Text>
+      <Text style={styles.label}>{t('review.header.label')}</Text>
       <Text
         {...headingProps(1)}
         style={[styles.title, compact && styles.compactTitle]}
         testID="application-header-title"
       >
-        {actionRequired
-          ? 'One simple update.'
-          : 'A few minutes now.\nA complete application later.'}
+        {actionRequired ? t('review.header.titleUpdate') : t('review.header.title')}
       </Text>
       <Text style={[styles.body, compact && styles.compactBody]}>
-        {actionRequired
-          ? 'Only the requested item needs your attention.'
-          : 'Every section is saved, so you can safely pause and continue.'}
+        {actionRequired ? t('review.header.bodyUpdate') : t('review.header.body')}
       </Text>
     </BrandGradient>
   );

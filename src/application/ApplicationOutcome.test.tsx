@@ -1,15 +1,24 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { translate, type Translate } from '../i18n/texts';
+import { TextsScope } from '../i18n/TextsScope';
 import { LoanApplication } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { renderInApp, signedInController } from '../screens/screenTestKit';
 import { someSupport } from '../session/controllerFakes';
 import { ApplicationOutcome } from './ApplicationOutcome';
 
-async function showOutcome(application: JsonObject) {
+async function showOutcome(application: JsonObject, language: 'en' | 'hi' = 'en') {
   const kit = await signedInController({ user: { name: 'Asha' } });
   const record = LoanApplication.fromJson({ id: 'a1', ...application });
-  await renderInApp(() => <ApplicationOutcome application={record} />, kit.controller);
+  await renderInApp(
+    () => (
+      <TextsScope language={language}>
+        <ApplicationOutcome application={record} />
+      </TextsScope>
+    ),
+    kit.controller,
+  );
   return kit;
 }
 
@@ -155,5 +164,84 @@ describe('ApplicationOutcome', () => {
     kit.api.answers.fetchSupport = () => Promise.resolve(someSupport('Hello'));
     await userEvent.setup().press(screen.getByRole('button', { name: 'Contact support' }));
     expect(await screen.findByTestId('chat-message-0-applicant')).toHaveTextContent('Hello');
+  });
+});
+
+describe('ApplicationOutcome in Hindi', () => {
+  const hi: Translate = (key, ...params) => translate('hi', key, ...params);
+
+  it.each<[string, JsonObject, Record<string, string>]>([
+    [
+      'rejected with neither message nor reason: the fixed text in Hindi',
+      { status: 'REJECTED' },
+      {
+        body: hi('review.outcome.rejectedBody'),
+        cardTitle: hi('review.outcome.rejectedCardTitle'),
+        cardText: hi('review.outcome.rejectedCardText'),
+      },
+    ],
+    [
+      'rejected with the review team’s message: the message as it came',
+      { status: 'REJECTED', applicantMessage: 'Salary below the minimum.' },
+      {
+        body: 'Salary below the minimum.',
+        cardTitle: hi('review.outcome.rejectedCardTitle'),
+        cardText: hi('review.outcome.rejectedCardText'),
+      },
+    ],
+    [
+      'approved',
+      { status: 'APPROVED' },
+      {
+        body: hi('review.outcome.approvedBody'),
+        cardTitle: hi('review.outcome.approvedCardTitle'),
+        cardText: hi('review.outcome.approvedCardText'),
+      },
+    ],
+    [
+      'submitted',
+      { status: 'SUBMITTED' },
+      {
+        cardTitle: hi('review.outcome.waitingCardTitle'),
+        cardText: hi('review.outcome.waitingCardText'),
+      },
+    ],
+  ])('%s', async (_case, application, expected) => {
+    await showOutcome(application, 'hi');
+    if (expected.body !== undefined) expect(text('outcome-body')).toBe(expected.body);
+    expect(text('outcome-card-title')).toBe(expected.cardTitle);
+    expect(text('outcome-card-text')).toBe(expected.cardText);
+    expect(
+      screen.getByRole('button', { name: hi('review.outcome.contactSupport') }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each<[number, number]>([
+    [12, 3],
+    [1, 1],
+    [1, 0],
+  ])('shows %i months and %i files on file in Hindi', async (tenureMonths, files) => {
+    await showOutcome(
+      {
+        status: 'SUBMITTED',
+        referenceNumber: 'VT-77',
+        amount: 250000,
+        tenureMonths,
+        documents: Array.from({ length: files }, (_, n) => ({ type: 'PAN', fileName: `${n}.pdf` })),
+      },
+      'hi',
+    );
+    expect(text('outcome-reference')).toBe(
+      hi('review.outcome.referenceLine', { reference: 'VT-77' }),
+    );
+    expect(screen.getByTestId('outcome-amount')).toHaveTextContent(
+      `${hi('review.requestedAmount')}₹2,50,000`,
+    );
+    expect(screen.getByTestId('outcome-tenure')).toHaveTextContent(
+      `${hi('review.tenure')}${hi('review.months', { count: tenureMonths })}`,
+    );
+    expect(screen.getByTestId('outcome-documents')).toHaveTextContent(
+      `${hi('review.documents')}${hi('review.outcome.documentsOnFile', { count: files })}`,
+    );
   });
 });

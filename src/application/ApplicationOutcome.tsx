@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { LoanApplication } from '../models/applicant';
 import { money } from '../models/status';
 import { Brand, FontWeight, SectionCard, softShadow, SummaryRow, TypeScale } from '../theme';
@@ -19,7 +20,8 @@ export interface ApplicationOutcomeProps {
  */
 export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
-  const copy = outcomeCopy(application);
+  const t = useTexts();
+  const copy = outcomeCopy(application, t);
   const { referenceNumber, amount, tenureMonths } = application;
   return (
     <ScrollView
@@ -45,7 +47,7 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
         </Text>
         {referenceNumber !== null && (
           <Text style={styles.reference} testID="outcome-reference">
-            {`Reference · ${referenceNumber}`}
+            {t('review.outcome.referenceLine', { reference: referenceNumber })}
           </Text>
         )}
       </View>
@@ -57,32 +59,32 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
           {copy.cardText}
         </Text>
         <SummaryRow
-          label="Requested amount"
+          label={t('review.requestedAmount')}
           value={amount === null ? '—' : money(amount)}
           testID="outcome-amount"
         />
         <SummaryRow
-          label="Tenure"
-          value={tenureMonths === null ? '—' : `${tenureMonths} months`}
+          label={t('review.tenure')}
+          value={tenureMonths === null ? '—' : t('review.months', { count: tenureMonths })}
           testID="outcome-tenure"
         />
         <SummaryRow
-          label="Documents"
-          value={`${application.documents.length} on file`}
+          label={t('review.documents')}
+          value={t('review.outcome.documentsOnFile', { count: application.documents.length })}
           testID="outcome-documents"
         />
       </SectionCard>
       <View style={styles.buttonFrame}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Contact support"
+          accessibilityLabel={t('review.outcome.contactSupport')}
           testID="outcome-contact-support"
           onPress={() => navigation.navigate('SupportChat')}
           android_ripple={{ color: Brand.line }}
           style={styles.button}
         >
           <MaterialIcons name="chat-bubble-outline" size={20} color={Brand.brandNavy} />
-          <Text style={styles.buttonLabel}>Contact support</Text>
+          <Text style={styles.buttonLabel}>{t('review.outcome.contactSupport')}</Text>
         </Pressable>
       </View>
     </ScrollView>

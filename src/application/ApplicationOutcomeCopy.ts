@@ -1,3 +1,4 @@
+import type { Translate } from '../i18n/texts';
 import type { LoanApplication } from '../models/applicant';
 import { statusCopy } from '../models/status';
 import { STATUS } from '../models/statusCodes';
@@ -15,15 +16,15 @@ export interface OutcomeCopy {
   readonly cardText: string;
 }
 
-const REJECTED_FALLBACK = 'We are unable to progress this application at this time.';
-
 /**
  * Tone, icon and texts by exact status: "REJECTED" speaks with the review team's message (an empty
  * message included), then the rejection reason; "APPROVED" has its own fixed wording; every other
- * known status takes its status copy, and an unknown one points to support.
+ * known status takes its status copy, and an unknown one points to support. The app's own texts
+ * are in `t`'s language; the review team's message and reason are shown as they came.
  */
 export function outcomeCopy(
   application: Pick<LoanApplication, 'status' | 'applicantMessage' | 'rejectionReason'>,
+  t: Translate,
 ): OutcomeCopy {
   const { status } = application;
   // An unknown status has the dashboard's neutral update copy.
@@ -33,10 +34,12 @@ export function outcomeCopy(
       tone: 'errorRed',
       icon: 'info-outline',
       headline,
-      body: application.applicantMessage ?? application.rejectionReason ?? REJECTED_FALLBACK,
-      cardTitle: 'What this means',
-      cardText:
-        'This outcome is for your current application only. You may contact support if you need clarification.',
+      body:
+        application.applicantMessage ??
+        application.rejectionReason ??
+        t('review.outcome.rejectedBody'),
+      cardTitle: t('review.outcome.rejectedCardTitle'),
+      cardText: t('review.outcome.rejectedCardText'),
     };
   }
   if (status === STATUS.APPROVED) {
@@ -44,10 +47,9 @@ export function outcomeCopy(
       tone: 'successGreen',
       icon: 'verified',
       headline,
-      body: 'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
-      cardTitle: 'What happens next',
-      cardText:
-        'We will share the next update here. You will receive lender terms before you accept any loan offer.',
+      body: t('review.outcome.approvedBody'),
+      cardTitle: t('review.outcome.approvedCardTitle'),
+      cardText: t('review.outcome.approvedCardText'),
     };
   }
   return {
@@ -55,8 +57,7 @@ export function outcomeCopy(
     icon: 'hourglass-empty',
     headline,
     body,
-    cardTitle: 'Application update',
-    cardText:
-      'Your application is on file with Vittaro. We will update this screen if any further information is needed.',
+    cardTitle: t('review.outcome.waitingCardTitle'),
+    cardText: t('review.outcome.waitingCardText'),
   };
 }

@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { createDocumentPicker } from '../platform/documentPicker';
 import type { DocumentPickerPort } from '../platform/ports';
+import type { MaterialIconName } from '../theme/MaterialIcons';
 import type { AppController } from '../session/AppController';
 import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
 import { sameData } from '../session/sameData';
@@ -35,8 +37,20 @@ const selectApplicant = (controller: AppController) => controller.applicant;
 const selectError = (controller: AppController) => controller.error;
 const selectBusy = (controller: AppController) => controller.busy;
 
-const DEFAULT_BANNER =
-  'Your review team has requested a specific update. Only the highlighted item needs attention.';
+/** The action bar's primary action: saving a step, submitting, or returning for review. */
+type PrimaryAction = 'save' | 'submit' | 'return';
+
+const PRIMARY_LABEL = {
+  save: 'review.action.saveAndContinue',
+  submit: 'review.action.submit',
+  return: 'review.action.returnForReview',
+} as const;
+
+const PRIMARY_ICON: Readonly<Record<PrimaryAction, MaterialIconName>> = {
+  save: 'arrow-forward',
+  submit: 'lock',
+  return: 'lock',
+};
 
 /**
  * The Application tab: the six-step form around the current step, or the read-only outcome once
@@ -45,6 +59,7 @@ const DEFAULT_BANNER =
  */
 export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const controller = useControllerOperations();
+  const t = useTexts();
   // A record that comes back with the same data keeps the one shown, and draws nothing again.
   const applicant = useControllerSelector(selectApplicant, sameData);
   const error = useControllerSelector(selectError);
@@ -94,10 +109,8 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
     );
   }
 
-  let primaryLabel = 'Save & continue';
-  if (step >= REVIEW_STEP || step < 0) {
-    primaryLabel = actionRequired ? 'Return for review' : 'Submit application';
-  }
+  let primary: PrimaryAction = 'save';
+  if (step >= REVIEW_STEP || step < 0) primary = actionRequired ? 'return' : 'submit';
 
   return (
     // The form and its action bar stay above the on-screen keyboard.
@@ -113,7 +126,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         {actionRequired ? (
           <Notice
             tone={NoticeTone.warning}
-            text={application?.applicantMessage ?? DEFAULT_BANNER}
+            text={application?.applicantMessage ?? t('review.requestedUpdate')}
             testID="application-requested-update"
           />
         ) : null}
@@ -130,8 +143,8 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       <ActionBar
         showBack={step > 0}
         busy={busy}
-        primaryLabel={primaryLabel}
-        primaryIcon={primaryLabel === 'Save & continue' ? 'arrow-forward' : 'lock'}
+        primaryLabel={t(PRIMARY_LABEL[primary])}
+        primaryIcon={PRIMARY_ICON[primary]}
         onBack={state.back}
         onPrimary={() => controller.runDetached('The form’s action failed', state.advance)}
         onLayout={onBarLayout}

@@ -1,9 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { FontWeight, TypeScale } from '../theme/typography';
+import { consentTextKeys } from './consentTexts';
 import type { ConsentItem } from './formModel';
 
 export interface ConsentRowProps {
@@ -15,11 +17,16 @@ export interface ConsentRowProps {
 /**
  * One consent: a check box with the consent's title and text; the whole row toggles it. On the
  * web the row is no button, so react-native-web presses it on Enter only: Space, a check box's
- * own key, is handled here.
+ * own key, is handled here. Title and text are read in the borrower's language; a consent the
+ * catalogs do not know keeps the item's own words.
  */
 export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
+  const t = useTexts();
+  const keys = consentTextKeys(item.key);
+  const title = keys ? t(keys.title) : item.title;
+  const text = keys ? t(keys.text) : item.text;
   const toggle = () => onChange(item.key, !checked);
-  const keys = (
+  const keyHandlers = (
     Platform.OS === 'web'
       ? {
           onKeyDown: (e: { key: string; preventDefault: () => void }) => {
@@ -34,11 +41,11 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={item.title}
-      accessibilityHint={item.text}
+      accessibilityLabel={title}
+      accessibilityHint={text}
       aria-checked={checked}
       onPress={toggle}
-      {...keys}
+      {...keyHandlers}
       style={styles.row}
       testID={`consent-${item.key}`}
     >
@@ -48,8 +55,8 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
         color={checked ? Brand.successGreen : Brand.mutedText}
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.text}>{item.text}</Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
     </Pressable>
   );

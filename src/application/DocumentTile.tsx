@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
+import type { Translate } from '../i18n/texts';
 import type { ApplicantDocument } from '../models/applicant';
 import { Brand } from '../theme/Brand';
 import { MaterialIcons } from '../theme/MaterialIcons';
@@ -19,16 +21,16 @@ export interface DocumentTileProps {
   onChoose: () => void;
 }
 
-/** "Salary slip 1" → "salary-slip-1": a stable part of the tile's test IDs. */
+/** "Salary slip 1" → "salary-slip-1": a stable part of the tile's test IDs, in every language. */
 export function slotTestId(slot: DocumentSlot): string {
   return `document-${slot.periodLabel.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
 }
 
-export function uploadingText(progress: number): string {
-  return progress < 1 ? 'Uploading securely…' : `Uploading securely · ${progress}%`;
+export function uploadingText(t: Translate, progress: number): string {
+  return progress < 1
+    ? t('documents.uploading')
+    : t('documents.uploadingPercent', { percent: progress });
 }
-
-export const REPLACE_REQUESTED = 'Your review team asked for a new file in place of this one.';
 
 /**
  * One proof's tile: nothing on file, on file, a file the reviewers asked to replace (no check
@@ -42,10 +44,15 @@ export function DocumentTile({
   progress,
   onChoose,
 }: DocumentTileProps) {
+  const t = useTexts();
   const testID = slotTestId(slot);
+  const title = t(slot.titleKey);
   const onFile = document !== null;
   const done = onFile && !replaceRequested;
-  const actionLabel = onFile ? 'Replace file' : 'Choose file';
+  const actionLabel = onFile ? t('documents.replaceFile') : t('documents.chooseFile');
+  const actionName = onFile
+    ? t('documents.replaceFileFor', { title })
+    : t('documents.chooseFileFor', { title });
   let look: ViewStyle = styles.tileEmpty;
   if (done) look = styles.tileDone;
   else if (replaceRequested) look = styles.tileReplace;
@@ -54,14 +61,14 @@ export function DocumentTile({
       <View style={styles.titleRow}>
         <MaterialIcons name="description" size={22} color={Brand.successGreen} />
         <Text style={styles.title} testID={`${testID}-title`}>
-          {slot.title}
+          {title}
         </Text>
         {done ? (
           <MaterialIcons
             name="check-circle"
             size={20}
             color={Brand.successGreen}
-            accessibilityLabel="On file"
+            accessibilityLabel={t('documents.onFile')}
             testID={`${testID}-done`}
           />
         ) : null}
@@ -72,11 +79,11 @@ export function DocumentTile({
         style={styles.fileName}
         testID={`${testID}-file`}
       >
-        {document ? document.fileName : 'PDF, JPG, PNG or WEBP'}
+        {document ? document.fileName : t('documents.fileTypes')}
       </Text>
       {replaceRequested ? (
         <Text style={styles.replace} testID={`${testID}-replace`}>
-          {REPLACE_REQUESTED}
+          {t('documents.replaceRequested')}
         </Text>
       ) : null}
       {uploading ? (
@@ -88,7 +95,7 @@ export function DocumentTile({
               progress={progress / 100}
               color={Brand.successGreen}
               style={styles.bar}
-              accessibilityLabel={`${slot.title} upload progress`}
+              accessibilityLabel={t('documents.uploadProgress', { title })}
               testID={`${testID}-progress`}
             />
           </View>
@@ -97,7 +104,7 @@ export function DocumentTile({
             accessibilityLiveRegion="polite"
             testID={`${testID}-progress-text`}
           >
-            {uploadingText(progress)}
+            {uploadingText(t, progress)}
           </Text>
         </View>
       ) : (
@@ -116,7 +123,7 @@ export function DocumentTile({
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
           accessibilityRole="button"
-          accessibilityLabel={`${actionLabel}: ${slot.title}`}
+          accessibilityLabel={actionName}
           testID={`${testID}-choose`}
         >
           {actionLabel}

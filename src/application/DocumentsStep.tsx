@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { Applicant } from '../models/applicant';
 import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
@@ -28,12 +29,13 @@ export function DocumentsStep({
   uploadProgress,
   onChoose,
 }: DocumentsStepProps) {
+  const t = useTexts();
   const application = applicant?.application ?? null;
   if (!application) {
     return (
       <Notice
         tone={NoticeTone.warning}
-        text="Save your identity details first. Then return here to securely upload documents."
+        text={t('documents.needApplication')}
         testID="documents-need-application"
       />
     );
@@ -43,12 +45,8 @@ export function DocumentsStep({
   return (
     <View>
       <StepHeading
-        heading="Supporting documents"
-        intro={
-          requested.length === 0
-            ? 'PDF, JPG, PNG or WEBP up to 10 MB. Upload one proof at a time.'
-            : 'Only the requested proof is shown below.'
-        }
+        heading={t('documents.heading')}
+        intro={requested.length === 0 ? t('documents.intro') : t('documents.introRequested')}
       />
       {slots.map((slot, index) => {
         const document = documentForSlot(application.documents, slot);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { Applicant } from '../models/applicant';
 import { SummaryRow } from '../theme/SummaryRow';
 import { ConsentRow } from './ConsentRow';
@@ -18,24 +19,21 @@ export interface ReviewStepProps {
  * Returning an application for review asks for no consents: the first ones stay on file.
  */
 export function ReviewStep({ applicant, consents, onConsentChange }: ReviewStepProps) {
+  const t = useTexts();
   const application = applicant?.application ?? null;
   const returning = application?.requiresAction === true;
   return (
     <View>
       <StepHeading
-        heading={returning ? 'Return for review' : 'Review and submit'}
-        intro={
-          returning
-            ? 'Your original application and consent record stay safely on file.'
-            : 'Consent is recorded with a timestamp and policy version for this application.'
-        }
+        heading={returning ? t('review.headingReturning') : t('review.heading')}
+        intro={returning ? t('review.introReturning') : t('review.intro')}
       />
-      {reviewSummary(application).map((line) => (
+      {reviewSummary(application, t).map((line) => (
         <SummaryRow
-          key={line.label}
+          key={line.id}
           label={line.label}
           value={line.value}
-          testID={`review-${line.label.toLowerCase().replace(/\s+/g, '-')}`}
+          testID={`review-${line.id}`}
         />
       ))}
       {returning ? null : (

@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiFailure } from '../api/ApiFailure';
+import type { Language } from '../i18n/Language';
+import { TextsScope } from '../i18n/TextsScope';
 import { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import type { DocumentPickerPort, PickedFile } from '../platform/ports';
-import { ControllerScope } from '../session/ControllerScope';
+import type { AppController } from '../session/AppController';
+import { ControllerScope, useControllerSelector } from '../session/ControllerScope';
 import { controllerWithFakes, deferred } from '../session/controllerFakes';
 import { Brand } from '../theme/Brand';
 import { ApplicationScreen } from './ApplicationScreen';
@@ -64,18 +68,29 @@ export function pdf(size: number | null, name = 'slip.pdf'): PickedFile {
   return { path: `file:///cache/${name}`, name, size };
 }
 
-export async function renderApplication(record: JsonObject) {
+const selectLanguage = (controller: AppController) => controller.language;
+
+/** The texts' scope in the controller's language, as the app has it: a switch re-renders in place. */
+function ControllerTexts({ children }: { children: ReactNode }) {
+  return <TextsScope language={useControllerSelector(selectLanguage)}>{children}</TextsScope>;
+}
+
+/** The tab over a controller holding `record`, its texts in `language` (English unless given). */
+export async function renderApplication(record: JsonObject, language: Language = 'en') {
   const harness = controllerWithFakes();
   const { controller, api, tokens } = harness;
   tokens.value = 'session-token';
   api.answers.fetchApplicant = () => Promise.resolve(Applicant.fromJson(record));
   await controller.initialise();
+  await controller.chooseLanguage(language);
   const picker = new FakePicker();
   const view = await render(
     <PaperProvider theme={Brand.theme}>
       <NavigationContainer>
         <ControllerScope controller={controller}>
-          <ApplicationScreen picker={picker} />
+          <ControllerTexts>
+            <ApplicationScreen picker={picker} />
+          </ControllerTexts>
         </ControllerScope>
       </NavigationContainer>
     </PaperProvider>,

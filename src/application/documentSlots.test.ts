@@ -1,3 +1,4 @@
+import { setTextLanguage, translate } from '../i18n/texts';
 import { ApplicantDocument, LoanApplication } from '../models/applicant';
 import {
   documentForSlot,
@@ -177,5 +178,26 @@ describe('a file the reviewers asked to replace', () => {
     ],
   ])('a file %s: %s', (_case, application, shown, document, expected) => {
     expect(needsNewFile(application, shown, document)).toBe(expected);
+  });
+});
+
+describe('a slot in the app’s language', () => {
+  afterEach(() => setTextLanguage('en'));
+
+  it('shows its title in Hindi and keeps the label the service knows it by', () => {
+    const labels = documentSlots.map((s) => s.periodLabel);
+    setTextLanguage('hi');
+    expect(documentSlots.map((s) => s.title)).toEqual(
+      documentSlots.map((s) => translate('hi', s.titleKey)),
+    );
+    expect(documentSlots.map((s) => s.periodLabel)).toEqual(labels);
+    expect(labels).toEqual([
+      'PAN card',
+      'Aadhaar card',
+      'Salary slip 1',
+      'Salary slip 2',
+      'Salary slip 3',
+      'Last 6 months',
+    ]);
   });
 });

@@ -1,19 +1,46 @@
+import { t } from '../i18n/texts';
 import type { ApplicantDocument, LoanApplication } from '../models/applicant';
 
-/** One proof the form asks for. `periodLabel` tells apart slots of the same type. */
+/** The catalog keys of the proofs' titles. */
+export type DocumentTitleKey =
+  | 'documents.slot.pan'
+  | 'documents.slot.aadhaar'
+  | 'documents.slot.salarySlip1'
+  | 'documents.slot.salarySlip2'
+  | 'documents.slot.salarySlip3'
+  | 'documents.slot.bankStatement';
+
+/**
+ * One proof the form asks for. `periodLabel` tells apart slots of the same type; it is sent with
+ * the upload and kept in the service's record, so it stays as written whatever the borrower's
+ * language. Only the title shown is translated.
+ */
 export interface DocumentSlot {
   readonly type: string;
   readonly periodLabel: string;
+  readonly titleKey: DocumentTitleKey;
+  /** The title in the app's current language; views read `titleKey` in their own scope. */
   readonly title: string;
 }
 
+function slot(type: string, periodLabel: string, titleKey: DocumentTitleKey): DocumentSlot {
+  return Object.freeze({
+    type,
+    periodLabel,
+    titleKey,
+    get title() {
+      return t(titleKey);
+    },
+  });
+}
+
 export const documentSlots: readonly DocumentSlot[] = Object.freeze([
-  { type: 'PAN', periodLabel: 'PAN card', title: 'PAN card' },
-  { type: 'AADHAAR', periodLabel: 'Aadhaar card', title: 'Aadhaar card' },
-  { type: 'SALARY_SLIP', periodLabel: 'Salary slip 1', title: 'Latest salary slip' },
-  { type: 'SALARY_SLIP', periodLabel: 'Salary slip 2', title: 'Previous salary slip' },
-  { type: 'SALARY_SLIP', periodLabel: 'Salary slip 3', title: 'Third latest salary slip' },
-  { type: 'BANK_STATEMENT', periodLabel: 'Last 6 months', title: '6-month bank statement' },
+  slot('PAN', 'PAN card', 'documents.slot.pan'),
+  slot('AADHAAR', 'Aadhaar card', 'documents.slot.aadhaar'),
+  slot('SALARY_SLIP', 'Salary slip 1', 'documents.slot.salarySlip1'),
+  slot('SALARY_SLIP', 'Salary slip 2', 'documents.slot.salarySlip2'),
+  slot('SALARY_SLIP', 'Salary slip 3', 'documents.slot.salarySlip3'),
+  slot('BANK_STATEMENT', 'Last 6 months', 'documents.slot.bankStatement'),
 ]);
 
 const SALARY_SLIP = 'SALARY_SLIP';

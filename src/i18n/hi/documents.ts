@@ -2,4 +2,34 @@ import type { CatalogOf } from '../Message';
 import type { documentsEn } from '../en/documents';
 
 /** Hindi texts of the documents area, key for key as in English (see GLOSSARY.md for the words). */
-export const documentsHi: CatalogOf<typeof documentsEn> = {};
+export const documentsHi: CatalogOf<typeof documentsEn> = {
+  'documents.heading': 'सहायक दस्तावेज़',
+  'documents.intro': 'PDF, JPG, PNG या WEBP, 10 MB तक। एक बार में एक प्रमाण अपलोड करें।',
+  'documents.introRequested': 'नीचे केवल मांगा गया प्रमाण दिखाया गया है।',
+  'documents.needApplication':
+    'पहले अपनी पहचान की जानकारी सेव करें। फिर दस्तावेज़ सुरक्षित रूप से अपलोड करने के लिए यहां लौटें।',
+
+  'documents.slot.pan': 'PAN कार्ड',
+  'documents.slot.aadhaar': 'Aadhaar कार्ड',
+  'documents.slot.salarySlip1': 'सबसे नई सैलरी स्लिप',
+  'documents.slot.salarySlip2': 'पिछली सैलरी स्लिप',
+  'documents.slot.salarySlip3': 'तीसरी सबसे नई सैलरी स्लिप',
+  'documents.slot.bankStatement': '6 महीने का बैंक स्टेटमेंट',
+
+  'documents.fileTypes': 'PDF, JPG, PNG या WEBP',
+  'documents.onFile': 'फ़ाइल जमा है',
+  'documents.chooseFile': 'फ़ाइल चुनें',
+  'documents.replaceFile': 'फ़ाइल बदलें',
+  'documents.chooseFileFor': 'फ़ाइल चुनें: {title}',
+  'documents.replaceFileFor': 'फ़ाइल बदलें: {title}',
+  'documents.replaceRequested': 'आपकी समीक्षा टीम ने इस फ़ाइल की जगह नई फ़ाइल मांगी है।',
+  'documents.uploadProgress': '{title} के अपलोड की प्रगति',
+  'documents.uploading': 'सुरक्षित रूप से अपलोड हो रहा है…',
+  'documents.uploadingPercent': 'सुरक्षित रूप से अपलोड हो रहा है · {percent}%',
+
+  'documents.tooLarge': '10 MB से छोटा दस्तावेज़ चुनें।',
+  'documents.empty': 'यह फ़ाइल खाली है। कोई दूसरी फ़ाइल चुनें।',
+  'documents.saved': '{title} की फ़ाइल सुरक्षित रूप से सेव हो गई।',
+  'documents.uploadFault': 'हम यह फ़ाइल अपलोड नहीं कर सके। कृपया फिर से कोशिश करें।',
+  'documents.pickerFault': 'हम आपकी फ़ाइलें नहीं खोल सके। कृपया फिर से कोशिश करें।',
+};
