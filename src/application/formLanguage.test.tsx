@@ -6,12 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 import { TextsScope } from '../i18n/TextsScope';
 import { setTextLanguage, translate } from '../i18n/texts';
 import { Applicant } from '../models/applicant';
+import type { JsonObject } from '../models/json';
 import { ControllerScope, useControllerSelector } from '../session/ControllerScope';
 import { controllerWithFakes } from '../session/controllerFakes';
 import { Brand } from '../theme/Brand';
 import { ApplicationScreen } from './ApplicationScreen';
 import {
   applicantJson,
+  draftApplication,
   FakePicker,
   field,
   openSelect,
@@ -33,11 +35,11 @@ function InControllerLanguage({ children }: { children: ReactNode }) {
   return <TextsScope language={useControllerSelector(selectLanguage)}>{children}</TextsScope>;
 }
 
-async function renderForm(deviceLocale: string) {
+async function renderForm(deviceLocale: string, record: JsonObject = applicantJson(null)) {
   const harness = controllerWithFakes({ deviceLocale });
   const { controller, api, tokens } = harness;
   tokens.value = 'session-token';
-  api.answers.fetchApplicant = () => Promise.resolve(Applicant.fromJson(applicantJson(null)));
+  api.answers.fetchApplicant = () => Promise.resolve(Applicant.fromJson(record));
   await controller.initialise();
   await render(
     <PaperProvider theme={Brand.theme}>
@@ -124,6 +126,16 @@ describe('the form in Hindi', () => {
 });
 
 describe('a change of language', () => {
+  it('words a snack bar message in the language of the moment it is shown', async () => {
+    const { controller } = await renderForm(
+      'en-IN',
+      applicantJson(draftApplication({ currentStep: 5 })),
+    );
+    await act(() => controller.chooseLanguage('hi'));
+    await pressPrimary();
+    expect(screen.getByText(hi('form.snack.consentsMissing'))).toBeOnTheScreen();
+  });
+
   it('keeps what was typed and rewords the labels and messages on screen', async () => {
     const { controller } = await renderForm('en-IN');
     await type('fullNameInput', 'Asha Rao');
