@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { Applicant } from '../models/applicant';
 import type { FieldStepSpec } from './fieldSteps';
-import type { FormValues, InputName } from './formModel';
-import type { FormStore } from './formStore';
+import type { ApplicationForm, InputName } from './formModel';
 import { FormSelect } from './FormSelect';
 import { FormTextField } from './FormTextField';
 import { StepHeading } from './StepHeading';
 
 export interface FieldStepPageProps {
   spec: FieldStepSpec;
-  form: FormStore<FormValues>;
+  form: ApplicationForm;
   /** The record the controller holds now: it decides the Aadhaar and account-number hints. */
   applicant: Applicant | null;
 }
@@ -22,16 +22,17 @@ function nextTextField(spec: FieldStepSpec, index: number): InputName | undefine
 
 /** One of the four field steps: heading, intro, then each field with the same gap after it. */
 export function FieldStepPage({ spec, form, applicant }: FieldStepPageProps) {
+  const tr = useTexts();
   return (
     <View>
-      <StepHeading heading={spec.heading} intro={spec.intro} />
+      <StepHeading heading={tr(spec.headingKey)} intro={tr(spec.introKey)} />
       {spec.fields.map((field, index) => (
         <View key={field.name} style={styles.field}>
           {field.kind === 'text' ? (
             <FormTextField
               form={form}
               spec={field}
-              hint={field.hint(applicant)}
+              hint={field.hint(applicant, tr)}
               next={nextTextField(spec, index)}
             />
           ) : (

@@ -10,28 +10,29 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { moveFocusTo } from '../theme/focus';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { FIELD_BOX, FIELD_TOP_ROOM, LABEL_OVERHANG, textFieldLook } from '../theme/textField';
 import { TypeScale } from '../theme/typography';
+import { fieldLabel, fieldTestId } from './fieldIds';
 import type { SelectFieldSpec } from './fieldSteps';
-import type { FormValues } from './formModel';
-import { useFormField, type FormStore } from './formStore';
-import { fieldTestId } from './FormTextField';
+import type { ApplicationForm } from './formModel';
+import { useFormField } from './formStore';
 import { useReveal } from './RevealContext';
 import { SelectListbox } from './SelectListbox';
-import { optionLabel, shownOption } from './selectOptions';
+import { shownOption } from './selectOptions';
 import { listPlacement } from './selectPlacement';
 import { SelectPopup } from './SelectPopup';
 
 export interface FormSelectProps {
-  form: FormStore<FormValues>;
+  form: ApplicationForm;
   spec: SelectFieldSpec;
 }
 
 /**
- * A drop-down select over option codes, drawn like the form's text fields (outlined, the label
+ * A drop-down select over option values, drawn like the form's text fields (outlined, the label
  * floating on the border, a down-arrow in front). A held code that is not an option (an older
  * record's value) shows the first option but stays held until the borrower picks one.
  *
@@ -42,6 +43,7 @@ export interface FormSelectProps {
  */
 export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectProps) {
   const { value, onChange } = useFormField(form, spec.name);
+  const tr = useTexts();
   const reveal = useReveal();
   const [open, setOpen] = useState(false);
   // The field's place in the window and the list's full height, measured as the list opens.
@@ -56,9 +58,9 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
   // The label's height, once laid out: a large or long label (it wraps) gets room on the border.
   const [labelHeight, setLabelHeight] = useState<number | null>(null);
   const room = labelHeight === null ? null : selectLabelRoom(labelHeight);
-  const style = { friendly: spec.friendly, suffix: spec.suffix ?? undefined };
+  const label = fieldLabel(spec.name, tr);
   const shownCode = shownOption(value, spec.options);
-  const shown = optionLabel(shownCode, style);
+  const shown = spec.optionLabel(shownCode, tr);
   const testID = fieldTestId(spec.name);
   const listId = `${testID}-listbox`;
 
@@ -97,7 +99,7 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
     Platform.OS === 'web'
       ? {
           role: 'combobox',
-          'aria-label': `${spec.label}: ${shown}`,
+          'aria-label': `${label}: ${shown}`,
           'aria-haspopup': 'listbox',
           'aria-expanded': open,
           ...(open ? { 'aria-controls': listId } : {}),
@@ -105,7 +107,7 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
         }
       : {
           accessibilityRole: 'combobox',
-          accessibilityLabel: spec.label,
+          accessibilityLabel: label,
           accessibilityValue: { text: shown },
           accessibilityState: { expanded: open },
         }
@@ -139,7 +141,7 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
           onLayout={(e) => setLabelHeight(e.nativeEvent.layout.height)}
           testID={`${testID}-label`}
         >
-          <Text style={styles.label}>{spec.label}</Text>
+          <Text style={styles.label}>{label}</Text>
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={Brand.mutedText} aria-hidden />
         <Text style={styles.value} testID={`${testID}-value`}>
@@ -156,8 +158,8 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
         >
           <SelectListbox
             id={listId}
-            label={spec.label}
-            options={spec.options.map((code) => ({ code, label: optionLabel(code, style) }))}
+            label={label}
+            options={spec.options.map((code) => ({ code, label: spec.optionLabel(code, tr) }))}
             chosen={shownCode}
             onPick={pick}
             onLeave={leave}

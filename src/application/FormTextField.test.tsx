@@ -9,6 +9,8 @@ import {
 
 import { AccessibilityInfo } from 'react-native';
 
+import { TextsScope } from '../i18n/TextsScope';
+import { translate } from '../i18n/texts';
 import { Brand } from '../theme/Brand';
 import type { FormValues } from './formModel';
 import type { FormStore } from './formStore';
@@ -88,6 +90,33 @@ describe('a form text field', () => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('PAN'), 'abcde1234fz');
     expect(screen.getByLabelText('PAN').props.value).toBe('ABCDE1234F');
+  });
+
+  // The limit belongs to the field, whatever its label says in the language shown.
+  it.each([
+    ['PAN', 'abcde1234fxyz', 'ABCDE1234F'],
+    ['Aadhaar number', '1234 5678 9012 3456', '123456789012'],
+  ])('keeps the limit of "%s" under another label', async (label, typed, kept) => {
+    const spec = textField(label);
+    await render(<FieldHarness spec={{ ...spec, label: 'Another label' }} />);
+    await fireEvent.changeText(screen.getByTestId(`field-${spec.name}`), typed);
+    expect(screen.getByTestId(`field-${spec.name}`).props.value).toBe(kept);
+  });
+
+  it.each([
+    ['panInput', 'abcde1234fxyz', 'ABCDE1234F'],
+    ['aadhaarInput', '1234 5678 9012 3456', '123456789012'],
+    ['mobileInput', '+91 98765 43210 11', '987654321011'],
+  ] as const)('keeps the limit of %s inside a Hindi scope', async (name, typed, kept) => {
+    const spec = TEXT_FIELDS.find((f) => f.name === name);
+    if (!spec) throw new Error(name);
+    await render(
+      <TextsScope language="hi">
+        <FieldHarness spec={spec} />
+      </TextsScope>,
+    );
+    await fireEvent.changeText(screen.getByLabelText(translate('hi', `form.label.${name}`)), typed);
+    expect(screen.getByTestId(`field-${name}`).props.value).toBe(kept);
   });
 
   it('shows its label on screen but hides it and the icon from screen readers', async () => {

@@ -1,27 +1,25 @@
 import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import { announce } from '../theme/announce';
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
 import { TypeScale } from '../theme/typography';
-import { maxLengthFor, type TextFieldSpec } from './fieldSteps';
-import type { FormValues, InputName } from './formModel';
-import { useFormField, type FormStore } from './formStore';
+import { fieldLabel, fieldTestId } from './fieldIds';
+import type { TextFieldSpec } from './fieldSteps';
+import type { ApplicationForm, InputName } from './formModel';
+import { useFormField } from './formStore';
 import { withinLimit } from './inputCleaning';
 import { useReveal } from './RevealContext';
+import { messageText } from './validators';
 
 export interface FormTextFieldProps {
-  form: FormStore<FormValues>;
+  form: ApplicationForm;
   spec: TextFieldSpec;
   hint: string | null;
   /** The step's next text field, which the keyboard's next key goes to; none for the last. */
   next?: InputName;
-}
-
-/** The test ID of a form field, from its input's name: "field-panInput". */
-export function fieldTestId(name: string): string {
-  return `field-${name}`;
 }
 
 /**
@@ -59,18 +57,26 @@ export const FormTextField = memo(function FormTextField({
   hint,
   next,
 }: FormTextFieldProps) {
-  const { value, error: message, onChange, ref } = useFormField(form, spec.name);
+  const { value, error, onChange, ref } = useFormField(form, spec.name);
+  const tr = useTexts();
   const reveal = useReveal();
   const item = useRef<View>(null);
   const focused = useRef(false);
   const testID = fieldTestId(spec.name);
   const messageId = `${testID}-error`;
-  const a11y = errorProps(spec.label, message, messageId);
-  const maxLength = maxLengthFor(spec.label);
+  const label = fieldLabel(spec.name, tr);
+  // Put into words on every render, so the message follows a change of language.
+  const message = error === undefined ? undefined : messageText(error, tr);
+  const a11y = errorProps(label, message, messageId);
+  const maxLength = spec.maxLength;
 
+  // Read out when a message appears, not when a change of language rewords one on screen (the
+  // language switch is on another tab, away from this form).
+  const spoken = useRef('');
+  spoken.current = message === undefined ? '' : `${label}: ${message}`;
   useEffect(() => {
-    if (message !== undefined) announce(`${spec.label}: ${message}`);
-  }, [message, spec.label]);
+    if (error !== undefined) announce(spoken.current);
+  }, [error]);
 
   return (
     <View
@@ -83,7 +89,7 @@ export const FormTextField = memo(function FormTextField({
     >
       <BrandTextInput
         ref={ref}
-        label={spec.label}
+        label={label}
         value={value}
         // The limit applies here, to the cleaned text: the input's own limit would cut a pasted
         // value before its separators are out.

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Surface } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import type { ListPlacement } from './selectPlacement';
 
@@ -28,6 +29,7 @@ const backdropFocus = (Platform.OS === 'web' ? { focusable: false } : {}) as obj
  */
 export function SelectPopup(props: SelectPopupProps) {
   const { placement, left, width, onDismiss, children, testID } = props;
+  const tr = useTexts();
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       onDismiss();
@@ -40,7 +42,7 @@ export function SelectPopup(props: SelectPopupProps) {
     <Portal>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the list"
+        accessibilityLabel={tr('form.select.close')}
         onPress={onDismiss}
         style={StyleSheet.absoluteFill}
         testID={`${testID}-backdrop`}

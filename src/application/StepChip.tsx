@@ -1,6 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { FontWeight, TypeScale } from '../theme/typography';
@@ -59,11 +60,12 @@ export interface StepChipProps {
  */
 export function StepChip({ title, subtitle, state, onLayout, testID }: StepChipProps) {
   const look = LOOK[state];
+  const tr = useTexts();
   return (
     <View
       accessible
       accessibilityRole="text"
-      accessibilityLabel={`${title}, ${subtitle}, ${state}`}
+      accessibilityLabel={`${title}, ${subtitle}, ${tr(`form.step.state.${state}`)}`}
       testID={testID}
       onLayout={onLayout}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}

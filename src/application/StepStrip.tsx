@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import { scrollRegionProps } from '../theme/a11y';
 import { stepLabels } from './formModel';
 import { StepChip, stepStateOf } from './StepChip';
@@ -19,6 +20,7 @@ const LEAD = 20;
  * chips lie beyond the screen's edge.
  */
 export function StepStrip({ step }: StepStripProps) {
+  const tr = useTexts();
   const strip = useRef<ScrollView>(null);
   const chipX = useRef<number[]>([]);
 
@@ -49,9 +51,9 @@ export function StepStrip({ step }: StepStripProps) {
     >
       {stepLabels.map((label, i) => (
         <StepChip
-          key={label.title}
-          title={label.title}
-          subtitle={label.subtitle}
+          key={label.titleKey}
+          title={tr(label.titleKey)}
+          subtitle={tr(label.subtitleKey)}
           state={stepStateOf(i, step)}
           onLayout={onChipLayout(i)}
           testID={`step-chip-${i}`}

@@ -15,7 +15,7 @@ import { ControllerScope, useControllerSelector } from '../session/ControllerSco
 import { controllerWithFakes, deferred } from '../session/controllerFakes';
 import { Brand } from '../theme/Brand';
 import { ApplicationScreen } from './ApplicationScreen';
-import { fieldTestId } from './FormTextField';
+import { fieldTestId } from './fieldIds';
 
 // Helpers for the Application tab's component tests: a real AppController over fake ports,
 // the tab rendered inside the app's providers, and a document picker the test answers by hand.

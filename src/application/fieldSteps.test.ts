@@ -1,5 +1,6 @@
 import { Applicant } from '../models/applicant';
-import { fieldSteps, maxLengthFor, validateStep, type TextFieldSpec } from './fieldSteps';
+import { setTextLanguage, translate, type Translate } from '../i18n/texts';
+import { fieldSteps, validateStep, type TextFieldSpec } from './fieldSteps';
 import { emptyFormValues, type FormValues } from './formModel';
 
 const withSaved = Applicant.fromJson({
@@ -59,7 +60,7 @@ describe('field steps', () => {
     ['Full name', undefined],
     ['Bank account number', undefined],
   ])('limits %s to %p characters', (label, max) => {
-    expect(maxLengthFor(label)).toBe(max);
+    expect(textField(label).maxLength).toBe(max);
   });
 
   it.each([
@@ -78,7 +79,39 @@ describe('field steps', () => {
   });
 });
 
+describe('field steps in Hindi', () => {
+  const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+
+  it.each([
+    ['Aadhaar number', withSaved, 'सेव किया गया Aadhaar रखने के लिए खाली छोड़ें'],
+    ['Aadhaar number', withoutSaved, '12 अंक'],
+    ['Bank account number', withSaved, 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक 4321)'],
+    ['Loan amount', withoutSaved, '₹5,000 से ₹5,00,000 तक'],
+  ])('%s hints in Hindi: %p', (label, applicant, hint) => {
+    expect(textField(label).hint(applicant, hindi)).toBe(hint);
+  });
+
+  it('labels the steps in the current language and keeps each field its own limit', () => {
+    const limits = fieldSteps.flatMap((s) =>
+      s.fields.map((f) => (f.kind === 'text' ? f.maxLength : null)),
+    );
+    setTextLanguage('hi');
+    try {
+      expect(fieldSteps[0]?.heading).toBe(hindi('form.personal.heading'));
+      for (const field of fieldSteps.flatMap((s) => s.fields)) {
+        expect(field.label).toBe(hindi(`form.label.${field.name}`));
+      }
+      expect(
+        fieldSteps.flatMap((s) => s.fields.map((f) => (f.kind === 'text' ? f.maxLength : null))),
+      ).toEqual(limits);
+    } finally {
+      setTextLanguage('en');
+    }
+  });
+});
+
 describe('validateStep', () => {
+  const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
   const valid: FormValues = {
     ...emptyFormValues(),
     fullNameInput: 'Asha',
@@ -115,6 +148,14 @@ describe('validateStep', () => {
   ])('step 0 with %s', (_case, change, applicant, failing) => {
     const failures = validateStep(0, { ...valid, ...change }, applicant);
     expect(failures.map(([name]) => name)).toEqual(failing);
+  });
+
+  it('words the messages in the language asked for', () => {
+    const wrong = { ...valid, panInput: 'x', workExperienceInput: '1' };
+    expect(validateStep(0, wrong, withoutSaved, hindi)).toEqual([['panInput', 'सही PAN दर्ज करें']]);
+    expect(validateStep(2, wrong, withoutSaved, hindi)).toEqual([
+      ['workExperienceInput', 'कम से कम 3 महीने दर्ज करें'],
+    ]);
   });
 
   it('needs the account number even while the saved-account hint shows', () => {

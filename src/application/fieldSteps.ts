@@ -1,21 +1,29 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { t, type Translate } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import { textForm } from '../models/convert';
+import { money } from '../models/status';
 import type { MaterialIconName } from '../theme/MaterialIcons';
+import { fieldLabel } from './fieldIds';
 import type { FormValues, InputName } from './formModel';
 import { keepAsTyped, mobileDigits, trimmedCapitals, withoutSeparators } from './inputCleaning';
-import { employmentTypeOptions, purposeOptions, tenureOptions } from './selectOptions';
 import {
-  validateAccountNumber,
-  validateAadhaar,
-  validateAmount,
-  validateExperience,
-  validateIfsc,
-  validateMobile,
-  validatePan,
-  validateRequired,
-  validateSalary,
+  employmentTypeLabel,
+  employmentTypeOptions,
+  purposeLabel,
+  purposeOptions,
+  tenureLabel,
+  tenureOptions,
+  type OptionLabel,
+} from './selectOptions';
+import {
+  AADHAAR_DIGITS,
+  aadhaarRule,
+  fieldRules,
+  MAX_AMOUNT,
+  MIN_AMOUNT,
+  type Say,
 } from './validators';
 
 /** Keyboards of the form's text fields. */
@@ -25,10 +33,17 @@ export const Keyboard = {
   number: 'number-pad',
 } as const satisfies Record<string, KeyboardTypeOptions>;
 
+/** A field's rule: its message when the text breaks it, null when the text passes. */
+export type FieldRule = (text: string, applicant: Applicant | null) => Say | null;
+
 export interface TextFieldSpec {
   readonly kind: 'text';
+  /** Picks the field out in every language: its catalog texts and test ID come from it. */
   readonly name: InputName;
+  /** The label in the app's current language; views take theirs with `fieldLabel`. */
   readonly label: string;
+  /** The longest text the field keeps, after cleaning; undefined for no limit. */
+  readonly maxLength: number | undefined;
   readonly icon: MaterialIconName;
   readonly keyboard: KeyboardTypeOptions;
   /** 'characters' turns on the capitals keyboard (PAN, IFSC). */
@@ -44,23 +59,33 @@ export interface TextFieldSpec {
   readonly autofill: 'name' | 'tel-national' | 'off' | undefined;
   /** Whether the keyboard corrects and spell-checks the text (off for names and codes). */
   readonly correct: boolean;
-  /** Hint text, decided from the record the controller holds now. */
-  readonly hint: (applicant: Applicant | null) => string | null;
-  readonly validate: (text: string, applicant: Applicant | null) => string | null;
+  /**
+   * Hint text, decided from the record the controller holds now, in the language of `tr` (the
+   * app's current language when left out).
+   */
+  readonly hint: (applicant: Applicant | null, tr?: Translate) => string | null;
+  readonly rule: FieldRule;
 }
 
 export interface SelectFieldSpec {
   readonly kind: 'select';
   readonly name: InputName;
+  /** The label in the app's current language; views take theirs with `fieldLabel`. */
   readonly label: string;
+  /** The values the service receives, in screen order. */
   readonly options: readonly string[];
-  readonly friendly: boolean;
-  readonly suffix: string | null;
+  /** The words each value shows. */
+  readonly optionLabel: OptionLabel;
 }
 
 export type FieldSpec = TextFieldSpec | SelectFieldSpec;
 
+type StepId = 'personal' | 'loan' | 'work' | 'bank';
+
 export interface FieldStepSpec {
+  readonly headingKey: `form.${StepId}.heading`;
+  readonly introKey: `form.${StepId}.intro`;
+  /** Heading and intro in the app's current language; views take theirs by the keys. */
   readonly heading: string;
   readonly intro: string;
   readonly fields: readonly FieldSpec[];
@@ -68,24 +93,35 @@ export interface FieldStepSpec {
 
 const noHint = () => null;
 
+type TextOptions = Partial<
+  Pick<
+    TextFieldSpec,
+    | 'keyboard'
+    | 'capitalization'
+    | 'obscure'
+    | 'hint'
+    | 'clean'
+    | 'autofill'
+    | 'correct'
+    | 'maxLength'
+  >
+>;
+
 function text(
   name: InputName,
-  label: string,
   icon: MaterialIconName,
-  validate: TextFieldSpec['validate'],
-  options: Partial<
-    Pick<
-      TextFieldSpec,
-      'keyboard' | 'capitalization' | 'obscure' | 'hint' | 'clean' | 'autofill' | 'correct'
-    >
-  > = {},
+  rule: FieldRule,
+  options: TextOptions = {},
 ): TextFieldSpec {
   return {
     kind: 'text',
     name,
-    label,
+    get label() {
+      return fieldLabel(name, t);
+    },
+    maxLength: options.maxLength,
     icon,
-    validate,
+    rule,
     keyboard: options.keyboard ?? Keyboard.text,
     capitalization: options.capitalization ?? 'none',
     obscure: options.obscure ?? false,
@@ -98,17 +134,33 @@ function text(
 
 function select(
   name: InputName,
-  label: string,
   options: readonly string[],
-  style: { friendly?: boolean; suffix?: string } = {},
+  optionLabel: OptionLabel,
 ): SelectFieldSpec {
   return {
     kind: 'select',
     name,
-    label,
+    get label() {
+      return fieldLabel(name, t);
+    },
     options,
-    friendly: style.friendly ?? false,
-    suffix: style.suffix ?? null,
+    optionLabel,
+  };
+}
+
+function step(id: StepId, fields: readonly FieldSpec[]): FieldStepSpec {
+  const headingKey = `form.${id}.heading` as const;
+  const introKey = `form.${id}.intro` as const;
+  return {
+    headingKey,
+    introKey,
+    get heading() {
+      return t(headingKey);
+    },
+    get intro() {
+      return t(introKey);
+    },
+    fields,
   };
 }
 
@@ -122,13 +174,23 @@ export function hasSavedAadhaar(applicant: Applicant | null): boolean {
  * The account number is required on every save, also with a saved account, so the hint asks for
  * the whole number again and names the saved one by its last digits.
  */
-function accountNumberHint(applicant: Applicant | null): string | null {
+function accountNumberHint(applicant: Applicant | null, tr: Translate = t): string | null {
   const last4 = applicant?.bankAccount?.accountNumberLast4;
   if (last4 === undefined || last4 === null) return null;
-  return `Enter the full account number again (saved account ending ${textForm(last4)})`;
+  return tr('form.hint.accountNumberAgain', { last4: textForm(last4) });
 }
 
-const required = (value: string) => validateRequired(value);
+function aadhaarHint(applicant: Applicant | null, tr: Translate = t): string {
+  return hasSavedAadhaar(applicant)
+    ? tr('form.hint.aadhaarSaved')
+    : tr('form.hint.aadhaarDigits', { digits: AADHAAR_DIGITS });
+}
+
+function amountHint(_applicant: Applicant | null, tr: Translate = t): string {
+  return tr('form.hint.amountRange', { min: money(MIN_AMOUNT), max: money(MAX_AMOUNT) });
+}
+
+const required: FieldRule = (value) => fieldRules.required(value);
 
 /** A person's name: autofill may offer one; the keyboard leaves its spelling alone. */
 const personName = { autofill: 'name', correct: false } as const;
@@ -142,118 +204,90 @@ const hiddenNumber = {
   autofill: 'off',
 } as const;
 
+/** PAN's ten characters: five letters, four digits, a letter. */
+const PAN_LENGTH = 10;
+
 /** Steps 0 to 3: heading, intro and fields in screen order. */
 export const fieldSteps: readonly FieldStepSpec[] = [
-  {
-    heading: 'Let’s start with you',
-    intro: 'We only keep Aadhaar’s last four digits in your profile.',
-    fields: [
-      text('fullNameInput', 'Full name', 'person-outline', required, personName),
-      text('mobileInput', 'Mobile number', 'phone', (v) => validateMobile(v), {
-        keyboard: Keyboard.phone,
-        clean: mobileDigits,
-        autofill: 'tel-national',
-      }),
-      text('panInput', 'PAN', 'badge', (v) => validatePan(v), code),
-      text(
-        'aadhaarInput',
-        'Aadhaar number',
-        'lock-outline',
-        (v, applicant) => validateAadhaar(v, hasSavedAadhaar(applicant)),
-        {
-          ...hiddenNumber,
-          hint: (applicant) =>
-            hasSavedAadhaar(applicant) ? 'Leave blank to keep saved Aadhaar' : '12 digits',
-        },
-      ),
-    ],
-  },
-  {
-    heading: 'How much would help?',
-    intro: 'This is a preference, not a loan approval or final offer.',
-    fields: [
-      text('amountInput', 'Loan amount', 'currency-rupee', (v) => validateAmount(v), {
-        keyboard: Keyboard.number,
-        hint: () => '₹5,000 to ₹5,00,000',
-      }),
-      select('selectedTenure', 'Preferred tenure', tenureOptions, { suffix: ' months' }),
-      select('selectedPurpose', 'Purpose', purposeOptions, { friendly: true }),
-    ],
-  },
-  {
-    heading: 'Tell us about your work',
-    intro: 'A few income details help the review team understand your request.',
-    fields: [
-      text('companyNameInput', 'Employer name', 'apartment', required),
-      select('selectedEmploymentType', 'Employment type', employmentTypeOptions, {
-        friendly: true,
-      }),
-      text('jobTitleInput', 'Job title', 'work-outline', required),
-      text(
-        'monthlySalaryInput',
-        'Monthly take-home salary',
-        'currency-rupee',
-        (v) => validateSalary(v),
-        { keyboard: Keyboard.number },
-      ),
-      text(
-        'workExperienceInput',
-        'Work experience in months',
-        'schedule',
-        (v) => validateExperience(v),
-        { keyboard: Keyboard.number },
-      ),
-    ],
-  },
-  {
-    heading: 'Where is your salary credited?',
-    intro: 'We keep account numbers encrypted and show only the last four digits later.',
-    fields: [
-      text('accountHolderNameInput', 'Account holder name', 'person-outline', required, personName),
-      // Required even with a saved account: the hint asks for the full number again.
-      text(
-        'accountNumberInput',
-        'Bank account number',
-        'account-balance',
-        (v) => validateAccountNumber(v),
-        { ...hiddenNumber, hint: accountNumberHint },
-      ),
-      text('ifscInput', 'IFSC code', 'account-balance', (v) => validateIfsc(v), code),
-    ],
-  },
+  step('personal', [
+    text('fullNameInput', 'person-outline', required, personName),
+    text('mobileInput', 'phone', (v) => fieldRules.mobile(v), {
+      keyboard: Keyboard.phone,
+      clean: mobileDigits,
+      autofill: 'tel-national',
+    }),
+    text('panInput', 'badge', (v) => fieldRules.pan(v), { ...code, maxLength: PAN_LENGTH }),
+    text(
+      'aadhaarInput',
+      'lock-outline',
+      (v, applicant) => aadhaarRule(v, hasSavedAadhaar(applicant)),
+      { ...hiddenNumber, maxLength: AADHAAR_DIGITS, hint: aadhaarHint },
+    ),
+  ]),
+  step('loan', [
+    text('amountInput', 'currency-rupee', (v) => fieldRules.amount(v), {
+      keyboard: Keyboard.number,
+      hint: amountHint,
+    }),
+    select('selectedTenure', tenureOptions, tenureLabel),
+    select('selectedPurpose', purposeOptions, purposeLabel),
+  ]),
+  step('work', [
+    text('companyNameInput', 'apartment', required),
+    select('selectedEmploymentType', employmentTypeOptions, employmentTypeLabel),
+    text('jobTitleInput', 'work-outline', required),
+    text('monthlySalaryInput', 'currency-rupee', (v) => fieldRules.salary(v), {
+      keyboard: Keyboard.number,
+    }),
+    text('workExperienceInput', 'schedule', (v) => fieldRules.experience(v), {
+      keyboard: Keyboard.number,
+    }),
+  ]),
+  step('bank', [
+    text('accountHolderNameInput', 'person-outline', required, personName),
+    // Required even with a saved account: the hint asks for the full number again.
+    text('accountNumberInput', 'account-balance', (v) => fieldRules.accountNumber(v), {
+      ...hiddenNumber,
+      hint: accountNumberHint,
+    }),
+    text('ifscInput', 'account-balance', (v) => fieldRules.ifsc(v), code),
+  ]),
 ];
-
-/** The longest text a field takes, decided by its label: PAN 10, Aadhaar 12, others unlimited. */
-export function maxLengthFor(label: string): number | undefined {
-  if (label === 'PAN') return 10;
-  if (label === 'Aadhaar number') return 12;
-  return undefined;
-}
 
 /** Whether the text of a field passes that field's rule (a select has none). */
 export function passesRule(name: InputName, text: string, applicant: Applicant | null): boolean {
-  for (const step of fieldSteps) {
-    const field = step.fields.find((f) => f.name === name);
-    if (field) return field.kind !== 'text' || field.validate(text, applicant) === null;
+  for (const fieldStep of fieldSteps) {
+    const field = fieldStep.fields.find((f) => f.name === name);
+    if (field) return field.kind !== 'text' || field.rule(text, applicant) === null;
   }
   return true;
 }
 
 /**
- * Validates every text field of a field step: the message of each failing field, in screen
- * order; empty when the step is valid (or shows no fields).
+ * Checks every text field of a field step: the message of each failing field, in screen order;
+ * empty when the step is valid (or shows no fields).
  */
+export function stepProblems(
+  step: number,
+  values: FormValues,
+  applicant: Applicant | null,
+): [InputName, Say][] {
+  const fields = fieldSteps[step]?.fields ?? [];
+  const failures: [InputName, Say][] = [];
+  for (const field of fields) {
+    if (field.kind !== 'text') continue;
+    const message = field.rule(values[field.name], applicant);
+    if (message !== null) failures.push([field.name, message]);
+  }
+  return failures;
+}
+
+/** `stepProblems` with each message in words, in the language of `tr`. */
 export function validateStep(
   step: number,
   values: FormValues,
   applicant: Applicant | null,
+  tr: Translate = t,
 ): [InputName, string][] {
-  const fields = fieldSteps[step]?.fields ?? [];
-  const failures: [InputName, string][] = [];
-  for (const field of fields) {
-    if (field.kind !== 'text') continue;
-    const message = field.validate(values[field.name], applicant);
-    if (message !== null) failures.push([field.name, message]);
-  }
-  return failures;
+  return stepProblems(step, values, applicant).map(([name, say]) => [name, say(tr)]);
 }

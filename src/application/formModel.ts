@@ -1,21 +1,39 @@
+import { t } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import { optionalText } from '../models/convert';
 import type { JsonObject } from '../models/json';
+import type { FormStore } from './formStore';
+import type { FieldMessage } from './validators';
+
+type StepChipId = 'start' | 'loan' | 'work' | 'bank' | 'documents' | 'review';
 
 /** Title and subtitle of one step chip, in step order. */
 export interface StepLabel {
+  readonly titleKey: `form.step.${StepChipId}.title`;
+  readonly subtitleKey: `form.step.${StepChipId}.subtitle`;
+  /** Title and subtitle in the app's current language; views take theirs by the keys. */
   readonly title: string;
   readonly subtitle: string;
 }
 
-export const stepLabels: readonly StepLabel[] = Object.freeze([
-  { title: 'Start', subtitle: 'Your details' },
-  { title: 'Loan', subtitle: 'Your plan' },
-  { title: 'Work', subtitle: 'Income' },
-  { title: 'Bank', subtitle: 'Account' },
-  { title: 'Documents', subtitle: 'Proofs' },
-  { title: 'Review', subtitle: 'Consent' },
-]);
+function stepLabel(id: StepChipId): StepLabel {
+  const titleKey = `form.step.${id}.title` as const;
+  const subtitleKey = `form.step.${id}.subtitle` as const;
+  return {
+    titleKey,
+    subtitleKey,
+    get title() {
+      return t(titleKey);
+    },
+    get subtitle() {
+      return t(subtitleKey);
+    },
+  };
+}
+
+export const stepLabels: readonly StepLabel[] = Object.freeze(
+  (['start', 'loan', 'work', 'bank', 'documents', 'review'] as const).map(stepLabel),
+);
 
 export const FIRST_STEP = 0;
 export const DOCUMENTS_STEP = 4;
@@ -99,6 +117,9 @@ export interface FormValues {
 }
 
 export type InputName = keyof FormValues;
+
+/** The application form's inputs, each with the message its field shows. */
+export type ApplicationForm = FormStore<FormValues, FieldMessage>;
 
 export const DEFAULT_TENURE = '12';
 export const DEFAULT_PURPOSE = 'MEDICAL';

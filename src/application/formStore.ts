@@ -7,10 +7,13 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 /** A form's inputs by name, every one held as text. */
 export type TextValues<V> = { [K in keyof V]: string };
 
-/** What a field shows: its text and the message of the last validation, if it failed. */
-export interface FieldSnapshot {
+/**
+ * What a field shows: its text and the message of the last validation, if it failed. The
+ * message is whatever the form keeps for one (`M`): words, or what the field turns into words.
+ */
+export interface FieldSnapshot<M = string> {
   readonly value: string;
-  readonly error: string | undefined;
+  readonly error: M | undefined;
 }
 
 /** The part of a mounted input that setting an error needs. */
@@ -18,11 +21,11 @@ export interface Focusable {
   focus(): void;
 }
 
-export interface FormStore<V extends TextValues<V>> {
+export interface FormStore<V extends TextValues<V>, M = string> {
   /** A copy of every input's text: changing it changes nothing in the store. */
   getValues(): V;
   /** The same object until the input's text or message changes (React compares it). */
-  snapshot(name: keyof V): FieldSnapshot;
+  snapshot(name: keyof V): FieldSnapshot<M>;
   setValue(name: keyof V, value: string): void;
   /**
    * Shows `message` on the input; with `focus`, also moves the focus to its mounted field. With
@@ -30,7 +33,7 @@ export interface FormStore<V extends TextValues<V>> {
    */
   setError(
     name: keyof V,
-    message: string,
+    message: M,
     options?: { focus?: boolean; passes?: (value: string) => boolean },
   ): void;
   /** Removes every message. */
@@ -49,8 +52,8 @@ export interface FormStore<V extends TextValues<V>> {
   reseed(values: V): void;
 }
 
-export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore<V> {
-  const fields = new Map<keyof V, FieldSnapshot>();
+export function createFormStore<V extends TextValues<V>, M = string>(defaults: V): FormStore<V, M> {
+  const fields = new Map<keyof V, FieldSnapshot<M>>();
   for (const name of Object.keys(defaults) as (keyof V)[]) {
     fields.set(name, { value: defaults[name], error: undefined });
   }
@@ -59,10 +62,10 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
   let seeded: V = { ...defaults };
   const checks = new Map<keyof V, (value: string) => boolean>();
 
-  const snapshot = (name: keyof V): FieldSnapshot =>
+  const snapshot = (name: keyof V): FieldSnapshot<M> =>
     fields.get(name) ?? { value: '', error: undefined };
 
-  const update = (name: keyof V, next: FieldSnapshot) => {
+  const update = (name: keyof V, next: FieldSnapshot<M>) => {
     const current = snapshot(name);
     if (current.value === next.value && current.error === next.error) return;
     fields.set(name, next);
@@ -126,22 +129,22 @@ export function createFormStore<V extends TextValues<V>>(defaults: V): FormStore
 }
 
 /** A store made once, from the first render's defaults, for the life of the component. */
-export function useFormStore<V extends TextValues<V>>(defaults: V): FormStore<V> {
-  const [store] = useState(() => createFormStore(defaults));
+export function useFormStore<V extends TextValues<V>, M = string>(defaults: V): FormStore<V, M> {
+  const [store] = useState(() => createFormStore<V, M>(defaults));
   return store;
 }
 
-export interface BoundField extends FieldSnapshot {
+export interface BoundField<M = string> extends FieldSnapshot<M> {
   onChange: (value: string) => void;
   /** For the input's `ref`: lets a failed validation focus it. */
   ref: (target: Focusable | null) => void;
 }
 
 /** One input of the store, for the field that shows it; re-renders on changes of this input only. */
-export function useFormField<V extends TextValues<V>>(
-  store: FormStore<V>,
+export function useFormField<V extends TextValues<V>, M>(
+  store: FormStore<V, M>,
   name: keyof V,
-): BoundField {
+): BoundField<M> {
   const subscribe = useCallback(
     (listener: () => void) => store.subscribe(name, listener),
     [store, name],

@@ -1,14 +1,20 @@
+import { translate, type Translate } from '../i18n/texts';
 import {
+  employmentTypeLabel,
   employmentTypeOptions,
-  optionLabel,
+  purposeLabel,
   purposeOptions,
   shownOption,
+  tenureLabel,
   tenureOptions,
 } from './selectOptions';
 
+const english: Translate = (key, ...params) => translate('en', key, ...params);
+const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+
 describe('option labels', () => {
   it('labels purposes and employment types in friendly words', () => {
-    expect(purposeOptions.map((code) => optionLabel(code, { friendly: true }))).toEqual([
+    expect(purposeOptions.map((code) => purposeLabel(code, english))).toEqual([
       'Medical',
       'Education',
       'Rent',
@@ -18,7 +24,7 @@ describe('option labels', () => {
       'Home Repair',
       'Other',
     ]);
-    expect(employmentTypeOptions.map((code) => optionLabel(code, { friendly: true }))).toEqual([
+    expect(employmentTypeOptions.map((code) => employmentTypeLabel(code, english))).toEqual([
       'Full Time',
       'Part Time',
       'Contract',
@@ -26,22 +32,46 @@ describe('option labels', () => {
     ]);
   });
 
-  it('appends the suffix to tenure codes', () => {
-    expect(tenureOptions.map((code) => optionLabel(code, { suffix: ' months' }))).toEqual(
+  it('names tenures in months', () => {
+    expect(tenureOptions.map((code) => tenureLabel(code, english))).toEqual(
       ['3', '6', '9', '12', '18', '24', '36', '48', '60'].map((m) => `${m} months`),
     );
   });
 
-  it.each([
-    ['A__B', 'A  B'],
-    ['_LEADING', ' Leading'],
-    ['PLAIN', 'Plain'],
-  ])('keeps empty pieces of %p empty', (code, expected) => {
-    expect(optionLabel(code, { friendly: true })).toBe(expected);
+  it('sends the same values whatever the language', () => {
+    expect(purposeOptions).toEqual([
+      'MEDICAL',
+      'EDUCATION',
+      'RENT',
+      'TRAVEL',
+      'WEDDING',
+      'DEBT_CONSOLIDATION',
+      'HOME_REPAIR',
+      'OTHER',
+    ]);
+    expect(employmentTypeOptions).toEqual(['FULL_TIME', 'PART_TIME', 'CONTRACT', 'GOVERNMENT']);
   });
 
-  it('shows the code itself without options', () => {
-    expect(optionLabel('FULL_TIME')).toBe('FULL_TIME');
+  it('labels every option in Hindi, each differently from its English words', () => {
+    const labels: [string, (code: string, tr: Translate) => string, readonly string[]][] = [
+      ['purpose', purposeLabel, purposeOptions],
+      ['employment type', employmentTypeLabel, employmentTypeOptions],
+      ['tenure', tenureLabel, tenureOptions],
+    ];
+    for (const [, label, options] of labels) {
+      const inHindi = options.map((code) => label(code, hindi));
+      expect(new Set(inHindi).size).toBe(options.length);
+      inHindi.forEach((words, i) => {
+        expect(words).toMatch(/[\u0900-\u097F]/);
+        expect(words).not.toBe(label(options[i] ?? '', english));
+      });
+    }
+    expect(tenureLabel('12', hindi)).toBe('12 महीने');
+  });
+
+  it('shows a value it has no words for as it is', () => {
+    expect(purposeLabel('CROP_SEASON', english)).toBe('CROP_SEASON');
+    expect(employmentTypeLabel('toString', hindi)).toBe('toString');
   });
 });
 

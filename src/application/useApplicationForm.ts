@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { t } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import type { DocumentPickerPort } from '../platform/ports';
 import type { AppController } from '../session/AppController';
-import { isTooLarge, uploadPercent, type DocumentSlot } from './documentSlots';
-import { passesRule, validateStep } from './fieldSteps';
+import { isTooLarge, MAX_DOCUMENT_BYTES, uploadPercent, type DocumentSlot } from './documentSlots';
+import { passesRule, stepProblems } from './fieldSteps';
 import {
   allConsentsGiven,
   checkpointFor,
@@ -12,20 +13,36 @@ import {
   initialConsents,
   seedForm,
   withConsent,
+  type ApplicationForm,
   type Consents,
   type FormValues,
 } from './formModel';
-import { useFormStore, type FormStore } from './formStore';
+import { useFormStore } from './formStore';
+import type { FieldMessage } from './validators';
 
+/**
+ * The form's snack bar messages, in the app's current language at the moment each is shown (a
+ * message stays in the words it was shown in).
+ */
 export const FORM_TEXTS = {
-  consentsMissing: 'Please accept all consent items before submitting.',
-  tooLarge: 'Choose a document smaller than 10 MB.',
-  empty: 'This file is empty. Choose another file.',
-  saved: (title: string) => `${title} saved securely.`,
+  get consentsMissing() {
+    return t('form.snack.consentsMissing');
+  },
+  get tooLarge() {
+    return t('form.snack.tooLarge', { megabytes: MAX_DOCUMENT_BYTES / (1024 * 1024) });
+  },
+  get empty() {
+    return t('form.snack.empty');
+  },
+  saved: (title: string) => t('form.snack.saved', { title }),
   /** An upload that ended in something other than a service failure. */
-  uploadFault: 'We could not upload that file. Please try again.',
-  pickerFault: 'We could not open your files. Please try again.',
-} as const;
+  get uploadFault() {
+    return t('form.snack.uploadFault');
+  },
+  get pickerFault() {
+    return t('form.snack.pickerFault');
+  },
+};
 
 export interface UploadTracking {
   /** Position of the uploading tile among the tiles on screen; -1 when none runs. */
@@ -41,7 +58,7 @@ export interface SnackMessage {
 }
 
 export interface ApplicationFormState {
-  form: FormStore<FormValues>;
+  form: ApplicationForm;
   step: number;
   consents: Consents;
   upload: UploadTracking;
@@ -70,7 +87,7 @@ export function useApplicationForm(
   // Messages come only from the primary button's validation and stay until the next one, or
   // until the field's text passes its rule; the values of every step stay while other steps are
   // shown.
-  const form = useFormStore(seeded.values);
+  const form = useFormStore<FormValues, FieldMessage>(seeded.values);
   const [step, setStep] = useState(seeded.step);
   const [consents, setConsents] = useState<Consents>(initialConsents);
   const [upload, setUpload] = useState<UploadTracking>({ index: -1, progress: 0 });
@@ -120,7 +137,7 @@ export function useApplicationForm(
     setConsents((current) => withConsent(current, key, accepted));
 
   const validateCurrentStep = (applicant: Applicant | null): boolean => {
-    const failures = validateStep(step, form.getValues(), applicant);
+    const failures = stepProblems(step, form.getValues(), applicant);
     form.clearErrors();
     // The first failing field takes the focus; a field's message goes once its text is right.
     failures.forEach(([name, message], i) =>
