@@ -1,4 +1,8 @@
 import { validatorMessages } from '../../../src/application/validators';
+import { translate, type Translate } from '../../../src/i18n/texts';
+
+/** The form's own words for its rules, so the service and the form say the same. */
+const inEnglish: Translate = (key, ...params) => translate('en', key, ...params);
 
 /**
  * The service's own texts in English: every `error` a borrower may read in an answer. Data (the
@@ -40,15 +44,15 @@ export const serviceEn = {
   choosePurpose: 'Choose a purpose from the list.',
   chooseEmploymentType: 'Choose an employment type from the list.',
   wholeNumber: 'Enter a whole number.',
-  fieldRequired: validatorMessages.required,
-  fieldMobile: validatorMessages.mobile,
-  fieldPan: validatorMessages.pan,
-  fieldAadhaar: validatorMessages.aadhaar,
-  fieldAmount: validatorMessages.amount,
-  fieldSalary: validatorMessages.salary,
-  fieldExperience: validatorMessages.experience,
-  fieldAccountNumber: validatorMessages.accountNumber,
-  fieldIfsc: validatorMessages.ifsc,
+  fieldRequired: validatorMessages.required(inEnglish),
+  fieldMobile: validatorMessages.mobile(inEnglish),
+  fieldPan: validatorMessages.pan(inEnglish),
+  fieldAadhaar: validatorMessages.aadhaar(inEnglish),
+  fieldAmount: validatorMessages.amount(inEnglish),
+  fieldSalary: validatorMessages.salary(inEnglish),
+  fieldExperience: validatorMessages.experience(inEnglish),
+  fieldAccountNumber: validatorMessages.accountNumber(inEnglish),
+  fieldIfsc: validatorMessages.ifsc(inEnglish),
 
   // Submitting
   startFirst: 'Start your application before submitting it.',

@@ -1,5 +1,10 @@
 import type { CatalogOf } from '../../../src/i18n/Message';
+import { validatorMessages } from '../../../src/application/validators';
+import { translate, type Translate } from '../../../src/i18n/texts';
 import type { serviceEn } from './en';
+
+/** The form's own Hindi for its rules, so the service and the form say the same. */
+const inHindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
 /** The service's own texts in Hindi: the English table's keys, every one of them. */
 export const serviceHi: CatalogOf<typeof serviceEn> = {
@@ -37,15 +42,15 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
   choosePurpose: 'सूची से लोन का उद्देश्य चुनें।',
   chooseEmploymentType: 'सूची से रोज़गार का प्रकार चुनें।',
   wholeNumber: 'पूरी संख्या दर्ज करें।',
-  fieldRequired: 'यह फ़ील्ड ज़रूरी है',
-  fieldMobile: 'सही 10 अंकों का मोबाइल नंबर दर्ज करें',
-  fieldPan: 'सही PAN दर्ज करें',
-  fieldAadhaar: '12 अंकों का Aadhaar नंबर दर्ज करें',
-  fieldAmount: '₹5,000 से ₹5,00,000 के बीच की राशि दर्ज करें',
-  fieldSalary: 'मासिक सैलरी कम से कम ₹15,000 होनी चाहिए',
-  fieldExperience: 'कम से कम 3 महीने दर्ज करें',
-  fieldAccountNumber: 'सही बैंक खाता नंबर दर्ज करें',
-  fieldIfsc: 'सही IFSC कोड दर्ज करें',
+  fieldRequired: validatorMessages.required(inHindi),
+  fieldMobile: validatorMessages.mobile(inHindi),
+  fieldPan: validatorMessages.pan(inHindi),
+  fieldAadhaar: validatorMessages.aadhaar(inHindi),
+  fieldAmount: validatorMessages.amount(inHindi),
+  fieldSalary: validatorMessages.salary(inHindi),
+  fieldExperience: validatorMessages.experience(inHindi),
+  fieldAccountNumber: validatorMessages.accountNumber(inHindi),
+  fieldIfsc: validatorMessages.ifsc(inHindi),
 
   // Submitting
   startFirst: 'जमा करने से पहले अपना आवेदन शुरू करें।',
