@@ -10,11 +10,21 @@ import { FontWeight, TypeScale } from '../theme/typography';
 
 const selectLanguage = (c: { language: Language }) => c.language;
 
+export interface LanguageSwitchProps {
+  /** Prefix of the choices' test IDs: "<testID>-en", "<testID>-hi". */
+  testID: string;
+  /**
+   * Whether the word "Language" is shown before the choices; false where a heading above already
+   * says it. The group is named by it for the screen reader either way.
+   */
+  captioned?: boolean;
+}
+
 /**
  * The language switch: one choice per language, each named in its own script. A choice changes
  * every screen at once (see AppController.chooseLanguage) and is kept for the next start.
  */
-export function LanguageSwitch({ testID }: { testID: string }) {
+export function LanguageSwitch({ testID, captioned = true }: LanguageSwitchProps) {
   const t = useTexts();
   const language = useControllerSelector(selectLanguage);
   const { chooseLanguage } = useControllerOperations();
@@ -24,9 +34,11 @@ export function LanguageSwitch({ testID }: { testID: string }) {
       accessibilityRole="radiogroup"
       accessibilityLabel={t('screens.language')}
     >
-      <Text style={styles.caption} importantForAccessibility="no">
-        {t('screens.language')}
-      </Text>
+      {captioned && (
+        <Text style={styles.caption} importantForAccessibility="no">
+          {t('screens.language')}
+        </Text>
+      )}
       {LANGUAGES.map((choice) => {
         const chosen = choice === language;
         return (

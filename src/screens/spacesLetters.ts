@@ -1,0 +1,9 @@
+import type { Language } from '../i18n/Language';
+
+/**
+ * Whether a small upper-case label of the language is drawn with letter spacing. Latin capitals
+ * are spaced out; Devanagari's letters join along their head line, which spacing breaks apart.
+ */
+export function spacesLetters(language: Language): boolean {
+  return language !== 'hi';
+}
