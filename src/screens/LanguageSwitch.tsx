@@ -11,7 +11,7 @@ import { FontWeight, TypeScale } from '../theme/typography';
 const selectLanguage = (c: { language: Language }) => c.language;
 
 export interface LanguageSwitchProps {
-  /** Prefix of the choices' test IDs: "<testID>-en", "<testID>-hi". */
+  /** The group's test ID, and the prefix of its choices': "<testID>-en", "<testID>-hi". */
   testID: string;
   /**
    * Whether the word "Language" is shown before the choices; false where a heading above already
@@ -27,12 +27,14 @@ export interface LanguageSwitchProps {
 export function LanguageSwitch({ testID, captioned = true }: LanguageSwitchProps) {
   const t = useTexts();
   const language = useControllerSelector(selectLanguage);
-  const { chooseLanguage } = useControllerOperations();
+  // Called on the controller itself: its operations are methods, which need it as `this`.
+  const controller = useControllerOperations();
   return (
     <View
       style={styles.row}
       accessibilityRole="radiogroup"
       accessibilityLabel={t('screens.language')}
+      testID={testID}
     >
       {captioned && (
         <Text style={styles.caption} importantForAccessibility="no">
@@ -44,7 +46,7 @@ export function LanguageSwitch({ testID, captioned = true }: LanguageSwitchProps
         return (
           <Pressable
             key={choice}
-            onPress={() => void chooseLanguage(choice)}
+            onPress={() => void controller.chooseLanguage(choice)}
             accessibilityRole="radio"
             accessibilityLabel={LANGUAGE_NAMES[choice]}
             accessibilityState={{ checked: chosen }}
