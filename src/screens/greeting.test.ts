@@ -1,4 +1,7 @@
+import { translate, type Translate } from '../i18n/texts';
 import { firstWord, greeting } from './greeting';
+
+const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
 describe('greeting', () => {
   it.each([
@@ -15,5 +18,14 @@ describe('greeting', () => {
   it('splits at a space character only, not at a tab or line break', () => {
     expect(firstWord('Ravi\tKumar Sharma')).toBe('Ravi\tKumar');
     expect(firstWord('Ravi\nKumar')).toBe('Ravi\nKumar');
+  });
+});
+
+describe('greeting in Hindi', () => {
+  it.each([
+    ['Asha Rao', 'नमस्ते, ASHA'],
+    ['आशा राव', 'नमस्ते, आशा'],
+  ])('%p is greeted as %p', (name, expected) => {
+    expect(greeting(name, hindi)).toBe(expected);
   });
 });
