@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import { Applicant } from '../models/applicant';
@@ -195,6 +196,17 @@ describe('DashboardScreen', () => {
         translate('hi', 'screens.dashboard.reference', { reference: 'VT-7' }),
       );
       expect(lastTitleIn('journey-3')).toBe(translate('hi', 'screens.journey.partnerReview'));
+    });
+
+    // Devanagari's letters join along their head line; spacing them out breaks it apart.
+    it('draws the Hindi greeting without the Latin capitals’ letter spacing', async () => {
+      const spacing = () =>
+        StyleSheet.flatten(screen.getByTestId('dashboard-greeting').props.style).letterSpacing;
+      await showDashboard({ user: { name: 'Asha' } });
+      expect(spacing()).toBe(1.8);
+      screen.unmount();
+      await showHindi({ user: { name: 'Asha' } });
+      expect(spacing()).toBe(0);
     });
   });
 });

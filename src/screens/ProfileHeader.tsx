@@ -21,11 +21,13 @@ export function ProfileHeader({ name, email }: ProfileHeaderProps) {
       {/* The initials repeat the name beside them; read out they would be a word ("AR"). */}
       <View style={styles.avatar} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.initials} testID="profile-initials">
-          {initials(name)}
+          {initials(name, t)}
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, spaced && styles.spaced]}>{t('screens.profile.label')}</Text>
+        <Text style={[styles.label, spaced ? styles.spaced : styles.joined]}>
+          {t('screens.profile.label')}
+        </Text>
         <Text {...headingProps(1)} style={styles.name} testID="profile-name">
           {name}
         </Text>
@@ -65,6 +67,7 @@ const styles = StyleSheet.create({
     fontWeight: FontWeight.bold,
   },
   spaced: { letterSpacing: 1.6 },
+  joined: { letterSpacing: 0 },
   name: { ...TypeScale.titleLarge, color: Brand.white, fontWeight: FontWeight.bold },
   email: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
 });

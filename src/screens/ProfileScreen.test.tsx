@@ -1,4 +1,5 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setTextLanguage, translate } from '../i18n/texts';
 import type { JsonObject } from '../models/json';
@@ -157,6 +158,17 @@ describe('ProfileScreen', () => {
       ]) {
         expect(screen.queryByText(english)).toBeNull();
       }
+    });
+
+    it('in Hindi, the label is drawn unspaced and a name without letters has a Hindi initial', async () => {
+      await showProfile({ profile: { fullName: '' } });
+      const label = () =>
+        StyleSheet.flatten(screen.getByText(/APPLICANT PROFILE|आवेदक/).props.style);
+      expect(label().letterSpacing).toBe(1.6);
+      expect(initials()).toHaveTextContent('U');
+      await userEvent.setup().press(screen.getByRole('radio', { name: 'हिन्दी' }));
+      expect(label().letterSpacing).toBe(0);
+      expect(initials()).toHaveTextContent(translate('hi', 'screens.profile.noNameInitial'));
     });
 
     it('switches back to English as well', async () => {

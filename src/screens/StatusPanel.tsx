@@ -20,7 +20,10 @@ export function StatusPanel({ greeting, headline, body, referenceNumber }: Statu
   const spaced = spacesLetters(useLanguage());
   return (
     <BrandGradient direction="horizontal" style={styles.panel} testID="dashboard-status">
-      <Text style={[styles.greeting, spaced && styles.spaced]} testID="dashboard-greeting">
+      <Text
+        style={[styles.greeting, spaced ? styles.spaced : styles.joined]}
+        testID="dashboard-greeting"
+      >
         {greeting}
       </Text>
       <Text {...headingProps(1)} style={styles.headline} testID="dashboard-headline">
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
     fontWeight: FontWeight.bold,
   },
   spaced: { letterSpacing: 1.8 },
+  joined: { letterSpacing: 0 },
   headline: { ...TypeScale.headlineSmall, color: Brand.white, fontWeight: FontWeight.bold },
   body: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
   chip: {

@@ -1,7 +1,5 @@
-import { translate, type Translate } from '../i18n/texts';
 import { firstWord, greeting } from './greeting';
-
-const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+import { hindi } from './languageTestKit';
 
 describe('greeting', () => {
   it.each([

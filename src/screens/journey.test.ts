@@ -1,7 +1,6 @@
-import { translate, type Translate } from '../i18n/texts';
+import { translate } from '../i18n/texts';
 import { journeySteps } from './journey';
-
-const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+import { hindi } from './languageTestKit';
 
 type Mark = 'done' | 'current' | 'pending';
 

@@ -1,8 +1,10 @@
 // A test helper for the screens' languages: a screen inside the texts' scope of the controller's
-// language, as the app puts every screen, so that a choice on the language switch re-renders it.
+// language, as the app puts every screen, so that a choice on the language switch re-renders it;
+// and `t` in Hindi for the helpers that take the language's `t`.
 import type { ComponentType } from 'react';
 
 import type { Language } from '../i18n/Language';
+import { translate, type Translate } from '../i18n/texts';
 import { TextsScope } from '../i18n/TextsScope';
 import { useControllerSelector } from '../session/ControllerScope';
 
@@ -32,3 +34,6 @@ export function inLanguage(language: Language, Screen: ComponentType): Component
   }
   return InLanguage;
 }
+
+/** The texts in Hindi, for the helpers that take a `tr`. */
+export const hindi: Translate = (key, ...params) => translate('hi', key, ...params);

@@ -1,7 +1,6 @@
-import { translate, type Translate } from '../i18n/texts';
+import { translate } from '../i18n/texts';
 import { formatRatePa, loanState } from './loanDisplay';
-
-const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+import { hindi } from './languageTestKit';
 
 describe('loanState', () => {
   it.each<[string | null, string]>([

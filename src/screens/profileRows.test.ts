@@ -1,9 +1,8 @@
 import { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
-import { translate, type Translate } from '../i18n/texts';
+import { translate } from '../i18n/texts';
 import { profileBlocks } from './profileRows';
-
-const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+import { hindi } from './languageTestKit';
 
 function rows(json: JsonObject): Record<string, string> {
   const all = profileBlocks(Applicant.fromJson(json)).flatMap((b) => b.rows);

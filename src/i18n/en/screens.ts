@@ -37,6 +37,7 @@ export const screensEn = {
   'screens.loan.ratePa': '{rate}% p.a.',
   // Profile
   'screens.profile.label': 'APPLICANT PROFILE',
+  'screens.profile.noNameInitial': 'U',
   'screens.profile.languageTitle': 'App language',
   'screens.profile.personal': 'Personal details',
   'screens.profile.employment': 'Employment',

@@ -37,6 +37,7 @@ export const screensHi: CatalogOf<typeof screensEn> = {
   'screens.loan.interestRate': 'ब्याज दर',
   'screens.loan.ratePa': '{rate}% सालाना',
   'screens.profile.label': 'आवेदक प्रोफ़ाइल',
+  'screens.profile.noNameInitial': 'आ',
   'screens.profile.languageTitle': 'ऐप की भाषा',
   'screens.profile.personal': 'निजी जानकारी',
   'screens.profile.employment': 'रोज़गार',
