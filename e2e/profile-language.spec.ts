@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { translate, type Translate } from '../src/i18n/texts';
-import { openTab, reopen, signInFresh } from './support/app';
+import { openTab, reopen, signInFresh, TABS } from './support/app';
 import { expect, test } from './support/fixtures';
+import { clippedTextsOnWholeScreen, scaleFonts } from './support/fontScale';
 import { expectInSight, shellBars } from './support/inSight';
-import { seedFullProfile } from './support/mobileApi';
+import { seedFullProfile, submitThroughApi } from './support/mobileApi';
 
 // The language switch on the Profile tab: where it sits, and that a choice re-words the tab in
 // place, is kept over a reload, and can be undone.
@@ -12,6 +13,9 @@ import { seedFullProfile } from './support/mobileApi';
 const hi: Translate = (key, ...params) => translate('hi', key, ...params);
 const languageSwitch = (page: Page) => page.getByRole('radiogroup');
 const choice = (page: Page, name: 'English' | 'हिन्दी') => page.getByRole('radio', { name });
+/** A tab by its place in the tab bar, whatever the language of its name. */
+const tabAt = (page: Page, label: (typeof TABS)[number]) =>
+  page.getByTestId('tab-bar').getByRole('tab').nth(TABS.indexOf(label));
 
 for (const viewport of [
   { width: 412, height: 915 },
@@ -79,4 +83,41 @@ test('choosing Hindi on the Profile tab re-words it in place and is kept after a
   await choice(page, 'English').click();
   await expect(screen.getByRole('heading', { name: 'Personal details' })).toBeVisible();
   await expect(choice(page, 'English')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('in Hindi at twice the font size on a small phone, no text of the dashboard, Loans or Profile is cut', async ({
+  page,
+  request,
+  borrower,
+  operator,
+  snap,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedFullProfile(operator, borrower);
+  await submitThroughApi(request, borrower);
+  await operator.post('approve', { email: borrower.email });
+  await operator.post('disburse', {
+    email: borrower.email,
+    principal: 500000,
+    tenureMonths: 60,
+    interestRatePa: 18.5,
+  });
+  await signInFresh(page, borrower);
+  await openTab(page, 'Profile');
+  await choice(page, 'हिन्दी').click();
+  await expect(page.getByTestId('profile-personal')).toContainText(hi('screens.profile.personal'));
+
+  for (const [label, screen, shown] of [
+    ['Profile', 'profile-screen', hi('screens.profile.employment')],
+    ['Dashboard', 'dashboard-screen', hi('screens.dashboard.nextStep')],
+    ['Loans', 'loans-screen', hi('screens.loan.tenureMonths', { count: 60 })],
+  ] as const) {
+    await tabAt(page, label).click();
+    await expect(page.getByTestId(screen)).toContainText(shown);
+    // Let text that shrinks to fit settle.
+    await page.waitForTimeout(300);
+    await scaleFonts(page, 2);
+    expect.soft(await clippedTextsOnWholeScreen(page), label).toEqual([]);
+    await snap(`${label} in Hindi at font scale 2`);
+  }
 });
