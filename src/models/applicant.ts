@@ -1,3 +1,4 @@
+import { t, type Translate } from '../i18n/texts';
 import {
   checkList,
   checkObject,
@@ -12,7 +13,6 @@ import {
   textForm,
   toInt,
 } from './convert';
-import { t, type Translate } from '../i18n/texts';
 import { FormatError } from './FormatError';
 import type { JsonObject } from './json';
 import { isActionRequiredStatus, isEditableStatus, STATUS } from './statusCodes';
