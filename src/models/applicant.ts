@@ -1,3 +1,4 @@
+import { t, type Translate } from '../i18n/texts';
 import {
   checkList,
   checkObject,
@@ -17,6 +18,13 @@ import type { JsonObject } from './json';
 import { isActionRequiredStatus, isEditableStatus, STATUS } from './statusCodes';
 
 export { FormatError } from './FormatError';
+
+/**
+ * The `name` of a record that holds none. Code that needs to know whether the borrower gave a
+ * name compares with this value; screens show `displayName`, which says it in the borrower's
+ * language.
+ */
+export const PLACEHOLDER_NAME = 'Applicant';
 
 // The records built from the service's JSON answers. Each is an immutable value (readonly,
 // frozen fields) built by its static fromJson and replaced whole when a new answer arrives.
@@ -224,13 +232,25 @@ export class Applicant {
     Object.freeze(this);
   }
 
-  /** The profile's "fullName" (an empty text counts), else the user's "name", else "Applicant". */
+  /**
+   * The profile's "fullName" (an empty text counts), else the user's "name", else
+   * PLACEHOLDER_NAME.
+   */
   get name(): string {
+    return this.givenName() ?? PLACEHOLDER_NAME;
+  }
+
+  /** The name to show: `name`, with the word for a borrower without one in `tr`'s language. */
+  displayName(tr: Translate = t): string {
+    return this.givenName() ?? tr('status.applicant.fallbackName');
+  }
+
+  private givenName(): string | null {
     const fullName = this.profile?.fullName;
     if (fullName !== undefined && fullName !== null) return textForm(fullName);
     const userName = this.user.name;
     if (userName !== undefined && userName !== null) return textForm(userName);
-    return 'Applicant';
+    return null;
   }
 
   /** The user's "mobile"; null when absent or null. */

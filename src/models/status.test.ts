@@ -1,4 +1,5 @@
-import { Applicant, LoanApplication } from './applicant';
+import { setTextLanguage, translate, type Translate } from '../i18n/texts';
+import { Applicant, LoanApplication, PLACEHOLDER_NAME } from './applicant';
 import type { JsonObject, JsonValue } from './json';
 import { money, nextStep, readiness, safeInt, statusCopy } from './status';
 
@@ -118,6 +119,63 @@ describe('nextStep', () => {
     expect(nextStep(null)).toBe(
       'Start with your basic details. You can stop and continue anytime.',
     );
+  });
+});
+
+describe('the copy in Hindi', () => {
+  // Loaded in English above; the copy must follow the language at the moment it is asked for.
+  beforeEach(() => setTextLanguage('hi'));
+  afterEach(() => setTextLanguage('en'));
+
+  const statuses = [
+    null,
+    'DRAFT',
+    'SUBMITTED',
+    'UNDER_REVIEW',
+    'ACTION_REQUIRED',
+    'APPROVED',
+    'REJECTED',
+    'DISBURSED',
+    'CLOSED',
+    'SOMETHING_NEW',
+  ];
+  const english: Translate = (key, ...params) => translate('en', key, ...params);
+  const LATIN = /[A-Za-z]/;
+
+  it.each(statuses)(
+    '%j: headline, body and next step are Hindi, in the current language',
+    (status) => {
+      const copy = statusCopy(status);
+      const next = nextStep(status === null ? null : LoanApplication.fromJson({ status }));
+      const inEnglish = statusCopy(status, english);
+      for (const [hindi, en] of [
+        [copy.headline, inEnglish.headline],
+        [copy.body, inEnglish.body],
+        [next, nextStep(status === null ? null : { status }, english)],
+      ]) {
+        expect(hindi).toMatch(/[\u0900-\u097F]/);
+        expect(hindi).not.toMatch(LATIN);
+        expect(hindi).not.toBe(en);
+      }
+    },
+  );
+
+  it('a view can ask for the copy in its own language', () => {
+    expect(statusCopy('CLOSED', english)).toEqual({
+      headline: 'Your loan is closed.',
+      body: 'You can view your loan record in Loans.',
+    });
+  });
+
+  it('names a borrower without a name in Hindi, while the record keeps its placeholder', () => {
+    const nameless = Applicant.fromJson({});
+    expect(nameless.displayName()).toBe(translate('hi', 'status.applicant.fallbackName'));
+    expect(nameless.displayName(english)).toBe('Applicant');
+    // The placeholder is what other code compares with, so it is the same in every language.
+    expect(nameless.name).toBe(PLACEHOLDER_NAME);
+    expect(readiness(nameless)).toBe(0);
+    expect(Applicant.fromJson({ user: { name: 'आशा' } }).displayName()).toBe('आशा');
+    expect(Applicant.fromJson({ profile: { fullName: '' } }).displayName()).toBe('');
   });
 });
 

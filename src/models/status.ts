@@ -1,4 +1,5 @@
-import type { Applicant, LoanApplication } from './applicant';
+import { t, type Translate } from '../i18n/texts';
+import { PLACEHOLDER_NAME, type Applicant, type LoanApplication } from './applicant';
 import { toInt } from './convert';
 import type { JsonValue } from './json';
 import { STATUS } from './statusCodes';
@@ -11,94 +12,77 @@ export interface StatusCopy {
   readonly body: string;
 }
 
-const copy = (headline: string, body: string): StatusCopy => Object.freeze({ headline, body });
+/** The catalog name of each status's copy (status.copy.<name>.headline and .body). */
+type CopyName =
+  | 'starting'
+  | 'submitted'
+  | 'underReview'
+  | 'actionRequired'
+  | 'approved'
+  | 'rejected'
+  | 'disbursed'
+  | 'closed'
+  | 'unknown';
 
-const STATUS_COPY: Readonly<Record<string, StatusCopy>> = Object.freeze({
-  [STATUS.SUBMITTED]: copy(
-    'Application received.',
-    'Your request is queued for review. We will update you here if more information is needed.',
-  ),
-  [STATUS.UNDER_REVIEW]: copy(
-    'Your application is under review.',
-    'Our review team is checking the information you shared.',
-  ),
-  [STATUS.ACTION_REQUIRED]: copy(
-    'One item needs your attention.',
-    'Open Application to provide only the information or document requested by the review team.',
-  ),
-  [STATUS.APPROVED]: copy(
-    'Eligible for partner review.',
-    'This is not a loan approval. A regulated lender makes any independent credit decision.',
-  ),
-  [STATUS.REJECTED]: copy(
-    'Application update.',
-    'We are unable to progress this application at this time.',
-  ),
-  [STATUS.DISBURSED]: copy(
-    'Your loan is active.',
-    'Loan account and repayment details are available in Loans.',
-  ),
-  [STATUS.CLOSED]: copy('Your loan is closed.', 'You can view your loan record in Loans.'),
+const COPY_OF_STATUS: Readonly<Record<string, CopyName>> = Object.freeze({
+  [STATUS.SUBMITTED]: 'submitted',
+  [STATUS.UNDER_REVIEW]: 'underReview',
+  [STATUS.ACTION_REQUIRED]: 'actionRequired',
+  [STATUS.APPROVED]: 'approved',
+  [STATUS.REJECTED]: 'rejected',
+  [STATUS.DISBURSED]: 'disbursed',
+  [STATUS.CLOSED]: 'closed',
 });
 
-const STARTING_COPY = copy(
-  'Your application starts here.',
-  'Complete a few short sections. Each one saves securely as you go.',
-);
-
 /**
- * A status the app does not know: the application exists but cannot be continued here (the form
+ * The catalog name for a status code: "DRAFT" and no status start an application, a code the app
+ * does not know is "unknown": the application exists but cannot be continued here (the form
  * shows it read-only), so the starting copy, which asks for sections, would mislead.
  */
-const UNKNOWN_COPY = copy(
-  'Application update.',
-  'We will update you here. You can contact support if you have a question about your application.',
-);
-
-/**
- * The copy for a status code: "DRAFT" and no status give the starting copy, a code the app does
- * not know a neutral update (the same on the dashboard and the Application tab).
- */
-export function statusCopy(status: string | null): StatusCopy {
-  if (status === null || status === STATUS.DRAFT) return STARTING_COPY;
+function copyName(status: string | null): CopyName {
+  if (status === null || status === STATUS.DRAFT) return 'starting';
   // An own-key lookup, so codes such as "constructor" are unknown codes too.
-  if (Object.prototype.hasOwnProperty.call(STATUS_COPY, status)) {
-    return STATUS_COPY[status] ?? UNKNOWN_COPY;
+  if (Object.prototype.hasOwnProperty.call(COPY_OF_STATUS, status)) {
+    return COPY_OF_STATUS[status] ?? 'unknown';
   }
-  return UNKNOWN_COPY;
+  return 'unknown';
 }
 
 /**
- * What a borrower can do about an application whose status the app does not know: it cannot be
- * edited here, so they wait for the update or ask support.
+ * The copy for a status code: "DRAFT" and no status give the starting copy, a code the app does
+ * not know a neutral update (the same on the dashboard and the Application tab). The texts are in
+ * the language of `tr` (the app's current language unless a view hands its own).
  */
-export const UNKNOWN_STATUS_NEXT =
-  'We will update you here. You can contact support from Help if you have a question about your application.';
+export function statusCopy(status: string | null, tr: Translate = t): StatusCopy {
+  const name = copyName(status);
+  return { headline: tr(`status.copy.${name}.headline`), body: tr(`status.copy.${name}.body`) };
+}
 
 /**
- * The dashboard's sentence about what happens next. A closed loan and an unknown status get a
- * sentence of their own: neither can be continued in the form.
+ * The dashboard's sentence about what happens next, in the language of `tr`. A closed loan and
+ * an unknown status get a sentence of their own: neither can be continued in the form. An
+ * unknown status points to Help, since it cannot be edited here.
  */
-export function nextStep(app: LoanApplication | null): string {
-  if (app === null) return 'Start with your basic details. You can stop and continue anytime.';
+export function nextStep(app: Pick<LoanApplication, 'status'> | null, tr: Translate = t): string {
+  if (app === null) return tr('status.next.start');
   switch (app.status) {
     case STATUS.ACTION_REQUIRED:
-      return 'A specific update was requested. Open Application to provide only that item.';
+      return tr('status.next.actionRequired');
     case STATUS.SUBMITTED:
     case STATUS.UNDER_REVIEW:
-      return 'No action is needed now. We will update you after review.';
+      return tr('status.next.inReview');
     case STATUS.APPROVED:
-      return 'Your application is eligible for partner review. Any lender decision will be shared here.';
+      return tr('status.next.approved');
     case STATUS.REJECTED:
-      return 'Your current application has an update. You can contact support if you need clarification.';
+      return tr('status.next.rejected');
     case STATUS.DISBURSED:
-      return 'Your loan details and repayments are available in Loans.';
+      return tr('status.next.disbursed');
     case STATUS.CLOSED:
-      return 'Your loan is closed. Its record stays available in Loans.';
+      return tr('status.next.closed');
     case STATUS.DRAFT:
-      return 'Continue the application from the next saved section.';
+      return tr('status.next.draft');
     default:
-      return UNKNOWN_STATUS_NEXT;
+      return tr('status.next.unknown');
   }
 }
 
@@ -108,7 +92,7 @@ const FULL_DOCUMENTS = 6;
 /** How complete the borrower's details are, a whole number from 0 to 100. */
 export function readiness(a: Applicant): number {
   let points = 0;
-  if (a.name !== 'Applicant') points += 15;
+  if (a.name !== PLACEHOLDER_NAME) points += 15;
   if (a.mobile !== null) points += 10;
   const pan = a.profile?.pan;
   if (pan !== undefined && pan !== null) points += 15;

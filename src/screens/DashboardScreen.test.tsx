@@ -1,10 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { deferred } from '../session/controllerFakes';
+import { translate } from '../i18n/texts';
 import { DashboardScreen } from './DashboardScreen';
+import { inLanguage } from './languageTestKit';
 import { renderInApp, signedInController } from './screenTestKit';
 
 const doc = (n: number) => ({ type: 'PAN', fileName: `f${n}.pdf` });
@@ -24,6 +27,12 @@ const marks = () =>
     );
     return mark;
   });
+/** The title of a journey row: its one text that is not the step's number. */
+const lastTitleIn = (id: string) =>
+  within(screen.getByTestId(id))
+    .getAllByText(/\D/)
+    .map((node) => node.props.children)
+    .pop();
 const lastTitle = () => within(screen.getByTestId('journey-3')).getByText(/review|update/i);
 
 describe('DashboardScreen', () => {
@@ -141,6 +150,63 @@ describe('DashboardScreen', () => {
       expect(refreshControl().props.refreshing).toBe(false);
       expect(kit.controller.error).toBe('No connection.');
       expect(text('dashboard-greeting')).toBe('HELLO, ASHA');
+    });
+  });
+
+  describe('inside a Hindi scope', () => {
+    // The controller stays in English: every text must come from the scope's language.
+    async function showHindi(record: JsonObject) {
+      const kit = await signedInController(record);
+      await renderInApp(inLanguage('hi', DashboardScreen), kit.controller);
+    }
+
+    it('says everything of its own in Hindi, and the name and amounts as they are', async () => {
+      await showHindi({ user: { name: 'आशा राव' }, application: { id: 'a1', amount: 500000 } });
+      expect(text('dashboard-greeting')).toBe('नमस्ते, आशा');
+      expect(text('dashboard-headline')).toBe(translate('hi', 'status.copy.starting.headline'));
+      expect(text('dashboard-body')).toBe(translate('hi', 'status.copy.starting.body'));
+      expect(text('dashboard-next-step-text')).toBe(translate('hi', 'status.next.draft'));
+      expect(
+        screen.getByRole('header', { name: translate('hi', 'screens.dashboard.nextStep') }),
+      ).toBeOnTheScreen();
+      expect(text('metric-loans-value')).toBe(translate('hi', 'screens.dashboard.noLoans'));
+      expect(screen.getByTestId('metric-requested')).toHaveAccessibleName(
+        `${translate('hi', 'screens.dashboard.requested')}: ₹5,00,000`,
+      );
+      expect(screen.getByTestId('journey-1')).toHaveAccessibleName(
+        translate('hi', 'screens.journey.rowLabel', {
+          number: 1,
+          title: translate('hi', 'screens.journey.saved'),
+          state: translate('hi', 'screens.journey.done'),
+        }),
+      );
+      // No English is left (the figures are digits and ₹).
+      expect(screen.queryByText(/[A-Za-z]{3,}/)).toBeNull();
+    });
+
+    it('names a borrower without a name, and the reference, in Hindi', async () => {
+      await showHindi({ application: { id: 'a1', status: 'APPROVED', referenceNumber: 'VT-7' } });
+      expect(text('dashboard-greeting')).toBe(
+        translate('hi', 'screens.dashboard.greeting', {
+          name: translate('hi', 'status.applicant.fallbackName'),
+        }),
+      );
+      expect(text('dashboard-headline')).toBe(translate('hi', 'status.copy.approved.headline'));
+      expect(screen.getByTestId('dashboard-reference')).toHaveTextContent(
+        translate('hi', 'screens.dashboard.reference', { reference: 'VT-7' }),
+      );
+      expect(lastTitleIn('journey-3')).toBe(translate('hi', 'screens.journey.partnerReview'));
+    });
+
+    // Devanagari's letters join along their head line; spacing them out breaks it apart.
+    it('draws the Hindi greeting without the Latin capitals’ letter spacing', async () => {
+      const spacing = () =>
+        StyleSheet.flatten(screen.getByTestId('dashboard-greeting').props.style).letterSpacing;
+      await showDashboard({ user: { name: 'Asha' } });
+      expect(spacing()).toBe(1.8);
+      screen.unmount();
+      await showHindi({ user: { name: 'Asha' } });
+      expect(spacing()).toBe(0);
     });
   });
 });

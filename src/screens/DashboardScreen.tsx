@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Translate } from '../i18n/texts';
+import { useTexts } from '../i18n/TextsScope';
 import { nextStep, statusCopy } from '../models/status';
 import type { AppController } from '../session/AppController';
 import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
@@ -15,24 +17,30 @@ import { Metric } from './Metric';
 import { StatusPanel } from './StatusPanel';
 import { headingProps, scrollRegionProps } from '../theme/a11y';
 
-/** What the dashboard shows of the record, so that a record changed elsewhere draws nothing. */
-function selectDashboard(controller: AppController) {
+/**
+ * What the dashboard shows of the record, its texts in `tr`'s language, so that a record changed
+ * elsewhere draws nothing.
+ */
+function selectDashboard(controller: AppController, tr: Translate) {
   const applicant = controller.applicant;
   if (applicant === null) return null;
   const application = applicant.application;
   return {
-    name: applicant.name,
+    name: applicant.displayName(tr),
     status: application?.status ?? null,
     referenceNumber: application?.referenceNumber ?? null,
-    nextStep: nextStep(application),
-    figures: dashboardFigures(applicant),
+    nextStep: nextStep(application, tr),
+    figures: dashboardFigures(applicant, tr),
   };
 }
 
 /** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
+  const t = useTexts();
   const controller = useControllerOperations();
-  const shownRecord = useControllerSelector(selectDashboard, sameData);
+  // A new language makes a new selector, whose first selection has the texts in that language.
+  const select = useCallback((c: AppController) => selectDashboard(c, t), [t]);
+  const shownRecord = useControllerSelector(select, sameData);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -56,7 +64,7 @@ export function DashboardScreen() {
   // The shell exists only while someone is signed in; this guards the moment of signing out.
   if (shownRecord === null) return null;
   const { status, figures } = shownRecord;
-  const copy = statusCopy(status);
+  const copy = statusCopy(status, t);
 
   return (
     <ScrollView
@@ -74,21 +82,21 @@ export function DashboardScreen() {
       }
     >
       <StatusPanel
-        greeting={greeting(shownRecord.name)}
+        greeting={greeting(shownRecord.name, t)}
         headline={copy.headline}
         body={copy.body}
         referenceNumber={shownRecord.referenceNumber}
       />
       <View style={styles.row}>
         <Metric
-          label="Readiness"
+          label={t('screens.dashboard.readiness')}
           value={figures.readiness}
           icon="verified"
           accent={Brand.successGreen}
           testID="metric-readiness"
         />
         <Metric
-          label="Documents"
+          label={t('screens.dashboard.documents')}
           value={figures.documents}
           icon="description"
           accent={Brand.violet}
@@ -97,14 +105,14 @@ export function DashboardScreen() {
       </View>
       <View style={styles.row}>
         <Metric
-          label="Requested"
+          label={t('screens.dashboard.requested')}
           value={figures.requested}
           icon="account-balance-wallet"
           accent={Brand.brandNavy}
           testID="metric-requested"
         />
         <Metric
-          label="Loans"
+          label={t('screens.dashboard.loans')}
           value={figures.loans}
           icon="payments"
           accent={Brand.errorRed}
@@ -113,12 +121,12 @@ export function DashboardScreen() {
       </View>
       <SectionCard testID="dashboard-next-step">
         <Text {...headingProps(2)} style={styles.cardTitle}>
-          Your next step
+          {t('screens.dashboard.nextStep')}
         </Text>
         <Text style={styles.sentence} testID="dashboard-next-step-text">
           {shownRecord.nextStep}
         </Text>
-        {journeySteps(status).map((step) => (
+        {journeySteps(status, t).map((step) => (
           <JourneyRow key={step.number} step={step} testID={`journey-${step.number}`} />
         ))}
       </SectionCard>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand, FontWeight, TypeScale } from '../theme';
 import { LABELLED_BLOCK_ROLE } from '../theme/a11y';
 import { MaterialIcons } from '../theme/MaterialIcons';
@@ -17,6 +18,12 @@ export function journeyMark(step: JourneyStep): 'done' | 'current' | 'pending' {
   return step.current ? 'current' : 'pending';
 }
 
+const MARK_WORD = {
+  done: 'screens.journey.done',
+  current: 'screens.journey.current',
+  pending: 'screens.journey.pending',
+} as const;
+
 const CIRCLE = {
   done: Brand.successGreen,
   current: Brand.brandNavy,
@@ -25,6 +32,7 @@ const CIRCLE = {
 
 /** One numbered step of the journey: a circle carrying its state, then its title. */
 export function JourneyRow({ step, testID }: JourneyRowProps) {
+  const t = useTexts();
   const mark = journeyMark(step);
   return (
     <View
@@ -32,7 +40,11 @@ export function JourneyRow({ step, testID }: JourneyRowProps) {
       testID={testID}
       accessible
       accessibilityRole={LABELLED_BLOCK_ROLE}
-      accessibilityLabel={`Step ${step.number}, ${step.title}, ${mark}`}
+      accessibilityLabel={t('screens.journey.rowLabel', {
+        number: step.number,
+        title: step.title,
+        state: t(MARK_WORD[mark]),
+      })}
     >
       <View
         style={[

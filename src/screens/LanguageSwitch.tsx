@@ -10,29 +10,43 @@ import { FontWeight, TypeScale } from '../theme/typography';
 
 const selectLanguage = (c: { language: Language }) => c.language;
 
+export interface LanguageSwitchProps {
+  /** The group's test ID, and the prefix of its choices': "<testID>-en", "<testID>-hi". */
+  testID: string;
+  /**
+   * Whether the word "Language" is shown before the choices; false where a heading above already
+   * says it. The group is named by it for the screen reader either way.
+   */
+  captioned?: boolean;
+}
+
 /**
  * The language switch: one choice per language, each named in its own script. A choice changes
  * every screen at once (see AppController.chooseLanguage) and is kept for the next start.
  */
-export function LanguageSwitch({ testID }: { testID: string }) {
+export function LanguageSwitch({ testID, captioned = true }: LanguageSwitchProps) {
   const t = useTexts();
   const language = useControllerSelector(selectLanguage);
-  const { chooseLanguage } = useControllerOperations();
+  // Called on the controller itself: its operations are methods, which need it as `this`.
+  const controller = useControllerOperations();
   return (
     <View
       style={styles.row}
       accessibilityRole="radiogroup"
       accessibilityLabel={t('screens.language')}
+      testID={testID}
     >
-      <Text style={styles.caption} importantForAccessibility="no">
-        {t('screens.language')}
-      </Text>
+      {captioned && (
+        <Text style={styles.caption} importantForAccessibility="no">
+          {t('screens.language')}
+        </Text>
+      )}
       {LANGUAGES.map((choice) => {
         const chosen = choice === language;
         return (
           <Pressable
             key={choice}
-            onPress={() => void chooseLanguage(choice)}
+            onPress={() => void controller.chooseLanguage(choice)}
             accessibilityRole="radio"
             accessibilityLabel={LANGUAGE_NAMES[choice]}
             accessibilityState={{ checked: chosen }}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { LoanRecord } from '../models/applicant';
 import { money } from '../models/status';
 import { Brand, FontWeight, Pill, SectionCard, SummaryRow, TypeScale } from '../theme';
@@ -14,29 +15,38 @@ export interface LoanCardProps {
 
 /** One disbursed loan: its state and the four figures of the loan account. */
 export function LoanCard({ loan, testID }: LoanCardProps) {
+  const t = useTexts();
   const state = loanState(loan.closedAt);
   return (
     <SectionCard testID={testID}>
       <View style={styles.top}>
         <Text {...headingProps(2)} style={styles.title}>
-          Loan account
+          {t('screens.loan.title')}
         </Text>
         <Pill
-          text={state}
+          text={t(state === 'CLOSED' ? 'screens.loan.closed' : 'screens.loan.active')}
           color={state === 'CLOSED' ? Brand.mutedText : Brand.successGreen}
           testID={`${testID}-state`}
         />
       </View>
-      <SummaryRow label="Principal" value={money(loan.principal)} testID={`${testID}-principal`} />
-      <SummaryRow label="EMI" value={money(loan.emiAmount)} testID={`${testID}-emi`} />
       <SummaryRow
-        label="Tenure"
-        value={`${loan.tenureMonths} months`}
+        label={t('screens.loan.principal')}
+        value={money(loan.principal)}
+        testID={`${testID}-principal`}
+      />
+      <SummaryRow
+        label={t('screens.loan.emi')}
+        value={money(loan.emiAmount)}
+        testID={`${testID}-emi`}
+      />
+      <SummaryRow
+        label={t('screens.loan.tenure')}
+        value={t('screens.loan.tenureMonths', { count: loan.tenureMonths })}
         testID={`${testID}-tenure`}
       />
       <SummaryRow
-        label="Interest rate"
-        value={formatRatePa(loan.interestRatePa)}
+        label={t('screens.loan.interestRate')}
+        value={formatRatePa(loan.interestRatePa, t)}
         testID={`${testID}-rate`}
       />
     </SectionCard>

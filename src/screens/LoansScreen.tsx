@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import type { LoanRecord } from '../models/applicant';
 import type { AppController } from '../session/AppController';
 import { useControllerSelector } from '../session/ControllerScope';
@@ -16,23 +17,18 @@ const selectLoans = (controller: AppController) => controller.applicant?.loans ?
 
 /** The Loans tab: one card per disbursed loan in the order the service lists them. */
 export function LoansScreen() {
+  const t = useTexts();
   const loans = useControllerSelector(selectLoans, sameData);
   return (
     <ScrollView contentContainerStyle={styles.list} {...scrollRegionProps} testID="loans-screen">
-      <ScreenHeading
-        title="Loans"
-        subtitle="Your active and past loan details appear here after a lender disburses a loan."
-      />
+      <ScreenHeading title={t('screens.loans.title')} subtitle={t('screens.loans.subtitle')} />
       {loans.length === 0 ? (
         <SectionCard testID="loans-empty">
           <View style={styles.tile}>
             <MaterialIcons name="account-balance-wallet" size={24} color={Brand.successGreen} />
           </View>
-          <Text style={styles.emptyTitle}>No active loans found</Text>
-          <Text style={styles.emptyText}>
-            A submitted application is not a loan. Any loan and repayment details will appear here
-            only after lender-led disbursal.
-          </Text>
+          <Text style={styles.emptyTitle}>{t('screens.loans.emptyTitle')}</Text>
+          <Text style={styles.emptyText}>{t('screens.loans.emptyText')}</Text>
         </SectionCard>
       ) : (
         loans.map((loan, index) => (

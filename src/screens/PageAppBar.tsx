@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand, FontWeight, TypeScale } from '../theme';
 import { MaterialIcons } from '../theme/MaterialIcons';
 import { headingProps, landmarkProps } from '../theme/a11y';
@@ -15,13 +16,14 @@ export interface PageAppBarProps {
 
 /** The white app bar of a page pushed over the shell: a back arrow that closes it, and a title. */
 export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
+  const t = useTexts();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]} {...landmarkProps('banner')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('screens.back')}
         testID={`${testIDPrefix}-back`}
         onPress={() => navigation.goBack()}
         hitSlop={8}

@@ -23,10 +23,10 @@ export function ProfileBlock({ block, testID }: ProfileBlockProps) {
       </View>
       {block.rows.map((row) => (
         <SummaryRow
-          key={row.label}
+          key={row.id}
           label={row.label}
           value={row.value}
-          testID={`${testID}-${row.label.toLowerCase().replace(/\s+/g, '-')}`}
+          testID={`${testID}-${row.id}`}
         />
       ))}
     </SectionCard>

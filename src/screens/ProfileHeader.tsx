@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLanguage, useTexts } from '../i18n/TextsScope';
 import { Brand, BrandGradient, FontWeight, TypeScale } from '../theme';
 import { initials } from './initials';
+import { spacesLetters } from './spacesLetters';
 import { headingProps } from '../theme/a11y';
 
 export interface ProfileHeaderProps {
@@ -12,16 +14,20 @@ export interface ProfileHeaderProps {
 
 /** The gradient panel with the borrower's initials, name and e-mail address. */
 export function ProfileHeader({ name, email }: ProfileHeaderProps) {
+  const t = useTexts();
+  const spaced = spacesLetters(useLanguage());
   return (
     <BrandGradient direction="horizontal" style={styles.panel} testID="profile-header">
       {/* The initials repeat the name beside them; read out they would be a word ("AR"). */}
       <View style={styles.avatar} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.initials} testID="profile-initials">
-          {initials(name)}
+          {initials(name, t)}
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>APPLICANT PROFILE</Text>
+        <Text style={[styles.label, spaced ? styles.spaced : styles.joined]}>
+          {t('screens.profile.label')}
+        </Text>
         <Text {...headingProps(1)} style={styles.name} testID="profile-name">
           {name}
         </Text>
@@ -58,9 +64,10 @@ const styles = StyleSheet.create({
   label: {
     ...TypeScale.labelSmall,
     color: Brand.paleGreen,
-    letterSpacing: 1.6,
     fontWeight: FontWeight.bold,
   },
+  spaced: { letterSpacing: 1.6 },
+  joined: { letterSpacing: 0 },
   name: { ...TypeScale.titleLarge, color: Brand.white, fontWeight: FontWeight.bold },
   email: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
 });

@@ -1,13 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { setTextLanguage, translate } from '../i18n/texts';
 import type { JsonObject } from '../models/json';
+import { inControllerLanguage } from './languageTestKit';
 import { ProfileScreen } from './ProfileScreen';
 import { renderInApp, signedInController } from './screenTestKit';
 
 async function showProfile(record: JsonObject) {
   const kit = await signedInController(record);
-  await renderInApp(ProfileScreen, kit.controller);
+  await renderInApp(inControllerLanguage(ProfileScreen), kit.controller);
+  return kit;
 }
+
+// The texts' current language is the module's own; a switch in one test must not leak.
+afterEach(() => setTextLanguage('en'));
 
 const value = (id: string) => screen.getByTestId(id).props.children[1].props.children;
 
@@ -87,5 +94,90 @@ describe('ProfileScreen', () => {
     await showProfile({ user: { name: 'Asha Devi Rao' } });
     expect(initials().props.children).toBe('AD');
     expect(screen.getByTestId('profile-name').props.children).toBe('Asha Devi Rao');
+  });
+
+  describe('the language switch', () => {
+    it('sits under the header, headed as the page’s blocks are', async () => {
+      await showProfile({ user: { name: 'Asha' } });
+      const card = screen.getByTestId('profile-language-card');
+      expect(within(card).getByRole('header', { name: 'App language' })).toBeOnTheScreen();
+      expect(within(card).getByRole('radio', { name: 'English' })).toBe(
+        screen.getByTestId('profile-language-en'),
+      );
+      // In the order drawn: the header, the switch, then the details.
+      const order = screen
+        .getAllByTestId(/^profile-(header|language-card|personal)$/)
+        .map((node) => node.props.testID as string);
+      expect(order).toEqual(['profile-header', 'profile-language-card', 'profile-personal']);
+    });
+
+    it('turns the Profile’s own texts to Hindi in place, and the data stays as it came', async () => {
+      const kit = await showProfile({
+        user: { email: 'asha.rao@example.com', mobile: '9876543210' },
+        employment: { monthlySalary: 85000 },
+      });
+      const page = screen.getByTestId('profile-screen');
+      await userEvent.setup().press(screen.getByRole('radio', { name: 'हिन्दी' }));
+      expect(kit.controller.language).toBe('hi');
+      // The same view, drawn again: nothing was mounted anew.
+      expect(screen.getByTestId('profile-screen')).toBe(page);
+      expect(
+        screen.getByRole('header', { name: translate('hi', 'status.applicant.fallbackName') }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(translate('hi', 'screens.profile.label'))).toBeOnTheScreen();
+      expect(
+        screen.getByRole('header', { name: translate('hi', 'screens.profile.languageTitle') }),
+      ).toBeOnTheScreen();
+      for (const key of [
+        'screens.profile.personal',
+        'screens.profile.employment',
+        'screens.profile.bank',
+      ] as const) {
+        expect(screen.getByRole('header', { name: translate('hi', key) })).toBeOnTheScreen();
+      }
+      expect(
+        screen.getByLabelText(`${translate('hi', 'screens.profile.mobile')}: 9876543210`),
+      ).toBeOnTheScreen();
+      expect(
+        screen.getByLabelText(`${translate('hi', 'screens.profile.monthlySalary')}: ₹85,000`),
+      ).toBeOnTheScreen();
+      // The rows keep their test IDs, whatever the language of their labels.
+      expect(value('profile-employment-employer')).toBe(
+        translate('hi', 'screens.profile.notAdded'),
+      );
+      expect(screen.getByTestId('profile-email')).toHaveTextContent('asha.rao@example.com');
+      expect(screen.getByRole('radio', { name: 'हिन्दी' })).toHaveProp('accessibilityState', {
+        checked: true,
+      });
+      for (const english of [
+        'APPLICANT PROFILE',
+        'Personal details',
+        'Not added',
+        'Mobile',
+        'Applicant',
+      ]) {
+        expect(screen.queryByText(english)).toBeNull();
+      }
+    });
+
+    it('in Hindi, the label is drawn unspaced and a name without letters has a Hindi initial', async () => {
+      await showProfile({ profile: { fullName: '' } });
+      const label = () =>
+        StyleSheet.flatten(screen.getByText(/APPLICANT PROFILE|आवेदक/).props.style);
+      expect(label().letterSpacing).toBe(1.6);
+      expect(initials()).toHaveTextContent('U');
+      await userEvent.setup().press(screen.getByRole('radio', { name: 'हिन्दी' }));
+      expect(label().letterSpacing).toBe(0);
+      expect(initials()).toHaveTextContent(translate('hi', 'screens.profile.noNameInitial'));
+    });
+
+    it('switches back to English as well', async () => {
+      await showProfile({ user: { name: 'Asha' } });
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+      await user.press(screen.getByRole('radio', { name: 'English' }));
+      expect(screen.getByText('Personal details')).toBeOnTheScreen();
+      expect(screen.getByText('APPLICANT PROFILE')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useLanguage, useTexts } from '../i18n/TextsScope';
 import { Brand, BrandGradient, FontWeight, TypeScale, withAlpha } from '../theme';
 import { headingProps } from '../theme/a11y';
+import { spacesLetters } from './spacesLetters';
 
 export interface StatusPanelProps {
   greeting: string;
@@ -14,9 +16,14 @@ export interface StatusPanelProps {
 
 /** The dashboard's gradient panel: greeting, where the application stands, its reference. */
 export function StatusPanel({ greeting, headline, body, referenceNumber }: StatusPanelProps) {
+  const t = useTexts();
+  const spaced = spacesLetters(useLanguage());
   return (
     <BrandGradient direction="horizontal" style={styles.panel} testID="dashboard-status">
-      <Text style={styles.greeting} testID="dashboard-greeting">
+      <Text
+        style={[styles.greeting, spaced ? styles.spaced : styles.joined]}
+        testID="dashboard-greeting"
+      >
         {greeting}
       </Text>
       <Text {...headingProps(1)} style={styles.headline} testID="dashboard-headline">
@@ -27,7 +34,9 @@ export function StatusPanel({ greeting, headline, body, referenceNumber }: Statu
       </Text>
       {referenceNumber !== null && (
         <View style={styles.chip} testID="dashboard-reference">
-          <Text style={styles.chipText}>{`Reference · ${referenceNumber}`}</Text>
+          <Text style={styles.chipText}>
+            {t('screens.dashboard.reference', { reference: referenceNumber })}
+          </Text>
         </View>
       )}
     </BrandGradient>
@@ -39,9 +48,10 @@ const styles = StyleSheet.create({
   greeting: {
     ...TypeScale.labelSmall,
     color: Brand.paleGreen,
-    letterSpacing: 1.8,
     fontWeight: FontWeight.bold,
   },
+  spaced: { letterSpacing: 1.8 },
+  joined: { letterSpacing: 0 },
   headline: { ...TypeScale.headlineSmall, color: Brand.white, fontWeight: FontWeight.bold },
   body: { ...TypeScale.bodyMedium, color: Brand.blueGreyText },
   chip: {

@@ -1,3 +1,4 @@
+import { t, type Translate } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import { money, readiness } from '../models/status';
 
@@ -9,7 +10,8 @@ export interface DashboardFigures {
   readonly loans: string;
 }
 
-export function dashboardFigures(applicant: Applicant): DashboardFigures {
+/** The tiles' values; the only word among them ("None" for no loans) is in `tr`'s language. */
+export function dashboardFigures(applicant: Applicant, tr: Translate = t): DashboardFigures {
   const application = applicant.application;
   // The count is not limited: seven documents read "7/6", while readiness counts six.
   const documents = application?.documents.length ?? 0;
@@ -19,6 +21,6 @@ export function dashboardFigures(applicant: Applicant): DashboardFigures {
     readiness: `${readiness(applicant)}%`,
     documents: `${documents}/6`,
     requested: amount === null ? '—' : money(amount),
-    loans: loans === 0 ? 'None' : String(loans),
+    loans: loans === 0 ? tr('screens.dashboard.noLoans') : String(loans),
   };
 }

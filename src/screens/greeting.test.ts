@@ -1,4 +1,5 @@
 import { firstWord, greeting } from './greeting';
+import { hindi } from './languageTestKit';
 
 describe('greeting', () => {
   it.each([
@@ -15,5 +16,14 @@ describe('greeting', () => {
   it('splits at a space character only, not at a tab or line break', () => {
     expect(firstWord('Ravi\tKumar Sharma')).toBe('Ravi\tKumar');
     expect(firstWord('Ravi\nKumar')).toBe('Ravi\nKumar');
+  });
+});
+
+describe('greeting in Hindi', () => {
+  it.each([
+    ['Asha Rao', 'नमस्ते, ASHA'],
+    ['आशा राव', 'नमस्ते, आशा'],
+  ])('%p is greeted as %p', (name, expected) => {
+    expect(greeting(name, hindi)).toBe(expected);
   });
 });

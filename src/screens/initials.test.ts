@@ -1,4 +1,5 @@
 import { initials } from './initials';
+import { hindi } from './languageTestKit';
 
 describe('initials', () => {
   it.each([
@@ -12,4 +13,9 @@ describe('initials', () => {
   ])('%p gives %p', (name, expected) => {
     expect(initials(name)).toBe(expected);
   });
+});
+
+it('a name without a word has the fallback initial of the language it is given', () => {
+  expect(initials(' ', hindi)).toBe('आ');
+  expect(initials('आशा राव', hindi)).toBe('आर');
 });

@@ -1,4 +1,6 @@
+import { translate } from '../i18n/texts';
 import { journeySteps } from './journey';
+import { hindi } from './languageTestKit';
 
 type Mark = 'done' | 'current' | 'pending';
 
@@ -36,5 +38,20 @@ describe('journeySteps', () => {
       [2, 'Review'],
       [3, 'Outcome update'],
     ]);
+  });
+});
+
+describe('journeySteps in Hindi', () => {
+  it('titles the steps in the language it is given, the marks unchanged', () => {
+    const steps = journeySteps('APPROVED', hindi);
+    expect(steps.map((s) => s.title)).toEqual([
+      translate('hi', 'screens.journey.saved'),
+      translate('hi', 'screens.journey.review'),
+      translate('hi', 'screens.journey.partnerReview'),
+    ]);
+    expect(steps.map((s) => [s.done, s.current])).toEqual(
+      journeySteps('APPROVED').map((s) => [s.done, s.current]),
+    );
+    expect(steps.map((s) => s.title)).not.toEqual(journeySteps('APPROVED').map((s) => s.title));
   });
 });

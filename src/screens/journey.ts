@@ -1,3 +1,4 @@
+import { t, type Translate } from '../i18n/texts';
 import { STATUS } from '../models/statusCodes';
 
 /** One numbered step of the borrower's journey as the dashboard shows it. */
@@ -23,18 +24,26 @@ const AWAITING_OUTCOME = new Set<string>([
 ]);
 
 /**
- * The three journey steps for an application's status; `null` stands for "no application yet".
- * Statuses are compared as exact texts, so an unknown code shows the journey of a saved draft.
+ * The three journey steps for an application's status, titled in `tr`'s language; `null` stands
+ * for "no application yet". Statuses are compared as exact texts, so an unknown code shows the
+ * journey of a saved draft.
  */
-export function journeySteps(status: string | null): readonly JourneyStep[] {
+export function journeySteps(status: string | null, tr: Translate = t): readonly JourneyStep[] {
   const hasApplication = status !== null;
   const s = status ?? '';
   return [
-    { number: 1, title: 'Application saved', done: hasApplication, current: false },
-    { number: 2, title: 'Review', done: REVIEWED.has(s), current: IN_REVIEW.has(s) },
+    { number: 1, title: tr('screens.journey.saved'), done: hasApplication, current: false },
+    {
+      number: 2,
+      title: tr('screens.journey.review'),
+      done: REVIEWED.has(s),
+      current: IN_REVIEW.has(s),
+    },
     {
       number: 3,
-      title: s === STATUS.APPROVED ? 'Partner review' : 'Outcome update',
+      title: tr(
+        s === STATUS.APPROVED ? 'screens.journey.partnerReview' : 'screens.journey.outcome',
+      ),
       done: PAID_OUT.has(s),
       current: AWAITING_OUTCOME.has(s),
     },

@@ -1,10 +1,12 @@
 // Test helpers for views in a language: a screen inside the texts' scope of the controller's
-// language (as the app's frame puts every view), and a help page that opens on a given topic.
+// language (as the app's frame puts every view) or of a fixed one, a help page that opens on a
+// given topic, `t` in Hindi, and the words a view still writes in Latin letters.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Language } from '../i18n/Language';
+import { translate, type Translate } from '../i18n/texts';
 import { TextsScope } from '../i18n/TextsScope';
 import { useControllerSelector } from '../session/ControllerScope';
 import { HelpDetailPage } from './HelpDetailPage';
@@ -14,14 +16,30 @@ const selectLanguage = (c: { language: Language }) => c.language;
 
 /** `Screen` in the controller's language: a language switch re-renders it in place. */
 export function inControllerLanguage(Screen: ComponentType): ComponentType {
-  return function InControllerLanguage() {
+  function InControllerLanguage() {
     return (
       <TextsScope language={useControllerSelector(selectLanguage)}>
         <Screen />
       </TextsScope>
     );
-  };
+  }
+  return InControllerLanguage;
 }
+
+/** `Screen` in the texts' scope of one fixed language, whatever the controller's. */
+export function inLanguage(language: Language, Screen: ComponentType): ComponentType {
+  function InLanguage() {
+    return (
+      <TextsScope language={language}>
+        <Screen />
+      </TextsScope>
+    );
+  }
+  return InLanguage;
+}
+
+/** The texts in Hindi, for the helpers that take a `tr`. */
+export const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
 const Pages = createNativeStackNavigator<{ HelpDetail: { kind: HelpKind } }>();
 

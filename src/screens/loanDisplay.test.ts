@@ -1,4 +1,6 @@
+import { translate } from '../i18n/texts';
 import { formatRatePa, loanState } from './loanDisplay';
+import { hindi } from './languageTestKit';
 
 describe('loanState', () => {
   it.each<[string | null, string]>([
@@ -25,5 +27,14 @@ describe('formatRatePa', () => {
     [1e-7, '0.00% p.a.'],
   ])('%p reads %p', (rate, expected) => {
     expect(formatRatePa(rate)).toBe(expected);
+  });
+});
+
+describe('formatRatePa in Hindi', () => {
+  it('rounds as in English and says "per year" in Hindi', () => {
+    expect(formatRatePa(1.005, hindi)).toBe(
+      translate('hi', 'screens.loan.ratePa', { rate: '1.01' }),
+    );
+    expect(formatRatePa(18.5, hindi)).toBe('18.50% सालाना');
   });
 });

@@ -1,15 +1,17 @@
+import { t, type Translate } from '../i18n/texts';
+
 /** A loan is closed as soon as the service gives it a closing date, whatever that text is. */
 export function loanState(closedAt: string | null): 'ACTIVE' | 'CLOSED' {
   return closedAt === null ? 'ACTIVE' : 'CLOSED';
 }
 
 /**
- * A yearly interest rate with exactly two decimals and "% p.a.", rounded half up to the nearest
+ * A yearly interest rate with exactly two decimals and "% p.a." (in `tr`'s language), rounded half up to the nearest
  * hundredth of the rate as written (18.5 -> "18.50% p.a.", 1.005 -> "1.01% p.a."), which plain
  * toFixed gets wrong for values that binary floating point cannot hold exactly.
  */
-export function formatRatePa(rate: number): string {
-  return `${twoDecimals(rate)}% p.a.`;
+export function formatRatePa(rate: number, tr: Translate = t): string {
+  return tr('screens.loan.ratePa', { rate: twoDecimals(rate) });
 }
 
 function twoDecimals(value: number): string {

@@ -1,6 +1,8 @@
 import { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
+import { translate } from '../i18n/texts';
 import { profileBlocks } from './profileRows';
+import { hindi } from './languageTestKit';
 
 function rows(json: JsonObject): Record<string, string> {
   const all = profileBlocks(Applicant.fromJson(json)).flatMap((b) => b.rows);
@@ -77,5 +79,30 @@ describe('profileBlocks', () => {
     ['an empty employer stays empty', { employment: { companyName: '' } }, 'Employer', ''],
   ])('%s', (_case, extra, label, expected) => {
     expect(rows({ user: { name: 'Asha' }, ...extra })[label]).toBe(expected);
+  });
+});
+
+describe('profileBlocks in Hindi', () => {
+  it('keeps the rows’ ids and values, and words the titles, labels and "Not added" in Hindi', () => {
+    const english = profileBlocks(Applicant.fromJson(complete));
+    const hindiBlocks = profileBlocks(Applicant.fromJson(complete), hindi);
+    const ids = (blocks: typeof english) => blocks.map((b) => [b.id, b.rows.map((r) => r.id)]);
+    expect(ids(hindiBlocks)).toEqual(ids(english));
+    expect(ids(english)).toEqual([
+      ['personal', ['mobile', 'pan', 'aadhaar']],
+      ['employment', ['employer', 'role', 'monthly-salary']],
+      ['bank', ['account', 'ifsc']],
+    ]);
+    const values = (blocks: typeof english) => blocks.flatMap((b) => b.rows.map((r) => r.value));
+    expect(values(hindiBlocks)).toEqual(values(english));
+    expect(hindiBlocks.map((b) => b.title)).toEqual([
+      translate('hi', 'screens.profile.personal'),
+      translate('hi', 'screens.profile.employment'),
+      translate('hi', 'screens.profile.bank'),
+    ]);
+    const missing = profileBlocks(Applicant.fromJson({ user: { name: 'Asha' } }), hindi);
+    expect(new Set(values(missing))).toEqual(
+      new Set([translate('hi', 'screens.profile.notAdded')]),
+    );
   });
 });

@@ -1,11 +1,12 @@
+import { t, type Translate } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import { textForm } from '../models/convert';
 import type { JsonObject, JsonValue } from '../models/json';
 import { money, safeInt } from '../models/status';
 
-export const NOT_ADDED = 'Not added';
-
 export interface ProfileRow {
+  /** A stable name for the row, whatever the language of its label, e.g. for test IDs. */
+  readonly id: string;
   readonly label: string;
   readonly value: string;
 }
@@ -25,51 +26,71 @@ function valueOf(object: JsonObject | null, key: string): JsonValue | null {
   return object[key] ?? null;
 }
 
-/** A present value in its plain text form (an empty text stays empty), else "Not added". */
-function shown(value: JsonValue | null, format: (v: JsonValue) => string = textForm): string {
-  return value === null ? NOT_ADDED : format(value);
-}
-
 /**
- * The profile tab's three blocks. The bank account is only ever shown by its last four digits;
- * the full number is never read.
+ * The profile tab's three blocks, their words in `tr`'s language. A present value is shown in
+ * its plain text form (an empty text stays empty), a missing one as "Not added". The bank
+ * account is only ever shown by its last four digits; the full number is never read.
  */
-export function profileBlocks(applicant: Applicant): readonly ProfileBlockContent[] {
+export function profileBlocks(
+  applicant: Applicant,
+  tr: Translate = t,
+): readonly ProfileBlockContent[] {
   const { profile, employment, bankAccount } = applicant;
+  const notAdded = tr('screens.profile.notAdded');
+  const shown = (value: JsonValue | null, format: (v: JsonValue) => string = textForm) =>
+    value === null ? notAdded : format(value);
   return [
     {
       id: 'personal',
-      title: 'Personal details',
+      title: tr('screens.profile.personal'),
       icon: 'person-outline',
       rows: [
-        { label: 'Mobile', value: applicant.mobile ?? NOT_ADDED },
-        { label: 'PAN', value: shown(valueOf(profile, 'pan')) },
-        { label: 'Aadhaar', value: shown(valueOf(profile, 'aadhaarMasked')) },
+        { id: 'mobile', label: tr('screens.profile.mobile'), value: applicant.mobile ?? notAdded },
+        { id: 'pan', label: tr('screens.profile.pan'), value: shown(valueOf(profile, 'pan')) },
+        {
+          id: 'aadhaar',
+          label: tr('screens.profile.aadhaar'),
+          value: shown(valueOf(profile, 'aadhaarMasked')),
+        },
       ],
     },
     {
       id: 'employment',
-      title: 'Employment',
+      title: tr('screens.profile.employment'),
       icon: 'work-outline',
       rows: [
-        { label: 'Employer', value: shown(valueOf(employment, 'companyName')) },
-        { label: 'Role', value: shown(valueOf(employment, 'jobTitle')) },
         {
-          label: 'Monthly salary',
+          id: 'employer',
+          label: tr('screens.profile.employer'),
+          value: shown(valueOf(employment, 'companyName')),
+        },
+        {
+          id: 'role',
+          label: tr('screens.profile.role'),
+          value: shown(valueOf(employment, 'jobTitle')),
+        },
+        {
+          id: 'monthly-salary',
+          label: tr('screens.profile.monthlySalary'),
           value: shown(valueOf(employment, 'monthlySalary'), (v) => money(safeInt(v))),
         },
       ],
     },
     {
       id: 'bank',
-      title: 'Bank details',
+      title: tr('screens.profile.bank'),
       icon: 'account-balance',
       rows: [
         {
-          label: 'Account',
+          id: 'account',
+          label: tr('screens.profile.account'),
           value: shown(valueOf(bankAccount, 'accountNumberLast4'), (v) => `•••• ${textForm(v)}`),
         },
-        { label: 'IFSC', value: shown(valueOf(bankAccount, 'ifsc')) },
+        {
+          id: 'ifsc',
+          label: tr('screens.profile.ifsc'),
+          value: shown(valueOf(bankAccount, 'ifsc')),
+        },
       ],
     },
   ];
