@@ -30,6 +30,13 @@ describe('the borrower’s language', () => {
     expect(t('screens.language')).toBe('भाषा');
   });
 
+  it('a choice works when a view calls the operation apart from its controller', async () => {
+    const h = controllerWithFakes();
+    const { chooseLanguage } = h.controller;
+    await chooseLanguage('hi');
+    expect([h.controller.language, h.languages.stored]).toEqual(['hi', 'hi']);
+  });
+
   it('a choice the phone cannot store is still used in this run, and logged without detail', async () => {
     const h = controllerWithFakes();
     h.languages.failure = new Error('disk full');

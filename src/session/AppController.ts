@@ -172,8 +172,9 @@ export class AppController {
   /**
    * Switches every text to `language` at once and keeps the choice for the next start. Nothing
    * the borrower typed is touched. A choice that cannot be stored is still used in this run.
+   * Bound to its controller, so a view may take it out of the controller and call it alone.
    */
-  async chooseLanguage(language: Language): Promise<void> {
+  readonly chooseLanguage = async (language: Language): Promise<void> => {
     if (language === this._language) return;
     this._language = language;
     this.applyLanguage();
@@ -183,7 +184,7 @@ export class AppController {
     } catch {
       this.log.write('The language choice could not be stored.');
     }
-  }
+  };
 
   /** Hands the language to the texts and to the service client. */
   private applyLanguage(): void {
