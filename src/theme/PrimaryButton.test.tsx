@@ -53,7 +53,7 @@ describe('PrimaryButton', () => {
       await render(
         <TextsScope language={language}>
           <PaperProvider theme={Brand.theme}>
-            <PrimaryButton label="जमा करें" icon="send" loading />
+            <PrimaryButton label="जमा करें" icon="arrow-forward" loading />
             <BackButton onPress={() => undefined} testID="back" />
           </PaperProvider>
         </TextsScope>,
