@@ -3,6 +3,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import { setTextLanguage, translate } from '../i18n/texts';
 import { Applicant, FormatError, SupportData } from '../models/applicant';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
@@ -648,5 +649,39 @@ describe('lost answers and requests safe to repeat', () => {
     );
     expect(failure.message).toMatch(/^Your document was uploaded/);
     expect(failure.outcomeUnknown).toBe(true);
+  });
+});
+
+describe('the client’s own failure texts in Hindi', () => {
+  beforeEach(() => setTextLanguage('hi'));
+  afterEach(() => setTextLanguage('en'));
+
+  it('says a request that timed out in Hindi, and passes the service’s own message as it came', async () => {
+    server.route = () => undefined;
+    const quick = new ApiClient(server.url, { connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+    expect((await failureOf(quick.fetchApplicant())).message).toBe(
+      translate('hi', 'session.api.connectionFailed'),
+    );
+    server.route = (_req, res) => sendJson(res, 422, { error: 'Monthly income is required.' });
+    expect((await failureOf(api.fetchApplicant())).message).toBe('Monthly income is required.');
+  });
+
+  it.each([
+    { retryAfter: '1', text: translate('hi', 'session.api.tooManyRequestsWait', { count: 1 }) },
+    { retryAfter: '30', text: translate('hi', 'session.api.tooManyRequestsWait', { count: 30 }) },
+    { retryAfter: undefined, text: translate('hi', 'session.api.tooManyRequests') },
+  ])('a 429 with Retry-After $retryAfter says "$text"', async ({ retryAfter, text }) => {
+    server.route = (_req, res) => {
+      res.writeHead(
+        429,
+        retryAfter === undefined
+          ? {}
+          : { 'Retry-After': retryAfter, 'Access-Control-Expose-Headers': 'Retry-After' },
+      );
+      res.end();
+    };
+    const failure = await failureOf(api.fetchApplicant());
+    expect(failure.message).toBe(text);
+    expect(failure.message).toContain(retryAfter ?? 'मिनट');
   });
 });

@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
 import { FormatError } from '../models/FormatError';
@@ -15,23 +16,11 @@ import {
 } from './xhrTransport';
 import type { CancelSignal } from './RequestCancelled';
 
-const CONNECTION_FAILED =
-  'We could not complete that request. Please check your connection and try again.';
-const UNEXPECTED_RESPONSE = 'The server returned an unexpected response.';
-const NO_SESSION = 'We could not create your secure session. Please try again.';
-const NO_APPLICANT = 'We could not load your application. Please try again.';
-const UPLOAD_UNCONFIRMED = 'We could not confirm your uploaded document.';
-const UPLOADED_NOT_RELOADED =
-  'Your document was uploaded, but we could not load your application again. Please check your connection and try again.';
-const TOO_MANY_REQUESTS = 'Too many requests. Please try again in a minute.';
-
 /** The text for a 429: the wait the service asks for when it is under a minute, else a minute. */
 export function tooManyRequestsText(retryAfter: string | null | undefined): string {
   const seconds = retryAfter != null && /^\s*\d+\s*$/.test(retryAfter) ? Number(retryAfter) : NaN;
-  if (seconds >= 1 && seconds < 60) {
-    return `Too many requests. Please try again in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`;
-  }
-  return TOO_MANY_REQUESTS;
+  if (seconds >= 1 && seconds < 60) return t('session.api.tooManyRequestsWait', { count: seconds });
+  return t('session.api.tooManyRequests');
 }
 
 export interface ApiClientOptions {
@@ -63,7 +52,10 @@ function failureFor(failure: HttpFailure): ApiFailure {
   // No answer at all: the request may still have reached the service and been carried out.
   if (answer === null) {
     // A write that was answered from another address may have been carried out there.
-    const text = failure.message === REDIRECTED ? UNEXPECTED_RESPONSE : CONNECTION_FAILED;
+    const text =
+      failure.message === REDIRECTED
+        ? t('session.api.unexpectedResponse')
+        : t('session.api.connectionFailed');
     return new ApiFailure(text, null, { outcomeUnknown: true });
   }
   if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter), 429);
@@ -76,7 +68,7 @@ function failureFor(failure: HttpFailure): ApiFailure {
       if (!(error instanceof FormatError)) throw error;
     }
   }
-  return new ApiFailure(CONNECTION_FAILED, answer.status);
+  return new ApiFailure(t('session.api.connectionFailed'), answer.status);
 }
 
 /** A session token given as a text or a number; anything else (empty text included) is none. */
@@ -131,7 +123,7 @@ export class ApiClient {
     });
     const token = sessionToken(answer.token);
     const applicant = answer.applicant;
-    if (token === null || !isObject(applicant)) throw new ApiFailure(NO_SESSION);
+    if (token === null || !isObject(applicant)) throw new ApiFailure(t('session.api.noSession'));
     return { applicant: Applicant.fromJson(applicant), token };
   }
 
@@ -194,13 +186,15 @@ export class ApiClient {
       { requestKey, onUploadProgress: onProgress },
     );
     if (present(answer.id) === undefined) {
-      throw new ApiFailure(UPLOAD_UNCONFIRMED, null, { outcomeUnknown: true });
+      throw new ApiFailure(t('session.api.uploadUnconfirmed'), null, { outcomeUnknown: true });
     }
     try {
       return await this.fetchApplicant();
     } catch (error) {
       if (!(error instanceof ApiFailure) || error.sessionRefused) throw error;
-      throw new ApiFailure(UPLOADED_NOT_RELOADED, error.statusCode, { outcomeUnknown: true });
+      throw new ApiFailure(t('session.api.uploadedNotReloaded'), error.statusCode, {
+        outcomeUnknown: true,
+      });
     }
   }
 
@@ -260,13 +254,15 @@ export class ApiClient {
     }
     // A success whose body is not what was asked for may be a cut answer to a request that was
     // carried out.
-    if (!isObject(json)) throw new ApiFailure(UNEXPECTED_RESPONSE, null, { outcomeUnknown: true });
+    if (!isObject(json))
+      throw new ApiFailure(t('session.api.unexpectedResponse'), null, { outcomeUnknown: true });
     return json;
   }
 
   private applicantOf(answer: JsonObject): Applicant {
     const applicant = answer.applicant;
-    if (!isObject(applicant)) throw new ApiFailure(NO_APPLICANT, null, { outcomeUnknown: true });
+    if (!isObject(applicant))
+      throw new ApiFailure(t('session.api.noApplicant'), null, { outcomeUnknown: true });
     return Applicant.fromJson(applicant);
   }
 }

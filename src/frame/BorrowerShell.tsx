@@ -15,7 +15,7 @@ import type { ShellTabParamList } from './navigation';
 import { ProgressOverlay } from './ProgressOverlay';
 import { ShellAppBar } from './ShellAppBar';
 import { createShellTabNavigator, type ShellTabBarProps } from './shellTabNavigator';
-import { SHELL_TABS } from './shellTabs';
+import { SHELL_TABS, shellTab } from './shellTabs';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
 const Tabs = createShellTabNavigator<ShellTabParamList>();
@@ -29,7 +29,7 @@ const TAB_VIEWS = SHELL_TABS.map((tab) => ({
   component: inertWhenHidden(
     guardedTab(
       'component' in tab.view ? tab.view.component : deferredMount(lazyPage(tab.view.load)),
-      { name: tab.name, elsewhere: tab.name === 'Dashboard' ? 'Help' : 'Dashboard' },
+      { name: tab.name, elsewhere: shellTab(tab.name === 'Dashboard' ? 'Help' : 'Dashboard') },
     ),
   ),
 }));

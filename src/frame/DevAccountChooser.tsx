@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { watchAccountChooser, type AccountRequest } from '../platform/devAccountChooser';
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/BrandTextInput';
 import { TypeScale } from '../theme/typography';
@@ -28,6 +29,7 @@ export function DevAccountChooser() {
 }
 
 function ChooserCard({ request }: { request: AccountRequest }) {
+  const t = useTexts();
   const [email, setEmail] = useState(request.lastEmail);
   const [name, setName] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
@@ -46,27 +48,25 @@ function ChooserCard({ request }: { request: AccountRequest }) {
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="dev-signin-dialog">
         <Text style={styles.title} accessibilityRole="header">
-          Choose an account
+          {t('frame.devSignIn.title')}
         </Text>
-        <Text style={styles.intro}>
-          Development sign-in: any e-mail address signs in as that test borrower.
-        </Text>
+        <Text style={styles.intro}>{t('frame.devSignIn.intro')}</Text>
         <BrandTextInput
-          label="E-mail"
+          label={t('frame.devSignIn.email')}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          accessibilityLabel="E-mail"
+          accessibilityLabel={t('frame.devSignIn.email')}
           testID="dev-signin-email"
         />
         <BrandTextInput
-          label="Name"
+          label={t('frame.devSignIn.name')}
           value={name}
           onChangeText={setName}
           autoComplete="name"
-          accessibilityLabel="Name"
+          accessibilityLabel={t('frame.devSignIn.name')}
           testID="dev-signin-name"
         />
         <Text style={styles.failure} accessibilityLiveRegion="polite" testID="dev-signin-error">
@@ -77,10 +77,10 @@ function ChooserCard({ request }: { request: AccountRequest }) {
             mode="outlined"
             onPress={() => request.cancel()}
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t('frame.devSignIn.cancel')}
             testID="dev-signin-cancel"
           >
-            Cancel
+            {t('frame.devSignIn.cancel')}
           </Button>
           <Button
             mode="contained"
@@ -89,10 +89,10 @@ function ChooserCard({ request }: { request: AccountRequest }) {
             loading={sending}
             buttonColor={Brand.successGreen}
             accessibilityRole="button"
-            accessibilityLabel="Continue"
+            accessibilityLabel={t('frame.devSignIn.continue')}
             testID="dev-signin-continue"
           >
-            Continue
+            {t('frame.devSignIn.continue')}
           </Button>
         </View>
       </View>

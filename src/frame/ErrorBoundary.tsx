@@ -1,23 +1,13 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { translate, t } from '../i18n/texts';
 import { announce } from '../theme/announce';
-import { BackButton } from '../theme/BackButton';
-import { Brand } from '../theme/Brand';
-import { MaterialIcons, type MaterialIconName } from '../theme/MaterialIcons';
-import { OutlinedButton } from '../theme/OutlinedButton';
-import { PrimaryButton } from '../theme/PrimaryButton';
-import { TypeScale } from '../theme/typography';
+import { FaultPage, type FaultWayOut } from './FaultPage';
 
-export const FAULT_TEXT = 'Something went wrong. Please try again.';
+/** The fault page's text in English; the page shows it in the borrower's language. */
+export const FAULT_TEXT = translate('en', 'frame.fault');
 
-/** A way out of the fault page besides "Try again" (another tab, signing out). */
-export interface FaultWayOut {
-  label: string;
-  icon: MaterialIconName;
-  onPress: () => void;
-}
+export type { FaultWayOut };
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -41,8 +31,8 @@ interface ErrorBoundaryState {
 
 /**
  * Keeps a fault while drawing (a render-time error) from blanking the app: the part it guards
- * is replaced by "Something went wrong. Please try again." with a "Try again" control that
- * mounts that part afresh. React offers this only to class components.
+ * is replaced by "Something went wrong. Please try again." (in the borrower's language) with a
+ * "Try again" control that mounts that part afresh. React offers this only to class components.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { failed: false, generation: 0 };
@@ -58,12 +48,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   // The fault text is an alert, which a browser reads as it appears; TalkBack does not read a
   // view mounted with its text, so it is told each time the page appears, after "Try again" too.
   componentDidMount(): void {
-    if (this.state.failed) announce(FAULT_TEXT);
+    if (this.state.failed) announce(t('frame.fault'));
   }
 
   componentDidUpdate(_props: ErrorBoundaryProps, before: ErrorBoundaryState): void {
     const { failed, generation } = this.state;
-    if (failed && (!before.failed || before.generation !== generation)) announce(FAULT_TEXT);
+    if (failed && (!before.failed || before.generation !== generation)) {
+      announce(t('frame.fault'));
+    }
   }
 
   private readonly retry = () =>
@@ -72,50 +64,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     const { children, onBack, wayOut, testID } = this.props;
     if (!this.state.failed) return <Fragment key={this.state.generation}>{children}</Fragment>;
-    return (
-      <View style={styles.page} testID={testID}>
-        <MaterialIcons name="error-outline" size={40} color={Brand.errorRed} />
-        <Text
-          style={styles.text}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          testID={`${testID}-text`}
-        >
-          {FAULT_TEXT}
-        </Text>
-        <PrimaryButton
-          label="Try again"
-          icon="refresh"
-          onPressed={this.retry}
-          testID={`${testID}-retry`}
-          style={styles.action}
-        />
-        {onBack ? (
-          <BackButton onPress={onBack} style={styles.action} testID={`${testID}-back`} />
-        ) : null}
-        {wayOut ? (
-          <OutlinedButton
-            label={wayOut.label}
-            icon={wayOut.icon}
-            onPress={wayOut.onPress}
-            style={styles.action}
-            testID={`${testID}-way-out`}
-          />
-        ) : null}
-      </View>
-    );
+    return <FaultPage onRetry={this.retry} onBack={onBack} wayOut={wayOut} testID={testID} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: Brand.paleBackground,
-  },
-  text: { ...TypeScale.bodyLarge, color: Brand.ink, textAlign: 'center' },
-  action: { alignSelf: 'stretch' },
-});

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { softShadow } from '../theme/shadow';
 import type { ShellTabBarProps } from './shellTabNavigator';
@@ -12,14 +13,15 @@ import { landmarkProps } from '../theme/a11y';
  * clear of the system's bottom inset, with five items of equal width.
  */
 export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) {
+  const t = useTexts();
   return (
     <View
       style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}
-      {...landmarkProps('navigation', 'Tabs')}
+      {...landmarkProps('navigation', t('frame.tabs'))}
     >
       <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
         {state.routes.map((route, index) => {
-          const tab = SHELL_TABS.find((t) => t.name === route.name);
+          const tab = SHELL_TABS.find((shellTab) => shellTab.name === route.name);
           if (!tab) return null;
           const selected = state.index === index;
           const onPress = () => {

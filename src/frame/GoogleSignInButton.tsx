@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { FontWeight } from '../theme/typography';
 import { GoogleGlyph } from './GoogleGlyph';
@@ -10,17 +11,17 @@ export interface GoogleSignInButtonProps {
   onPress: () => void;
 }
 
-const LABEL = 'Continue with Google';
-
 /** The outlined sign-in button: glyph and label, or a disabled spinner while busy. */
 export function GoogleSignInButton({ busy, onPress }: GoogleSignInButtonProps) {
+  const t = useTexts();
+  const label = t('frame.login.continueWithGoogle');
   return (
     <View style={styles.frame}>
       <Pressable
         accessibilityRole="button"
         // On the web the name comes from the label it shows (the glyph's letter is hidden), so
         // it matches the visible text exactly; the spinner shows no text, so it keeps the label.
-        accessibilityLabel={Platform.OS === 'web' && !busy ? undefined : LABEL}
+        accessibilityLabel={Platform.OS === 'web' && !busy ? undefined : label}
         accessibilityState={{ disabled: busy, busy }}
         testID="google-sign-in"
         disabled={busy}
@@ -32,14 +33,14 @@ export function GoogleSignInButton({ busy, onPress }: GoogleSignInButtonProps) {
           <ActivityIndicator
             size={22}
             color={Brand.successGreen}
-            accessibilityLabel="Signing in"
+            accessibilityLabel={t('frame.login.signingIn')}
             testID="google-sign-in-spinner"
           />
         ) : (
           <View style={styles.row}>
             <GoogleGlyph />
             <Text variant="titleSmall" style={styles.label}>
-              {LABEL}
+              {label}
             </Text>
           </View>
         )}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import type { AppController } from '../session/AppController';
 import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
 import { sameData } from '../session/sameData';
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/BrandGradient';
 import { LOGO, LOGO_ASPECT } from '../theme/BrandMark';
@@ -25,6 +26,7 @@ const selectLaunch = (controller: AppController) => ({
  * the notice with "Try again" and Sign out.
  */
 export function LaunchScreen() {
+  const t = useTexts();
   const controller = useControllerOperations();
   const { notice, busy } = useControllerSelector(selectLaunch, sameData);
   return (
@@ -43,21 +45,21 @@ export function LaunchScreen() {
           />
         </View>
         <Text variant="titleMedium" style={styles.tagline}>
-          Aapka Apna Saathi
+          {t('frame.launch.tagline')}
         </Text>
         {notice === null ? (
           <ActivityIndicator
             color={Brand.paleGreen}
             size={30}
             style={styles.spinner}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('frame.launch.loading')}
             testID="launch-spinner"
           />
         ) : (
           <View style={styles.notice}>
             <SessionNotice
               text={notice}
-              actionLabel="Try again"
+              actionLabel={t('frame.tryAgain')}
               actionIcon="refresh"
               onAction={() =>
                 controller.runDetached('Trying the session again failed', () =>

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { translate } from '../i18n/texts';
 import { SIGN_IN_TEXTS } from '../session/AppController';
 import { anApplicant, deferred } from '../session/controllerFakes';
 import { renderSignedOut } from './frameTestKit';
@@ -78,5 +79,38 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('google-sign-in-spinner')).toBeNull();
     expect(fakes.events).not.toContain('google.signIn');
     expect(fakes.events.some((e) => e.includes('busy=true'))).toBe(false);
+  });
+
+  it('switches its texts to Hindi in place when हिन्दी is pressed, and keeps the choice', async () => {
+    const fakes = await renderSignedOut();
+    const user = userEvent.setup();
+    const page = screen.getByTestId('login-screen');
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+
+    await user.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
+    expect(screen.getByText(translate('hi', 'frame.login.headline'))).toBeOnTheScreen();
+    expect(screen.getByText(translate('hi', 'frame.login.terms'))).toBeOnTheScreen();
+    expect(screen.queryByText('Your application,\non your terms.')).toBeNull();
+    expect(screen.queryByText('Continue with Google')).toBeNull();
+    // The same screen, not a new one: nothing was mounted again.
+    expect(screen.getByTestId('login-screen')).toBe(page);
+    expect(fakes.languages.writes).toEqual(['hi']);
+
+    // A failure after the switch is told in Hindi.
+    fakes.google.chooser = { cancelled: true };
+    const hindiButton = screen.getByRole('button', {
+      name: translate('hi', 'frame.login.continueWithGoogle'),
+    });
+    await user.press(hindiButton);
+    expect(
+      within(await screen.findByTestId('login-error')).getByText(
+        translate('hi', 'session.signIn.notCompleted'),
+      ),
+    ).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('radio', { name: 'English' }));
+    expect(screen.getByText('Your application,\non your terms.')).toBeOnTheScreen();
+    expect(fakes.languages.writes).toEqual(['hi', 'en']);
   });
 });

@@ -13,6 +13,8 @@ import { Notice } from '../theme/Notice';
 import { NoticeTone } from '../theme/NoticeTone';
 import { SectionCard } from '../theme/SectionCard';
 import { FontWeight } from '../theme/typography';
+import { useTexts } from '../i18n/TextsScope';
+import { LanguageSwitch } from '../screens/LanguageSwitch';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../theme/a11y';
 
@@ -23,13 +25,19 @@ const selectSignIn = (controller: AppController) => ({
 
 /** Sign-in with Google. It only asks the controller to sign in; the gate shows what follows. */
 export function LoginScreen() {
+  const t = useTexts();
   const controller = useControllerOperations();
   const { busy, error } = useControllerSelector(selectSignIn, sameData);
   return (
     <SafeAreaView style={styles.safe} {...landmarkProps('main')} testID="login-screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <BrandMark testID="login-brand-mark" style={styles.mark} />
+          {/* The language switch sits beside the mark (below it on a narrow screen): on screen
+              at once, well clear of the Google button. */}
+          <View style={styles.header}>
+            <BrandMark testID="login-brand-mark" />
+            <LanguageSwitch testID="login-language" />
+          </View>
           <BrandGradient direction="diagonal" style={styles.hero}>
             <MaterialCommunityIcons
               name="shield-check-outline"
@@ -38,19 +46,19 @@ export function LoginScreen() {
               aria-hidden
             />
             <Text variant="headlineMedium" {...headingProps(1)} style={styles.headline}>
-              {'Your application,\non your terms.'}
+              {t('frame.login.headline')}
             </Text>
             <Text variant="bodyLarge" style={styles.heroText}>
-              Sign in securely to begin a new application or continue where you stopped.
+              {t('frame.login.intro')}
             </Text>
           </BrandGradient>
           <SectionCard>
             <View style={styles.card}>
               <Text variant="titleLarge" {...headingProps(2)} style={styles.title}>
-                Continue with Google
+                {t('frame.login.continueWithGoogle')}
               </Text>
               <Text variant="bodyMedium" style={styles.muted}>
-                We use it only to secure and recover your Vittaro application.
+                {t('frame.login.googleUse')}
               </Text>
               {error != null ? (
                 <Notice text={error} tone={NoticeTone.error} testID="login-error" />
@@ -69,13 +77,13 @@ export function LoginScreen() {
                   aria-hidden
                 />
                 <Text variant="bodySmall" style={[styles.muted, styles.lockText]}>
-                  No passwords. Your data is saved step by step and protected with access controls.
+                  {t('frame.login.noPasswords')}
                 </Text>
               </View>
             </View>
           </SectionCard>
           <Text variant="bodySmall" style={[styles.muted, styles.terms]}>
-            {'By continuing, you accept the Terms & Conditions and acknowledge the Privacy Policy.'}
+            {t('frame.login.terms')}
           </Text>
         </View>
       </ScrollView>
@@ -87,7 +95,13 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Brand.paleBackground },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   column: { width: '100%', maxWidth: 460, gap: 18 },
-  mark: { alignSelf: 'flex-start' },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   hero: { borderRadius: 28, padding: 24, gap: 14 },
   headline: { color: Brand.white, fontWeight: FontWeight.extraBold },
   heroText: { color: Brand.paleBlueText },

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { announce } from '../theme/announce';
 import { Brand } from '../theme/Brand';
 import { softShadow } from '../theme/shadow';
 import { FontWeight } from '../theme/typography';
-
-export const SAVING_TEXT = 'Saving securely…';
 
 /**
  * Shown over the tabs while a command runs. It blocks no touch (the views disable their own
@@ -15,19 +14,21 @@ export const SAVING_TEXT = 'Saving securely…';
  * TalkBack does not read from a live region, so it is announced as it appears.
  */
 export function ProgressOverlay() {
-  useEffect(() => announce(SAVING_TEXT), []);
+  const t = useTexts();
+  const text = t('frame.saving');
+  useEffect(() => announce(text), [text]);
   return (
     <View style={styles.cover} testID="saving-overlay">
       <View
         style={styles.capsule}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={SAVING_TEXT}
+        accessibilityLabel={text}
         accessibilityLiveRegion="polite"
       >
         <ActivityIndicator size={16} color={Brand.overlayGreen} aria-hidden />
         <Text variant="labelMedium" style={styles.text}>
-          {SAVING_TEXT}
+          {text}
         </Text>
       </View>
     </View>

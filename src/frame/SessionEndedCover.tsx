@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
-import { SESSION_TEXTS, type AppController } from '../session/AppController';
+import type { AppController } from '../session/AppController';
+import { useTexts } from '../i18n/TextsScope';
 import { sameData } from '../session/sameData';
 import { Brand } from '../theme/Brand';
 import { SessionNotice } from './SessionNotice';
@@ -17,6 +18,7 @@ const selectNotice = (controller: AppController) => ({
  * same borrower's return. "Sign in again" opens the sign-in; Sign out ends it all.
  */
 export function SessionEndedCover() {
+  const t = useTexts();
   const controller = useControllerOperations();
   const { busy, error } = useControllerSelector(selectNotice, sameData);
   return (
@@ -28,8 +30,8 @@ export function SessionEndedCover() {
       testID="session-ended"
     >
       <SessionNotice
-        text={SESSION_TEXTS.ended}
-        actionLabel="Sign in again"
+        text={t('session.ended')}
+        actionLabel={t('frame.signInAgain')}
         actionIcon="lock-outline"
         onAction={() =>
           controller.runDetached('Signing in again failed', () => controller.signIn())

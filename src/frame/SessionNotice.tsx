@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { announce } from '../theme/announce';
 import { Brand } from '../theme/Brand';
 import type { MaterialIconName } from '../theme/MaterialIcons';
@@ -40,6 +41,7 @@ export function SessionNotice({
   error,
   testID,
 }: SessionNoticeProps) {
+  const t = useTexts();
   // TalkBack does not read a live region that is mounted with its text already in it.
   useEffect(() => announce(text), [text]);
   return (
@@ -64,7 +66,7 @@ export function SessionNotice({
           testID={`${testID}-action`}
         />
         <OutlinedButton
-          label="Sign out"
+          label={t('frame.signOut')}
           icon="logout"
           onPress={onSignOut}
           disabled={busy}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandMark } from '../theme/BrandMark';
 import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
@@ -15,6 +16,7 @@ export interface ShellAppBarProps {
 
 /** The shell's app bar: white and flat, 72 high below the status bar, logo and sign-out. */
 export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
+  const t = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -24,7 +26,7 @@ export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
     >
       <View style={styles.row}>
         <BrandMark compact testID="shell-brand-mark" />
-        <Tooltip title="Sign out">
+        <Tooltip title={t('frame.signOut')}>
           <IconButton
             icon={({ size, color }) => (
               <MaterialCommunityIcons name="logout" size={size} color={color} />
@@ -34,7 +36,7 @@ export function ShellAppBar({ busy, onSignOut }: ShellAppBarProps) {
             disabled={busy}
             onPress={onSignOut}
             style={styles.signOut}
-            accessibilityLabel="Sign out"
+            accessibilityLabel={t('frame.signOut')}
             testID="sign-out"
           />
         </Tooltip>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
 import { withAlpha } from '../theme/palette';
@@ -23,6 +24,8 @@ export interface TabBarItemProps {
  * rather than being cut.
  */
 export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
+  const t = useTexts();
+  const label = t(tab.labelKey);
   const [highlight] = useState(() => new Animated.Value(selected ? 1 : 0));
   const shownSelected = useRef(selected);
 
@@ -53,7 +56,7 @@ export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
     <View style={styles.clip}>
       <Pressable
         accessibilityRole="tab"
-        accessibilityLabel={tab.label}
+        accessibilityLabel={label}
         // aria-selected reaches both Android's accessibility state and the web build's markup.
         aria-selected={selected}
         testID={tab.testID}
@@ -72,7 +75,7 @@ export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
             aria-hidden
           />
           <ShrinkToFitText style={[styles.label, { color }]} testID={`${tab.testID}-label`}>
-            {tab.label}
+            {label}
           </ShrinkToFitText>
         </Animated.View>
       </Pressable>

@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { translate } from '../i18n/texts';
 import { anApplicant, controllerWithFakes } from '../session/controllerFakes';
 import { FAULT_TEXT } from './ErrorBoundary';
 import { renderApp, shellSettled } from './frameTestKit';
@@ -106,4 +107,26 @@ describe.each([
     await userEvent.setup().press(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
+});
+
+it('in Hindi, names the tabs and the fault page’s way out in Hindi, and the way out still leads there', async () => {
+  failingStandIns.add('LoansScreen');
+  const fakes = await renderRestored();
+  await screen.findByTestId('counter', { includeHiddenElements: true });
+  await act(() => fakes.controller.chooseLanguage('hi'));
+  const hindiTab = (key: 'frame.tab.loans' | 'frame.tab.dashboard') =>
+    screen.getByRole('tab', { name: translate('hi', key) });
+  expect(screen.queryByRole('tab', { name: 'Loans' })).toBeNull();
+  await userEvent.setup().press(hindiTab('frame.tab.loans'));
+  expect(await screen.findByTestId('fault-loans-text')).toHaveTextContent(
+    translate('hi', 'frame.fault'),
+  );
+  const dashboard = translate('hi', 'frame.tab.dashboard');
+  await userEvent
+    .setup()
+    .press(
+      screen.getByRole('button', { name: translate('hi', 'frame.goTo', { place: dashboard }) }),
+    );
+  expect(hindiTab('frame.tab.dashboard').props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByTestId('stand-in-DashboardScreen')).toBeOnTheScreen();
 });

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { useTexts } from '../i18n/TextsScope';
 import { useControllerOperations } from '../session/ControllerScope';
 import { ErrorBoundary, type FaultWayOut } from './ErrorBoundary';
+import type { ShellTab } from './shellTabs';
 
 interface StackScreenProps {
   navigation?: { canGoBack(): boolean; goBack(): void };
@@ -42,12 +44,17 @@ export function guarded<P extends object>(
   what: { name: string; page: boolean },
 ): ComponentType<P> {
   function Guarded(props: P) {
+    const t = useTexts();
     const controller = useControllerOperations();
     const navigation = (props as StackScreenProps).navigation;
     const back = what.page && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
     const signOut: FaultWayOut | undefined = what.page
       ? undefined
-      : { label: 'Sign out', icon: 'arrow-forward', onPress: () => void controller.signOut() };
+      : {
+          label: t('frame.signOut'),
+          icon: 'arrow-forward',
+          onPress: () => void controller.signOut(),
+        };
     return (
       <LoggedBoundary what={what.name} testName={what.name} onBack={back} wayOut={signOut}>
         <Screen {...props} />
@@ -61,19 +68,20 @@ export function guarded<P extends object>(
 /**
  * A tab's view inside an error boundary of its own, so that a fault in one tab leaves the app
  * bar, the tab bar and the other tabs working. Its fault page also leads to another tab
- * (`elsewhere`, a tab's route name, which is also its label), which does not draw what failed.
+ * (`elsewhere`), which does not draw what failed.
  */
 export function guardedTab<P extends object>(
   Tab: ComponentType<P>,
-  what: { name: string; elsewhere: string },
+  what: { name: string; elsewhere: Pick<ShellTab, 'name' | 'labelKey'> },
 ): ComponentType<P> {
   function GuardedTab(props: P) {
+    const t = useTexts();
     const navigation = (props as TabScreenProps).navigation;
     const wayOut: FaultWayOut | undefined = navigation
       ? {
-          label: `Go to ${what.elsewhere}`,
+          label: t('frame.goTo', { place: t(what.elsewhere.labelKey) }),
           icon: 'arrow-forward',
-          onPress: () => navigation.navigate(what.elsewhere),
+          onPress: () => navigation.navigate(what.elsewhere.name),
         }
       : undefined;
     return (

@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
+import { translate } from '../i18n/texts';
 import { Applicant } from '../models/applicant';
 import { SESSION_TEXTS } from '../session/AppController';
 import { controllerWithFakes } from '../session/controllerFakes';
@@ -49,6 +50,28 @@ describe('a start without the service', () => {
     await user.press(await screen.findByRole('button', { name: 'Sign out' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(fakes.tokens.value).toBeNull();
+  });
+});
+
+describe('the notices in Hindi', () => {
+  it('a start without the service in a stored Hindi choice shows and reads the launch view in Hindi', async () => {
+    const fakes = controllerWithFakes();
+    fakes.languages.stored = 'hi';
+    fakes.tokens.value = 'stored-token';
+    fakes.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('Down.', 503));
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderApp(fakes);
+    const notice = translate('hi', 'session.unreachable');
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    expect(announced.mock.calls.filter(([t]) => t === notice)).toHaveLength(1);
+    announced.mockRestore();
+    expect(screen.getByText(translate('hi', 'frame.launch.tagline'))).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: translate('hi', 'frame.tryAgain') }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: translate('hi', 'frame.signOut') }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -111,4 +134,21 @@ describe('a control whose operation fails with a fault', () => {
     expect(fakes.controller.busy).toBe(false);
     expect(screen.getByTestId('borrower-shell')).toBeOnTheScreen();
   });
+});
+
+it('the cover of a refused session follows a language switch in place', async () => {
+  const fakes = controllerWithFakes();
+  fakes.tokens.value = 'stored-token';
+  fakes.api.answers.fetchApplicant = () => Promise.resolve(borrower('u1', 'Asha'));
+  await renderApp(fakes);
+  await shellSettled();
+  fakes.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('Expired.', 401));
+  await settle(() => fakes.controller.saveCheckpoint('loan', {}));
+  expect(screen.getByText(SESSION_TEXTS.ended)).toBeOnTheScreen();
+  await settle(() => fakes.controller.chooseLanguage('hi'));
+  expect(screen.getByText(translate('hi', 'session.ended'))).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: translate('hi', 'frame.signInAgain') }),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(translate('en', 'session.ended'))).toBeNull();
 });

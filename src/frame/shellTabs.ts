@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { TextKey } from '../i18n/catalogs';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import type { CommunityIconName } from '../theme/MaterialCommunityIcons';
 import type { ShellTabParamList } from './navigation';
@@ -10,9 +11,12 @@ import type { ShellTabParamList } from './navigation';
  */
 export type TabView = { component: ComponentType } | { load: () => Promise<ComponentType> };
 
+export type TabLabelKey = Extract<TextKey, `frame.tab.${string}`>;
+
 export interface ShellTab {
   name: keyof ShellTabParamList;
-  label: string;
+  /** The tab's name on the bar, in the borrower's language. */
+  labelKey: TabLabelKey;
   view: TabView;
   icon: CommunityIconName;
   selectedIcon: CommunityIconName;
@@ -23,7 +27,7 @@ export interface ShellTab {
 export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Dashboard',
-    label: 'Dashboard',
+    labelKey: 'frame.tab.dashboard',
     view: { component: DashboardScreen },
     icon: 'view-grid',
     selectedIcon: 'view-grid',
@@ -31,7 +35,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     name: 'Application',
-    label: 'Application',
+    labelKey: 'frame.tab.application',
     view: {
       load: () => import('../application/ApplicationScreen').then((m) => m.ApplicationScreen),
     },
@@ -41,7 +45,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     name: 'Loans',
-    label: 'Loans',
+    labelKey: 'frame.tab.loans',
     view: { load: () => import('../screens/LoansScreen').then((m) => m.LoansScreen) },
     icon: 'wallet-outline',
     selectedIcon: 'wallet',
@@ -49,7 +53,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     name: 'Help',
-    label: 'Help',
+    labelKey: 'frame.tab.help',
     view: { load: () => import('../screens/HelpScreen').then((m) => m.HelpScreen) },
     icon: 'help-circle-outline',
     selectedIcon: 'help-circle',
@@ -57,10 +61,17 @@ export const SHELL_TABS: readonly ShellTab[] = [
   },
   {
     name: 'Profile',
-    label: 'Profile',
+    labelKey: 'frame.tab.profile',
     view: { load: () => import('../screens/ProfileScreen').then((m) => m.ProfileScreen) },
     icon: 'account-outline',
     selectedIcon: 'account',
     testID: 'tab-profile',
   },
 ];
+
+/** The tab of the bar with route name `name`. */
+export function shellTab(name: keyof ShellTabParamList): ShellTab {
+  const tab = SHELL_TABS.find((each) => each.name === name);
+  if (!tab) throw new Error(`No tab is named ${name}.`);
+  return tab;
+}

@@ -2,14 +2,14 @@
 // Google: it issues a signed ID token for any e-mail address and name. Only development builds
 // (the browser build, and an Android development build that asks for it) contain this module.
 
+import { t } from '../i18n/texts';
+
 export interface IdTokenRequest {
   /** The service origin whose /dev/idp/token issues the ID token. */
   readonly baseUrl: string;
   readonly request?: typeof fetch;
   readonly timeoutMs?: number;
 }
-
-export const UNREACHABLE = 'The local sign-in service did not answer. Is it running?';
 
 /** An ID token for `email` and `name`; fails with a message a developer can act on. */
 export async function requestIdToken(
@@ -44,10 +44,12 @@ async function exchange(
     });
   } catch {
     // No connection, or no answer in time.
-    throw new Error(UNREACHABLE);
+    throw new Error(t('frame.devSignIn.unreachable'));
   }
   const body: unknown = await res.json().catch(() => null);
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   if (res.ok && typeof record.idToken === 'string' && record.idToken !== '') return record.idToken;
-  throw new Error(typeof record.error === 'string' ? record.error : UNREACHABLE);
+  throw new Error(
+    typeof record.error === 'string' ? record.error : t('frame.devSignIn.unreachable'),
+  );
 }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../config';
+import { t } from '../i18n/texts';
 import { requestIdToken, type IdTokenRequest } from './devIdToken';
 import type { GoogleAccount, GoogleSignInPort } from './ports';
 
@@ -82,9 +83,9 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
     });
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', 'Choose an account');
+    dialog.setAttribute('aria-label', t('frame.devSignIn.title'));
     dialog.appendChild(
-      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, 'Choose an account'),
+      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, t('frame.devSignIn.title')),
     );
     dialog.appendChild(
       element(
@@ -92,13 +93,13 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
         'p',
         null,
         { margin: '6px 0 0', fontSize: '13px', color: '#5b6472' },
-        'Development sign-in: any e-mail address signs in as that test borrower.',
+        t('frame.devSignIn.intro'),
       ),
     );
-    const email = labelledInput(doc, TEST_IDS.email, 'E-mail', 'email');
+    const email = labelledInput(doc, TEST_IDS.email, t('frame.devSignIn.email'), 'email');
     email.input.value = lastEmail;
     email.input.autocomplete = 'email';
-    const name = labelledInput(doc, TEST_IDS.name, 'Name', 'text');
+    const name = labelledInput(doc, TEST_IDS.name, t('frame.devSignIn.name'), 'text');
     name.input.autocomplete = 'name';
     const error = element(doc, 'p', TEST_IDS.error, {
       margin: '10px 0 0',
@@ -124,14 +125,14 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       'button',
       TEST_IDS.cancel,
       { ...buttonStyle, background: '#ffffff', border: '1px solid #c7cdd4' },
-      'Cancel',
+      t('frame.devSignIn.cancel'),
     );
     const proceed = element(
       doc,
       'button',
       TEST_IDS.continue,
       { ...buttonStyle, background: '#0e7838', color: '#ffffff', border: 'none' },
-      'Continue',
+      t('frame.devSignIn.continue'),
     );
     cancel.type = 'button';
     proceed.type = 'submit';
@@ -159,12 +160,12 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       event.preventDefault();
       const address = email.input.value.trim();
       if (address === '') {
-        error.textContent = 'Enter an e-mail address.';
+        error.textContent = t('frame.devSignIn.emailMissing');
         email.input.focus();
         return;
       }
       proceed.disabled = true;
-      proceed.textContent = 'Signing in…';
+      proceed.textContent = t('frame.devSignIn.signingIn');
       error.textContent = '';
       requestIdToken(options, address, name.input.value.trim()).then(
         (token) => {
@@ -175,7 +176,7 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
           if (done) return;
           error.textContent = e.message;
           proceed.disabled = false;
-          proceed.textContent = 'Continue';
+          proceed.textContent = t('frame.devSignIn.continue');
         },
       );
     });

@@ -1,4 +1,6 @@
-import { t } from '../i18n/texts';
+import { ApiFailure } from '../api/ApiFailure';
+import { t, translate } from '../i18n/texts';
+import { PlatformError } from '../platform/PlatformError';
 import { controllerWithFakes } from './controllerFakes';
 
 describe('the borrower’s language', () => {
@@ -28,6 +30,13 @@ describe('the borrower’s language', () => {
     expect(t('screens.language')).toBe('भाषा');
   });
 
+  it('a choice works when a view calls the operation apart from its controller', async () => {
+    const h = controllerWithFakes();
+    const { chooseLanguage } = h.controller;
+    await chooseLanguage('hi');
+    expect([h.controller.language, h.languages.stored]).toEqual(['hi', 'hi']);
+  });
+
   it('a choice the phone cannot store is still used in this run, and logged without detail', async () => {
     const h = controllerWithFakes();
     h.languages.failure = new Error('disk full');
@@ -43,5 +52,50 @@ describe('the borrower’s language', () => {
     await h.controller.initialise();
     expect(h.controller.language).toBe('hi');
     expect(h.controller.initialising).toBe(false);
+  });
+});
+
+describe('messages the controller makes are in the language of the moment they are made', () => {
+  it('a start without the service in a stored Hindi choice gives the notice in Hindi', async () => {
+    const h = controllerWithFakes({ deviceLocale: 'en-IN' });
+    h.languages.stored = 'hi';
+    h.tokens.value = 'stored';
+    h.api.answers.fetchApplicant = () =>
+      Promise.reject(new ApiFailure('Service unavailable.', 503));
+    await h.controller.initialise();
+    expect(h.controller.launchNotice).toBe(translate('hi', 'session.unreachable'));
+  });
+
+  it.each([
+    [
+      'the borrower closes the chooser',
+      { cancelled: true } as const,
+      'session.signIn.notCompleted',
+    ],
+    [
+      'the chooser fails for want of a network',
+      { failure: new PlatformError('NETWORK_ERROR', null) },
+      'session.signIn.noConnection',
+    ],
+  ] as const)(
+    'after a switch to Hindi, when %s, the failure is in Hindi',
+    async (_w, chooser, key) => {
+      const h = controllerWithFakes();
+      await h.controller.chooseLanguage('hi');
+      h.google.chooser = chooser;
+      await h.controller.signIn();
+      expect(h.controller.error).toBe(translate('hi', key));
+    },
+  );
+
+  it('a message kept in state stays in the language it was made in; the next one is in the new one', async () => {
+    const h = controllerWithFakes({ googleConfigured: false });
+    await h.controller.signIn();
+    const english = h.controller.error;
+    await h.controller.chooseLanguage('hi');
+    expect(h.controller.error).toBe(english);
+    await h.controller.signIn();
+    expect(h.controller.error).toBe(translate('hi', 'session.signIn.notConfigured'));
+    expect(h.controller.error).not.toBe(english);
   });
 });

@@ -24,34 +24,37 @@ import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
 import { setTextLanguage } from '../i18n/texts';
 import { logSafeText } from '../platform/logSafeText';
 import { FormatError } from '../models/FormatError';
+import { liveTexts } from './liveTexts';
 import { borrowerOf, documentIn, sentCount } from './recordChecks';
 import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
 
-export const SIGN_IN_TEXTS = {
-  notConfigured:
-    'Google sign-in still needs its Android client ID. Please complete the app setup steps.',
-  notCompleted:
-    'Google sign-in was not completed. Please try again. If it keeps happening, install the latest official app and contact support.',
-  noIdToken: 'Google did not return a secure sign-in token. Please try again.',
-  notAuthorised:
-    'Google sign-in is not yet authorised for this app installation. Please install the latest official app or contact support.',
-  noConnection:
-    'Google sign-in needs an internet connection. Please check your connection and try again.',
-  onThisDevice: 'Google sign-in could not be completed on this device. Please try again.',
-  otherFailure: 'We could not complete Google sign-in. Please try again.',
+/**
+ * The sign-in's failure texts, each in the app's language at the moment it is read (the
+ * controller reads one when the failure happens and keeps it in `error`).
+ */
+export const SIGN_IN_TEXTS = liveTexts({
+  notConfigured: 'session.signIn.notConfigured',
+  notCompleted: 'session.signIn.notCompleted',
+  noIdToken: 'session.signIn.noIdToken',
+  notAuthorised: 'session.signIn.notAuthorised',
+  noConnection: 'session.signIn.noConnection',
+  onThisDevice: 'session.signIn.onThisDevice',
+  otherFailure: 'session.signIn.otherFailure',
   /** The service accepted the sign-in but its answer could not be read. */
-  unreadableAnswer: 'We could not read the service’s answer to your sign-in. Please try again.',
+  unreadableAnswer: 'session.signIn.unreadableAnswer',
   /** Google and the service signed the borrower in, but the phone could not store the session. */
-  notKept:
-    'You were signed in, but this phone could not keep your session. Please try again. If it keeps happening, restart your phone and contact support.',
-} as const;
+  notKept: 'session.signIn.notKept',
+});
 
-/** Texts of the session's own notices (the start without the service, a refused session). */
-export const SESSION_TEXTS = {
-  unreachable: 'We could not reach Vittaro. Check your connection and try again.',
-  ended: 'Your session has ended. Please sign in again.',
-} as const;
+/**
+ * Texts of the session's own notices (the start without the service, a refused session), in the
+ * app's language at the moment they are read.
+ */
+export const SESSION_TEXTS = liveTexts({
+  unreachable: 'session.unreachable',
+  ended: 'session.ended',
+});
 
 export interface AppControllerOptions {
   api?: SessionApi;
@@ -169,8 +172,9 @@ export class AppController {
   /**
    * Switches every text to `language` at once and keeps the choice for the next start. Nothing
    * the borrower typed is touched. A choice that cannot be stored is still used in this run.
+   * Bound to its controller, so a view may take it out of the controller and call it alone.
    */
-  async chooseLanguage(language: Language): Promise<void> {
+  readonly chooseLanguage = async (language: Language): Promise<void> => {
     if (language === this._language) return;
     this._language = language;
     this.applyLanguage();
@@ -180,7 +184,7 @@ export class AppController {
     } catch {
       this.log.write('The language choice could not be stored.');
     }
-  }
+  };
 
   /** Hands the language to the texts and to the service client. */
   private applyLanguage(): void {

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTexts } from '../i18n/TextsScope';
 import { OutlinedButton } from './OutlinedButton';
 
 export interface BackButtonProps {
@@ -13,5 +14,6 @@ export interface BackButtonProps {
 
 /** "Back": an outlined button with a back arrow. */
 export function BackButton(props: BackButtonProps) {
-  return <OutlinedButton label="Back" icon="arrow-back" {...props} />;
+  const t = useTexts();
+  return <OutlinedButton label={t('frame.back')} icon="arrow-back" {...props} />;
 }

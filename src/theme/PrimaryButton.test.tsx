@@ -1,6 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { translate } from '../i18n/texts';
+import { TextsScope } from '../i18n/TextsScope';
+import { BackButton } from './BackButton';
 import { Brand } from './Brand';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -43,4 +46,24 @@ describe('PrimaryButton', () => {
     expect(screen.getByText('Save & continue')).toBeOnTheScreen();
     expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
   });
+
+  it.each(['en', 'hi'] as const)(
+    'in %s, names its spinner as working, and the back button, in that language',
+    async (language) => {
+      await render(
+        <TextsScope language={language}>
+          <PaperProvider theme={Brand.theme}>
+            <PrimaryButton label="जमा करें" icon="arrow-forward" loading />
+            <BackButton onPress={() => undefined} testID="back" />
+          </PaperProvider>
+        </TextsScope>,
+      );
+      expect(screen.getByTestId('primary-button-spinner')).toHaveAccessibleName(
+        translate(language, 'frame.working', { label: 'जमा करें' }),
+      );
+      expect(
+        screen.getByRole('button', { name: translate(language, 'frame.back') }),
+      ).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
+import { useTexts } from '../i18n/TextsScope';
 import { MaterialIcons, type MaterialIconName } from './MaterialIcons';
 import { FontWeight, fontSizeText } from './typography';
 
@@ -24,6 +25,7 @@ export function PrimaryButton({
   testID = 'primary-button',
   style,
 }: PrimaryButtonProps) {
+  const t = useTexts();
   const { colors } = useTheme();
   const enabled = !loading && onPressed != null;
   // A spinner on the primary colour stays white; only an idle button without action greys out.
@@ -45,7 +47,7 @@ export function PrimaryButton({
           <ActivityIndicator
             size={21}
             color="#FFFFFF"
-            accessibilityLabel={`${label}: working`}
+            accessibilityLabel={t('frame.working', { label })}
             testID={`${testID}-spinner`}
           />
         ) : (
