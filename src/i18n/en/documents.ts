@@ -26,11 +26,4 @@ export const documentsEn = {
   'documents.uploadProgress': '{title} upload progress',
   'documents.uploading': 'Uploading securely…',
   'documents.uploadingPercent': 'Uploading securely · {percent}%',
-
-  // What choosing and uploading a file can end in.
-  'documents.tooLarge': 'Choose a document smaller than 10 MB.',
-  'documents.empty': 'This file is empty. Choose another file.',
-  'documents.saved': '{title} saved securely.',
-  'documents.uploadFault': 'We could not upload that file. Please try again.',
-  'documents.pickerFault': 'We could not open your files. Please try again.',
 } as const;

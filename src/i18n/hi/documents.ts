@@ -26,10 +26,4 @@ export const documentsHi: CatalogOf<typeof documentsEn> = {
   'documents.uploadProgress': '{title} के अपलोड की प्रगति',
   'documents.uploading': 'सुरक्षित रूप से अपलोड हो रहा है…',
   'documents.uploadingPercent': 'सुरक्षित रूप से अपलोड हो रहा है · {percent}%',
-
-  'documents.tooLarge': '10 MB से छोटा दस्तावेज़ चुनें।',
-  'documents.empty': 'यह फ़ाइल खाली है। कोई दूसरी फ़ाइल चुनें।',
-  'documents.saved': '{title} की फ़ाइल सुरक्षित रूप से सेव हो गई।',
-  'documents.uploadFault': 'हम यह फ़ाइल अपलोड नहीं कर सके। कृपया फिर से कोशिश करें।',
-  'documents.pickerFault': 'हम आपकी फ़ाइलें नहीं खोल सके। कृपया फिर से कोशिश करें।',
 };

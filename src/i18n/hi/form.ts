@@ -10,8 +10,7 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.work.heading': 'अपने काम के बारे में बताएं',
   'form.work.intro': 'आय की थोड़ी जानकारी से समीक्षा टीम आपका अनुरोध समझ पाती है।',
   'form.bank.heading': 'आपकी सैलरी किस खाते में आती है?',
-  'form.bank.intro':
-    'हम खाता नंबर एन्क्रिप्ट करके रखते हैं और बाद में सिर्फ़ आख़िरी चार अंक दिखाते हैं।',
+  'form.bank.intro': 'हम खाता नंबर एन्क्रिप्ट करके रखते हैं और बाद में सिर्फ़ आख़िरी चार अंक दिखाते हैं।',
 
   'form.label.fullNameInput': 'पूरा नाम',
   'form.label.mobileInput': 'मोबाइल नंबर',
@@ -32,8 +31,7 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.hint.aadhaarSaved': 'सेव किया गया Aadhaar रखने के लिए खाली छोड़ें',
   'form.hint.aadhaarDigits': '{digits} अंक',
   'form.hint.amountRange': '{min} से {max} तक',
-  'form.hint.accountNumberAgain':
-    'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक {last4})',
+  'form.hint.accountNumberAgain': 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक {last4})',
 
   'form.error.required': 'यह जानकारी ज़रूरी है',
   'form.error.mobile': 'सही {digits} अंकों का नंबर दर्ज करें',
