@@ -30,7 +30,7 @@ function kindOf(value: unknown): TextKind {
 
 /** The names of a text's `{name}` placeholders, sorted, each once. */
 export function placeholdersOf(text: string): string[] {
-  return [...new Set(Array.from(text.matchAll(/\{(\w+)\}/g), (m) => m[1]))].sort();
+  return [...new Set(Array.from(text.matchAll(/\{(\w+)\}/g), (m) => String(m[1])))].sort();
 }
 
 /** The forms of a message, each with where it is (a sentence has one form, "text"). */
