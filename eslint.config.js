@@ -6,6 +6,7 @@ const tseslint = require('typescript-eslint');
 const a11y = require('eslint-plugin-react-native-a11y');
 const { fixupPluginRules } = require('@eslint/compat');
 const prettier = require('eslint-config-prettier');
+const vittaro = require('./eslint-rules');
 
 module.exports = defineConfig([
   {
@@ -57,6 +58,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // The texts a component shows come from the catalogs (src/i18n), never from its code.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      // Tests and the kits they render with show what they like.
+      'src/**/*.test.tsx',
+      'src/**/*TestKit.tsx',
+      'src/application/fieldHarness.tsx',
+      // The Google mark's letter "G" is a logo drawn in type, not a text.
+      'src/frame/GoogleGlyph.tsx',
+      // Files that still show texts written in their code, until their texts move to the
+      // catalogs. This list must shrink to nothing: remove a file as soon as it passes, and
+      // never add one.
+      'src/application/ApplicationHeader.tsx',
+      'src/application/ApplicationOutcome.tsx',
+      'src/application/DocumentTile.tsx',
+      'src/application/DocumentsStep.tsx',
+      'src/application/SelectPopup.tsx',
+      'src/frame/DevAccountChooser.tsx',
+      'src/frame/ErrorBoundary.tsx',
+      'src/frame/GoogleSignInButton.tsx',
+      'src/frame/LaunchScreen.tsx',
+      'src/frame/LoginScreen.tsx',
+      'src/frame/SessionNotice.tsx',
+      'src/frame/ShellAppBar.tsx',
+      'src/frame/tabStandIns.tsx',
+      'src/screens/ChatComposer.tsx',
+      'src/screens/DashboardScreen.tsx',
+      'src/screens/DeletionRequestCard.tsx',
+      'src/screens/HelpScreen.tsx',
+      'src/screens/JourneyRow.tsx',
+      'src/screens/LoanCard.tsx',
+      'src/screens/LoansScreen.tsx',
+      'src/screens/PageAppBar.tsx',
+      'src/screens/ProfileHeader.tsx',
+      'src/screens/StatusPanel.tsx',
+      'src/screens/SupportChatPage.tsx',
+      'src/theme/BackButton.tsx',
+      'src/theme/PrimaryButton.tsx',
+    ],
+    plugins: { vittaro },
+    rules: { 'vittaro/no-literal-text': 'error' },
+  },
+  {
     // Expo and tool configuration files, and Playwright's global setup, must default-export.
     files: [
       'app.config.ts',
@@ -68,7 +112,7 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'off' },
   },
   {
-    files: ['*.js', 'scripts/**/*.js', 'scripts/**/*.mjs'],
+    files: ['*.js', 'eslint-rules/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
