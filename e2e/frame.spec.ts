@@ -35,7 +35,7 @@ async function holdApplicantRequests(page: Page) {
 test('first start shows the sign-in screen without a message', async ({ page, snap }) => {
   await openSignIn(page);
   await expect(page).toHaveTitle('Vittaro');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.getByText('Your application,')).toBeVisible();
   const mark = page.getByTestId('login-brand-mark');
   await expect(mark).toHaveAttribute('role', 'img');

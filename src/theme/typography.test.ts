@@ -22,8 +22,8 @@ describe('the type scale', () => {
 });
 
 describe('fontSizeText', () => {
-  it.each<[number, number | undefined, number | undefined]>([
-    [13, undefined, undefined],
+  it.each<[number, number | undefined, number]>([
+    [13, undefined, 19.5],
     [16, 1.2, 24],
     [14, 1.5, 21],
     [10, 1.8, 18],

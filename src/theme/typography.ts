@@ -41,15 +41,15 @@ export const FontWeight = {
 } as const;
 
 /**
- * A text style of the default font at a given point size, and optional line-height factor (at
- * least Devanagari's; without one the line is the font's own, which holds its marks).
+ * A text style of the default font at a given point size, with a line of `lineHeightFactor`
+ * times the size (at least Devanagari's 1.5, which is also the default).
  */
-export function fontSizeText(size: number, lineHeightFactor?: number) {
-  const factor = lineHeightFactor && Math.max(lineHeightFactor, DEVANAGARI_LINE_FACTOR);
+export function fontSizeText(size: number, lineHeightFactor = DEVANAGARI_LINE_FACTOR) {
+  const factor = Math.max(lineHeightFactor, DEVANAGARI_LINE_FACTOR);
   return {
     fontFamily: TypeScale.default.fontFamily,
     letterSpacing: TypeScale.default.letterSpacing,
     fontSize: size,
-    ...(factor ? { lineHeight: Math.round(size * factor * 10) / 10 } : {}),
+    lineHeight: Math.round(size * factor * 10) / 10,
   };
 }
