@@ -4,7 +4,8 @@ describe('latinWordsOutside', () => {
   it.each<[string, string, string[]]>([
     ['Hindi alone', 'अपना आवेदन जमा करें', []],
     ['kept abbreviations and the brand', 'Vittaro में PAN, Aadhaar, IFSC और EMI दर्ज करें', []],
-    ['file kinds and sizes', 'PDF, JPG या PNG, 5 MB तक (200 KB से कम नहीं)', []],
+    ['file kinds and sizes', 'PDF, JPG, PNG या WEBP, 5 MB तक (200 KB से कम नहीं)', []],
+    ['another brand', 'WhatsApp पर संदेश भेजें', []],
     ['placeholders', '{name}, आपकी EMI {amount} है', []],
     ['an e-mail address', 'grievance.officer@vittaro.example पर लिखें', []],
     ['a URL', 'https://cms.rbi.org.in/complaint पर जाएं।', []],

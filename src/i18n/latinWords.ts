@@ -1,10 +1,12 @@
 /**
- * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google, the
- * documents' and payments' abbreviations, file kinds and sizes, and the Reserve Bank's initials.
+ * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google and
+ * WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
+ * Bank's initials.
  */
 export const LATIN_WORDS_KEPT = [
   'Vittaro',
   'Google',
+  'WhatsApp',
   'PAN',
   'Aadhaar',
   'IFSC',
@@ -13,6 +15,7 @@ export const LATIN_WORDS_KEPT = [
   'PDF',
   'JPG',
   'PNG',
+  'WEBP',
   'KB',
   'MB',
   'UPI',
