@@ -7,6 +7,7 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const { fixupPluginRules } = require('@eslint/compat');
 const prettier = require('eslint-config-prettier');
 const vittaro = require('./eslint-rules');
+const literalTextPending = require('./eslint-rules/literalTextPending');
 
 module.exports = defineConfig([
   {
@@ -67,35 +68,8 @@ module.exports = defineConfig([
       'src/application/fieldHarness.tsx',
       // The Google mark's letter "G" is a logo drawn in type, not a text.
       'src/frame/GoogleGlyph.tsx',
-      // Files that still show texts written in their code, until their texts move to the
-      // catalogs. This list must shrink to nothing: remove a file as soon as it passes, and
-      // never add one.
-      'src/application/ApplicationHeader.tsx',
-      'src/application/ApplicationOutcome.tsx',
-      'src/application/DocumentTile.tsx',
-      'src/application/DocumentsStep.tsx',
-      'src/application/SelectPopup.tsx',
-      'src/frame/DevAccountChooser.tsx',
-      'src/frame/ErrorBoundary.tsx',
-      'src/frame/GoogleSignInButton.tsx',
-      'src/frame/LaunchScreen.tsx',
-      'src/frame/LoginScreen.tsx',
-      'src/frame/SessionNotice.tsx',
-      'src/frame/ShellAppBar.tsx',
-      'src/frame/tabStandIns.tsx',
-      'src/screens/ChatComposer.tsx',
-      'src/screens/DashboardScreen.tsx',
-      'src/screens/DeletionRequestCard.tsx',
-      'src/screens/HelpScreen.tsx',
-      'src/screens/JourneyRow.tsx',
-      'src/screens/LoanCard.tsx',
-      'src/screens/LoansScreen.tsx',
-      'src/screens/PageAppBar.tsx',
-      'src/screens/ProfileHeader.tsx',
-      'src/screens/StatusPanel.tsx',
-      'src/screens/SupportChatPage.tsx',
-      'src/theme/BackButton.tsx',
-      'src/theme/PrimaryButton.tsx',
+      // Files that still write texts of their own (see eslint-rules/literalTextPending.js).
+      ...literalTextPending,
     ],
     plugins: { vittaro },
     rules: { 'vittaro/no-literal-text': 'error' },
