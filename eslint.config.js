@@ -6,6 +6,8 @@ const tseslint = require('typescript-eslint');
 const a11y = require('eslint-plugin-react-native-a11y');
 const { fixupPluginRules } = require('@eslint/compat');
 const prettier = require('eslint-config-prettier');
+const vittaro = require('./eslint-rules');
+const literalTextPending = require('./eslint-rules/literalTextPending');
 
 module.exports = defineConfig([
   {
@@ -57,6 +59,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The texts a component shows come from the catalogs (src/i18n), never from its code.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      // Tests and the kits they render with show what they like.
+      'src/**/*.test.tsx',
+      'src/**/*TestKit.tsx',
+      'src/application/fieldHarness.tsx',
+      // The Google mark's letter "G" is a logo drawn in type, not a text.
+      'src/frame/GoogleGlyph.tsx',
+      // Files that still write texts of their own (see eslint-rules/literalTextPending.js).
+      ...literalTextPending,
+    ],
+    plugins: { vittaro },
+    rules: { 'vittaro/no-literal-text': 'error' },
+  },
+  {
     // Expo and tool configuration files, and Playwright's global setup, must default-export.
     files: [
       'app.config.ts',
@@ -68,7 +86,7 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'off' },
   },
   {
-    files: ['*.js', 'jest/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs'],
+    files: ['*.js', 'eslint-rules/**/*.js', 'jest/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

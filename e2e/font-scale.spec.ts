@@ -2,17 +2,11 @@ import type { Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  openSignIn,
-  openTab,
-  reopen,
-  reopenChat,
-  signInFresh,
-  signInThroughChooser,
-} from './support/app';
+import { openSignIn, openTab, reopen, signInFresh, signInThroughChooser } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { walkHelpPagesAndChat } from './support/helpWalk';
 import { expect, test } from './support/fixtures';
-import { clippedTextsOnWholeScreen, scaleFonts } from './support/fontScale';
+import { CUT_ON_PURPOSE, cutAtFontScale, scaleFonts } from './support/fontScale';
 import {
   completeThroughApi,
   seedFullProfile,
@@ -35,20 +29,11 @@ const shotDir = join(
   process.env.UPDATE_FONT_SCALE_SHOTS === '1' ? 'font-scale' : 'font-scale-latest',
 );
 
-/** One-line texts that are cut with an ellipsis on purpose: the documents' file names. */
-const CUT_ON_PURPOSE = /^document-[a-z0-9-]+-file$/;
-
 test.use({ viewport: { width: 360, height: 640 } });
 
 function checker(page: Page, info: TestInfo) {
   return async (name: string) => {
-    await scaleFonts(page, 2);
-    // Let text that shrinks to fit and lists that lay out again settle.
-    await page.waitForTimeout(300);
-    await scaleFonts(page, 2);
-    const cut = await clippedTextsOnWholeScreen(page, {
-      ellipsis: { cutOnPurpose: CUT_ON_PURPOSE },
-    });
+    const cut = await cutAtFontScale(page, 2, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
     expect.soft(cut, name).toEqual([]);
     // The picture once the texts that shrink to fit have settled (the check scrolls back up).
     mkdirSync(shotDir, { recursive: true });
@@ -149,36 +134,20 @@ test('each status on the dashboard and the Application tab, loans, help, chat an
 
   await openTab(page, 'Help');
   await check('60-help');
-  for (const [entry, name] of [
-    ['help-entry-application', '61-help-application'],
-    ['help-entry-contact', '62-help-contact'],
-    ['help-entry-account', '63-help-account'],
-    ['help-entry-grievance', '63b-help-grievance'],
-  ] as const) {
-    await page.getByTestId(entry).click();
-    await expect(page.getByTestId('help-page-back')).toBeVisible();
-    await check(name);
-    if (entry === 'help-entry-account') {
-      await page.getByTestId('deletion-request').click();
-      await expect(page.getByTestId('deletion-confirming')).toBeVisible();
-      await check('63a-help-account-deletion-confirmation');
-      await page.getByTestId('deletion-cancel').click();
-    }
-    await page.getByTestId('help-page-back').click();
-  }
-  await page.getByTestId('help-entry-chat').click();
-  await expect(page.getByTestId('chat-empty')).toBeVisible();
-  await check('64-chat-empty');
-  await page.getByTestId('chat-input').fill('When will my loan be disbursed to my salary account?');
-  await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-message-0-applicant')).toBeVisible();
-  await operator.post('reply', {
-    email: borrower.email,
-    body: 'Your loan has been disbursed. Repayment details are in the Loans tab.',
+  await walkHelpPagesAndChat(page, operator, borrower, {
+    names: {
+      application: '61-help-application',
+      contact: '62-help-contact',
+      account: '63-help-account',
+      deletion: '63a-help-account-deletion-confirmation',
+      grievance: '63b-help-grievance',
+      'chat-empty': '64-chat-empty',
+      'chat-conversation': '65-chat-conversation',
+    },
+    check,
+    question: 'When will my loan be disbursed to my salary account?',
+    reply: 'Your loan has been disbursed. Repayment details are in the Loans tab.',
   });
-  await reopenChat(page);
-  await expect(page.getByTestId('chat-message-1-team')).toBeVisible();
-  await check('65-chat-conversation');
   await page.getByTestId('chat-back').click();
 
   await openTab(page, 'Profile');

@@ -10,7 +10,7 @@ import {
 } from './support/app';
 import { clippedTexts, scaleFonts } from './support/fontScale';
 import { expect, test, type Borrower } from './support/fixtures';
-import { seedFullProfile, submitThroughApi } from './support/mobileApi';
+import { disburseThroughService, seedFullProfile, submitThroughApi } from './support/mobileApi';
 import type { Operator } from './support/operator';
 
 // Journeys through the status and support screens: the dashboard, the outcome of a submitted
@@ -311,15 +311,7 @@ test('a disbursed loan is listed as active and then as closed', async ({
   await expect(page.getByTestId('loans-empty')).toContainText('No active loans found');
   await snap('no loans');
 
-  await submitThroughApi(request, borrower);
-  await operator.post('approve', { email: borrower.email });
-  await operator.post('disburse', {
-    email: borrower.email,
-    principal: 200000,
-    tenureMonths: 24,
-    interestRatePa: 13.5,
-    emiAmount: 9555,
-  });
+  await disburseThroughService(request, operator, borrower);
   await reopen(page);
   await expect(page.getByTestId('metric-loans-value')).toHaveText('1');
   await openTab(page, 'Loans');

@@ -24,6 +24,9 @@ export async function scaleFonts(page: Page, scale: number): Promise<void> {
   }, scale);
 }
 
+/** One-line texts that are cut with an ellipsis on purpose: the documents' file names. */
+export const CUT_ON_PURPOSE = /^document-[a-z0-9-]+-file$/;
+
 export interface ClipOptions {
   /**
    * Count texts cut with an ellipsis too, except those whose nearest test ID matches `cutOnPurpose`
@@ -116,4 +119,19 @@ export async function clippedTextsOnWholeScreen(
   }
   await scroll('top');
   return [...found];
+}
+
+/**
+ * Scales the screen's texts by `scale` (again once texts that shrink to fit and lists that lay
+ * out anew have settled) and returns the texts cut anywhere on the whole screen.
+ */
+export async function cutAtFontScale(
+  page: Page,
+  scale: number,
+  options: ClipOptions = {},
+): Promise<string[]> {
+  await scaleFonts(page, scale);
+  await page.waitForTimeout(300);
+  await scaleFonts(page, scale);
+  return clippedTextsOnWholeScreen(page, options);
 }

@@ -108,3 +108,23 @@ export async function submitAndReview(
   await submitThroughApi(request, borrower);
   await operator.post(command, { email: borrower.email, ...body });
 }
+
+/**
+ * Submits the borrower's application, has it approved and disburses a loan of ₹2,00,000 over 24
+ * months at 13.5 % a year (EMI ₹9,555).
+ */
+export async function disburseThroughService(
+  request: APIRequestContext,
+  operator: Operator,
+  borrower: Borrower,
+) {
+  await submitThroughApi(request, borrower);
+  await operator.post('approve', { email: borrower.email });
+  await operator.post('disburse', {
+    email: borrower.email,
+    principal: 200000,
+    tenureMonths: 24,
+    interestRatePa: 13.5,
+    emiAmount: 9555,
+  });
+}

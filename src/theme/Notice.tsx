@@ -64,6 +64,5 @@ const styles = StyleSheet.create({
     ...TypeScale.bodyMedium,
     flex: 1,
     fontWeight: FontWeight.semiBold,
-    lineHeight: TypeScale.bodyMedium.fontSize * 1.45,
   },
 });

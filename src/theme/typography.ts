@@ -1,7 +1,11 @@
 import { DefaultTheme, type MD3TypescaleKey } from 'react-native-paper';
 
+import { DEVANAGARI_LINE_FACTOR, devanagariLineHeight } from './devanagariLines';
+
 /**
- * The type scale is Material 3's default one, as react-native-paper ships it (no custom font).
+ * The type scale is Material 3's default one, as react-native-paper ships it (no custom font),
+ * with the same font sizes and taller lines where a role's line is too short for Devanagari
+ * (see devanagariLines.ts): Hindi and English share every style.
  *
  * How to use it:
  * - Paper's `<Text variant="titleMedium">` (imported from 'react-native-paper') for a role as is;
@@ -10,7 +14,19 @@ import { DefaultTheme, type MD3TypescaleKey } from 'react-native-paper';
  * - `fontSizeText(13)` where a component needs a fixed point size outside the roles.
  * React Native scales all of these with the system font size; never set `allowFontScaling={false}`.
  */
-export const TypeScale = DefaultTheme.fonts;
+export const TypeScale = withDevanagariLines(DefaultTheme.fonts);
+
+type Scale = typeof DefaultTheme.fonts;
+
+function withDevanagariLines(scale: Scale): Scale {
+  const taller = { ...scale };
+  for (const role of Object.keys(scale) as (keyof Scale)[]) {
+    if (role === 'default') continue;
+    const type = scale[role];
+    taller[role] = { ...type, lineHeight: devanagariLineHeight(type.fontSize, type.lineHeight) };
+  }
+  return taller;
+}
 
 export type TypeRole = `${MD3TypescaleKey}`;
 
@@ -24,12 +40,16 @@ export const FontWeight = {
   heaviest: '900',
 } as const;
 
-/** A text style of the default font at a given point size (and optional line-height factor). */
-export function fontSizeText(size: number, lineHeightFactor?: number) {
+/**
+ * A text style of the default font at a given point size, with a line of `lineHeightFactor`
+ * times the size (at least Devanagari's 1.5, which is also the default).
+ */
+export function fontSizeText(size: number, lineHeightFactor = DEVANAGARI_LINE_FACTOR) {
+  const factor = Math.max(lineHeightFactor, DEVANAGARI_LINE_FACTOR);
   return {
     fontFamily: TypeScale.default.fontFamily,
     letterSpacing: TypeScale.default.letterSpacing,
     fontSize: size,
-    ...(lineHeightFactor ? { lineHeight: Math.round(size * lineHeightFactor * 10) / 10 } : {}),
+    lineHeight: Math.round(size * factor * 10) / 10,
   };
 }

@@ -1,0 +1,175 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { loginScreen, reopen, signInThroughChooser } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, test, type Borrower } from './support/fixtures';
+import { CUT_ON_PURPOSE, cutAtFontScale } from './support/fontScale';
+import { BANK_FIELDS, IDENTITY_FIELDS, WORK_FIELDS } from './support/form';
+import {
+  BANK,
+  EMPLOYMENT,
+  PERSONAL,
+  completeThroughApi,
+  seedFullProfile,
+  disburseThroughService,
+} from './support/mobileApi';
+import { untranslatedTexts } from './support/untranslated';
+import { walkHelpPagesAndChat } from './support/helpWalk';
+
+// Every screen in Hindi on a small phone (360 x 640) at twice the font size: no text cut, axe
+// finds nothing serious, and no text is left in English beyond the words Hindi keeps in Latin
+// letters (src/i18n/latinWords.ts), the language switch's "English" and the borrower's own data.
+// Each screen's findings are soft, so one run lists every screen's; the counts per screen go to
+// the report (and to the console) as "hindi <screen>: <n> untranslated".
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+/** What the journeys type and the service seeds: the borrower's data, shown as it is. */
+function borrowerData(borrower: Borrower): string[] {
+  return [
+    borrower.name,
+    borrower.email,
+    ...Object.values(PERSONAL),
+    ...Object.values(EMPLOYMENT),
+    ...Object.values(BANK),
+    ...Object.values(IDENTITY_FIELDS),
+    ...Object.values(WORK_FIELDS),
+    ...Object.values(BANK_FIELDS),
+    CHAT_QUESTION,
+    TEAM_REPLY,
+  ];
+}
+
+const CHAT_QUESTION = 'मेरा लोन कब मिलेगा?';
+// The team writes in whatever language it writes; its message is shown as it came.
+const TEAM_REPLY = 'Your loan has been disbursed. Repayment details are in the Loans tab.';
+
+/**
+ * Opens the sign-in screen in Hindi: by its language switch where the screen has one, else by
+ * the stored choice the app reads at start (the web build keeps it in localStorage).
+ */
+async function openSignInInHindi(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  const hindi = page.getByTestId('login-language-hi');
+  if (await hindi.isVisible()) {
+    await hindi.click();
+  } else {
+    await page.evaluate(() => localStorage.setItem('vittaro_language', 'hi'));
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+  }
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+}
+
+function checker(page: Page, info: TestInfo, borrower: Borrower) {
+  const data = borrowerData(borrower);
+  // The names' words, and their initials as an avatar shows them ("AR", "AD").
+  const names = [borrower.name, PERSONAL.fullName, BANK.accountHolderName].flatMap((name) => {
+    const words = name.split(' ');
+    const initials = words.map((w) => w[0] ?? '').join('');
+    return [...words, initials, initials.slice(0, 2)];
+  });
+  return async (screen: string) => {
+    // Let fades and the tab highlight settle.
+    await page.waitForTimeout(250);
+    const english = await untranslatedTexts(page, { texts: data, words: [...names, 'English'] });
+    console.log(`hindi ${screen}: ${english.length} untranslated`);
+    await info.attach(`untranslated: ${screen}`, {
+      body: JSON.stringify(english, null, 2),
+      contentType: 'application/json',
+    });
+    expect.soft(english, `texts in English on ${screen}`).toEqual([]);
+    const cut = await cutAtFontScale(page, 2, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
+    expect.soft(cut, `texts cut on ${screen}`).toEqual([]);
+    await expectNoSeriousAxeFindings(page, `hindi: ${screen}`, info);
+  };
+}
+
+test('sign-in, the dashboard and every step of the form in Hindi', async ({
+  page,
+  request,
+  borrower,
+}, info) => {
+  test.setTimeout(180_000);
+  const check = checker(page, info, borrower);
+  await openSignInInHindi(page);
+  await check('sign-in');
+  await signInThroughChooser(page, borrower);
+  await check('dashboard');
+
+  // The tabs are found by test ID: their names are Hindi now.
+  await page.getByTestId('tab-application').click();
+  await expect(page.getByTestId('application-step-0')).toBeVisible();
+  await check('step 0 identity');
+
+  // With every section saved on the service the form opens on the review step, consents and all.
+  await completeThroughApi(request, borrower);
+  await reopen(page);
+  await page.getByTestId('tab-application').click();
+  await expect(page.getByTestId('application-step-5')).toBeVisible();
+  await check('step 5 review and consents');
+  for (const [step, name] of [
+    [4, 'step 4 documents'],
+    [3, 'step 3 bank'],
+    [2, 'step 2 work'],
+    [1, 'step 1 loan'],
+  ] as const) {
+    await page.getByTestId('application-back').click();
+    await expect(page.getByTestId(`application-step-${step}`)).toBeVisible();
+    await check(name);
+  }
+});
+
+test('loans, help and each help page, the support chat and the profile in Hindi', async ({
+  page,
+  borrower,
+  operator,
+}, info) => {
+  test.setTimeout(180_000);
+  const check = checker(page, info, borrower);
+  await seedFullProfile(operator, borrower);
+  await openSignInInHindi(page);
+  await signInThroughChooser(page, borrower);
+
+  await page.getByTestId('tab-loans').click();
+  await check('loans');
+
+  await page.getByTestId('tab-help').click();
+  await check('help');
+  await walkHelpPagesAndChat(page, operator, borrower, {
+    names: {
+      application: 'help: application',
+      contact: 'help: contact',
+      account: 'help: account and data',
+      deletion: 'help: account deletion confirmation',
+      grievance: 'help: grievance redressal',
+      'chat-empty': 'support chat, empty',
+      'chat-conversation': 'support chat, conversation',
+    },
+    check,
+    question: CHAT_QUESTION,
+    reply: TEAM_REPLY,
+  });
+  await page.getByTestId('chat-back').click();
+
+  await page.getByTestId('tab-profile').click();
+  await check('profile');
+});
+
+test('a disbursed loan on the dashboard, the Application tab and Loans in Hindi', async ({
+  page,
+  request,
+  borrower,
+  operator,
+}, info) => {
+  const check = checker(page, info, borrower);
+  await disburseThroughService(request, operator, borrower);
+  await openSignInInHindi(page);
+  await signInThroughChooser(page, borrower);
+  await check('dashboard, disbursed');
+  await page.getByTestId('tab-application').click();
+  await check('application, disbursed');
+  await page.getByTestId('tab-loans').click();
+  await check('loans, active');
+});

@@ -1,0 +1,31 @@
+// Components that still show texts written in their code, left out of vittaro/no-literal-text
+// until their texts move to the catalogs. This list must shrink to nothing: remove a file as soon
+// as it passes (literalTextPending.test.ts fails while a listed file passes), and never add one.
+module.exports = [
+  'src/application/ApplicationHeader.tsx',
+  'src/application/ApplicationOutcome.tsx',
+  'src/application/DocumentTile.tsx',
+  'src/application/DocumentsStep.tsx',
+  'src/application/SelectPopup.tsx',
+  'src/frame/DevAccountChooser.tsx',
+  'src/frame/ErrorBoundary.tsx',
+  'src/frame/GoogleSignInButton.tsx',
+  'src/frame/LaunchScreen.tsx',
+  'src/frame/LoginScreen.tsx',
+  'src/frame/SessionNotice.tsx',
+  'src/frame/ShellAppBar.tsx',
+  'src/frame/tabStandIns.tsx',
+  'src/screens/ChatComposer.tsx',
+  'src/screens/DashboardScreen.tsx',
+  'src/screens/DeletionRequestCard.tsx',
+  'src/screens/HelpScreen.tsx',
+  'src/screens/JourneyRow.tsx',
+  'src/screens/LoanCard.tsx',
+  'src/screens/LoansScreen.tsx',
+  'src/screens/PageAppBar.tsx',
+  'src/screens/ProfileHeader.tsx',
+  'src/screens/StatusPanel.tsx',
+  'src/screens/SupportChatPage.tsx',
+  'src/theme/BackButton.tsx',
+  'src/theme/PrimaryButton.tsx',
+];

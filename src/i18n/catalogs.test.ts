@@ -1,0 +1,28 @@
+import { catalogProblems, describeProblem } from './catalogProblems';
+import { catalogs } from './catalogs';
+import { LANGUAGES } from './Language';
+import { latinWordsOutside } from './latinWords';
+import type { Message } from './Message';
+
+// Every catalog the app ships, checked against English: the same keys, the same kind of text per
+// key, every plural form, the same placeholders, no empty text. A failure lists each problem.
+describe.each(LANGUAGES)('the %s catalog', (language) => {
+  it('has every English text, with the same placeholders, and nothing else', () => {
+    expect(catalogProblems(catalogs.en, catalogs[language]).map(describeProblem)).toEqual([]);
+  });
+});
+
+const forms = (message: Message) =>
+  typeof message === 'string' ? [message] : [message.one, message.other];
+
+describe('the Hindi catalog', () => {
+  it('has no English word beyond the ones borrowers know in Latin letters', () => {
+    const english = Object.entries(catalogs.hi).flatMap(([key, message]) =>
+      forms(message as Message).flatMap((text) => {
+        const words = latinWordsOutside(text);
+        return words.length ? [`${key}: ${words.join(', ')}`] : [];
+      }),
+    );
+    expect(english).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+/**
+ * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google and
+ * WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
+ * Bank's initials.
+ */
+export const LATIN_WORDS_KEPT = [
+  'Vittaro',
+  'Google',
+  'WhatsApp',
+  'PAN',
+  'Aadhaar',
+  'IFSC',
+  'EMI',
+  'OTP',
+  'PDF',
+  'JPG',
+  'PNG',
+  'WEBP',
+  'KB',
+  'MB',
+  'UPI',
+  'RBI',
+] as const;
+
+// Addresses and placeholders are not words of the language: they are taken out before the words
+// are read. An address ends before a closing bracket or a sentence's last full stop or comma.
+const URL = /\b(?:https?:\/\/|www\.)[^\s)]*[^\s).,]/gi;
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+const PLACEHOLDER = /\{\w+\}/g;
+const LATIN_WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
+
+/**
+ * The words of `text` in Latin letters that are not in `allowed` (nor in `LATIN_WORDS_KEPT`),
+ * each once, in the order they first stand. URLs, e-mail addresses and `{placeholders}` are not
+ * words. Case matters: "pan" is an English word, "PAN" the card.
+ */
+export function latinWordsOutside(text: string, allowed: readonly string[] = []): string[] {
+  const kept = new Set<string>([...LATIN_WORDS_KEPT, ...allowed]);
+  const words = text.replace(URL, ' ').replace(EMAIL, ' ').replace(PLACEHOLDER, ' ');
+  const found: string[] = [];
+  for (const [word] of words.matchAll(LATIN_WORD)) {
+    if (!kept.has(word) && !found.includes(word)) found.push(word);
+  }
+  return found;
+}
