@@ -7,7 +7,6 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const { fixupPluginRules } = require('@eslint/compat');
 const prettier = require('eslint-config-prettier');
 const vittaro = require('./eslint-rules');
-const literalTextPending = require('./eslint-rules/literalTextPending');
 
 module.exports = defineConfig([
   {
@@ -66,10 +65,9 @@ module.exports = defineConfig([
       'src/**/*.test.tsx',
       'src/**/*TestKit.tsx',
       'src/application/fieldHarness.tsx',
+      'src/frame/tabStandIns.tsx',
       // The Google mark's letter "G" is a logo drawn in type, not a text.
       'src/frame/GoogleGlyph.tsx',
-      // Files that still write texts of their own (see eslint-rules/literalTextPending.js).
-      ...literalTextPending,
     ],
     plugins: { vittaro },
     rules: { 'vittaro/no-literal-text': 'error' },
