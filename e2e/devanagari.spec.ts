@@ -46,9 +46,9 @@ test("Material's own lines, before the app made them taller, cut Devanagari", as
   const family = await page
     .getByTestId('login-screen')
     .evaluate((el) => getComputedStyle(el.querySelector('div[dir]') ?? el).fontFamily);
-  // titleLarge, displaySmall and displayLarge as react-native-paper's MD3 scale has them.
+  // displaySmall and displayLarge as react-native-paper's MD3 scale has them (its titleLarge,
+  // 22/28, holds the sample's regular weight and cuts only the heavier ones).
   const material = [
-    [22, 28],
     [36, 44],
     [57, 64],
   ].map(([fontSize, lineHeight]) => ({

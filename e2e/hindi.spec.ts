@@ -62,6 +62,9 @@ async function openSignInInHindi(page: Page): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 }
 
+/** The grievance officer's name as the build's settings give it: data, shown as configured. */
+const GRIEVANCE_OFFICER = 'Grievance Officer, Vittaro';
+
 function checker(page: Page, info: TestInfo, borrower: Borrower) {
   const data = borrowerData(borrower);
   // The names' words, and their initials as an avatar shows them ("AR", "AD").
@@ -73,7 +76,10 @@ function checker(page: Page, info: TestInfo, borrower: Borrower) {
   return async (screen: string) => {
     // Let fades and the tab highlight settle.
     await page.waitForTimeout(250);
-    const english = await untranslatedTexts(page, { texts: data, words: [...names, 'English'] });
+    const english = await untranslatedTexts(page, {
+      texts: [...data, GRIEVANCE_OFFICER],
+      words: [...names, 'English'],
+    });
     console.log(`hindi ${screen}: ${english.length} untranslated`);
     await info.attach(`untranslated: ${screen}`, {
       body: JSON.stringify(english, null, 2),

@@ -76,7 +76,7 @@ test('choosing Hindi on the Profile tab re-words it in place and is kept after a
 
   // The choice is the phone's to keep: a reload starts in Hindi.
   await reopen(page);
-  await openTab(page, 'Profile');
+  await tabAt(page, 'Profile').click();
   await expect(choice(page, 'हिन्दी')).toHaveAttribute('aria-checked', 'true');
   await expect(screen.getByRole('heading', { name: hi('screens.profile.personal') })).toBeVisible();
 

@@ -11,10 +11,13 @@ export const CHOOSER_CANCELLED =
 
 export const loginScreen = (page: Page) => page.getByTestId('login-screen');
 export const shell = (page: Page) => page.getByTestId('borrower-shell');
+/** The Google button by its role and test ID, so it is found in every language. */
 export const signInButton = (page: Page) =>
-  page.getByRole('button', { name: 'Continue with Google' });
+  page.getByRole('button').and(page.getByTestId('google-sign-in'));
 export const signOutButton = (page: Page) => page.getByRole('button', { name: 'Sign out' });
-export const tab = (page: Page, label: TabLabel) => page.getByRole('tab', { name: label });
+/** A tab by its role and test ID, so it is found in every language. */
+export const tab = (page: Page, label: TabLabel) =>
+  page.getByRole('tab').and(page.getByTestId(`tab-${label.toLowerCase()}`));
 
 /** Opens the app at its start page and waits for the sign-in screen. */
 export async function openSignIn(page: Page): Promise<void> {

@@ -9,6 +9,8 @@ describe('latinWordsOutside', () => {
     ['placeholders', '{name}, आपकी EMI {amount} है', []],
     ['an e-mail address', 'grievance.officer@vittaro.example पर लिखें', []],
     ['a URL', 'https://cms.rbi.org.in/complaint पर जाएं।', []],
+    ['a bare site name', 'cms.rbi.org.in पर शिकायत करें', []],
+    ['words around a full stop', 'Apply now.Then wait', ['Apply', 'now', 'Then', 'wait']],
     ['an English word', 'अपना Loan देखें', ['Loan']],
     ['several, each once', 'Submit करें, फिर Submit करें और Next', ['Submit', 'Next']],
     ['a lower-case lookalike of a kept word', 'pan कार्ड', ['pan']],

@@ -1,11 +1,12 @@
 /**
- * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google and
- * WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
+ * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google,
+ * Android and WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
  * Bank's initials.
  */
 export const LATIN_WORDS_KEPT = [
   'Vittaro',
   'Google',
+  'Android',
   'WhatsApp',
   'PAN',
   'Aadhaar',
@@ -25,6 +26,8 @@ export const LATIN_WORDS_KEPT = [
 // Addresses and placeholders are not words of the language: they are taken out before the words
 // are read. An address ends before a closing bracket or a sentence's last full stop or comma.
 const URL = /\b(?:https?:\/\/|www\.)[^\s)]*[^\s).,]/gi;
+// A bare site name ("cms.rbi.org.in") is an address too.
+const DOMAIN = /\b(?:[a-z0-9-]+\.)+(?:in|com|org|net)\b/gi;
 const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 const PLACEHOLDER = /\{\w+\}/g;
 const LATIN_WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
@@ -36,7 +39,11 @@ const LATIN_WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
  */
 export function latinWordsOutside(text: string, allowed: readonly string[] = []): string[] {
   const kept = new Set<string>([...LATIN_WORDS_KEPT, ...allowed]);
-  const words = text.replace(URL, ' ').replace(EMAIL, ' ').replace(PLACEHOLDER, ' ');
+  const words = text
+    .replace(URL, ' ')
+    .replace(EMAIL, ' ')
+    .replace(DOMAIN, ' ')
+    .replace(PLACEHOLDER, ' ');
   const found: string[] = [];
   for (const [word] of words.matchAll(LATIN_WORD)) {
     if (!kept.has(word) && !found.includes(word)) found.push(word);

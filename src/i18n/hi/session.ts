@@ -4,7 +4,7 @@ import type { sessionEn } from '../en/session';
 /** Hindi texts of the session area, key for key as in English (see GLOSSARY.md for the words). */
 export const sessionHi: CatalogOf<typeof sessionEn> = {
   'session.signIn.notConfigured':
-    'Google साइन-इन के लिए अभी Android क्लाइंट ID चाहिए। कृपया ऐप सेटअप के चरण पूरे करें।',
+    'Google साइन-इन के लिए अभी Android क्लाइंट आईडी चाहिए। कृपया ऐप सेटअप के चरण पूरे करें।',
   'session.signIn.notCompleted':
     'Google साइन-इन पूरा नहीं हुआ। कृपया फिर से कोशिश करें। अगर ऐसा बार-बार हो, तो नया आधिकारिक ऐप इंस्टॉल करें और सहायता से संपर्क करें।',
   'session.signIn.noIdToken': 'Google ने सुरक्षित साइन-इन टोकन नहीं भेजा। कृपया फिर से कोशिश करें।',
