@@ -85,7 +85,8 @@ describe('LoginScreen', () => {
     const fakes = await renderSignedOut();
     const user = userEvent.setup();
     const page = screen.getByTestId('login-screen');
-    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    // The switch arrives a frame after the screen.
+    expect(await screen.findByRole('radio', { name: 'English' })).toBeChecked();
 
     await user.press(screen.getByRole('radio', { name: 'हिन्दी' }));
     expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();

@@ -15,6 +15,7 @@ import { SectionCard } from '../theme/SectionCard';
 import { FontWeight } from '../theme/typography';
 import { useTexts } from '../i18n/TextsScope';
 import { LanguageSwitch } from '../screens/LanguageSwitch';
+import { deferredMount } from './deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../theme/a11y';
 
@@ -22,6 +23,14 @@ const selectSignIn = (controller: AppController) => ({
   busy: controller.busy,
   error: controller.error,
 });
+
+function LoginLanguageSwitch() {
+  return <LanguageSwitch testID="login-language" />;
+}
+
+// The switch is drawn one frame after the screen, so the Google button (and the screen's first
+// paint) does not wait for it; its slot keeps its place, so nothing moves when it arrives.
+const LanguageSwitchAfterFirstFrame = deferredMount(LoginLanguageSwitch);
 
 /** Sign-in with Google. It only asks the controller to sign in; the gate shows what follows. */
 export function LoginScreen() {
@@ -36,7 +45,9 @@ export function LoginScreen() {
               at once, well clear of the Google button. */}
           <View style={styles.header}>
             <BrandMark testID="login-brand-mark" />
-            <LanguageSwitch testID="login-language" />
+            <View style={styles.languageSlot}>
+              <LanguageSwitchAfterFirstFrame />
+            </View>
           </View>
           <BrandGradient direction="diagonal" style={styles.hero}>
             <MaterialCommunityIcons
@@ -102,6 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
+  languageSlot: { minHeight: 44, width: 244, maxWidth: '100%', alignItems: 'flex-end' },
   hero: { borderRadius: 28, padding: 24, gap: 14 },
   headline: { color: Brand.white, fontWeight: FontWeight.extraBold },
   heroText: { color: Brand.paleBlueText },

@@ -1,5 +1,5 @@
 import { catalogProblems, describeProblem } from './catalogProblems';
-import { catalogs } from './catalogs';
+import { allCatalogs as catalogs } from './allCatalogs';
 import { LANGUAGES } from './Language';
 import { latinWordsOutside } from './latinWords';
 import type { Message } from './Message';

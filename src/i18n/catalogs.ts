@@ -1,9 +1,29 @@
 import { en, type EnglishCatalog } from './en';
-import { hi } from './hi';
+import { bundledHindi, fetchHindi } from './hindiCatalog';
 import type { Language } from './Language';
 import type { CatalogOf } from './Message';
 
-/** Every language's catalog; each has the English keys, with the same kind of text per key. */
-export const catalogs: Readonly<Record<Language, CatalogOf<EnglishCatalog>>> = { en, hi };
+/** A language's catalog: the English keys, with the same kind of text per key. */
+export type Catalog = CatalogOf<EnglishCatalog>;
 
 export type TextKey = keyof EnglishCatalog;
+
+export { en as english };
+
+const loaded: Partial<Record<Language, Catalog>> = { en, hi: bundledHindi };
+
+/** The catalog of `language` once it is loaded (English always is). */
+export function catalogOf(language: Language): Catalog | undefined {
+  return loaded[language];
+}
+
+/**
+ * Loads the catalog of `language`. On the phone every catalog is in the bundle and this returns
+ * it at once; the web build fetches the Hindi one as a chunk of its own the first time, so a
+ * browser in English never downloads it. A failed fetch rejects and may be tried again.
+ */
+export function loadCatalog(language: Language): Catalog | Promise<Catalog> {
+  const have = loaded[language];
+  if (have) return have;
+  return fetchHindi().then((hi) => (loaded.hi = hi));
+}

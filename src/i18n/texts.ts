@@ -1,4 +1,4 @@
-import { catalogs, type TextKey } from './catalogs';
+import { catalogOf, english, type TextKey } from './catalogs';
 import type { EnglishCatalog } from './en';
 import type { Language } from './Language';
 import type { Message, ParamsOf } from './Message';
@@ -25,16 +25,16 @@ export function textLanguage(): Language {
 
 /**
  * The text of `key` in `language`, its placeholders filled in. A plural takes the form of its
- * `count` by the language's rule. A key a catalog lacks (only possible past the type checker)
- * shows the English text; a placeholder without a value stays as written.
+ * `count` by the language's rule. A key a catalog lacks (only possible past the type checker), or
+ * a catalog not loaded yet, shows the English text; a placeholder without a value stays as written.
  */
 export function translate<K extends TextKey>(
   language: Language,
   key: K,
   ...params: TextParams<K>
 ): string {
-  const message: Message | undefined = catalogs[language][key] ?? catalogs.en[key];
-  const values = (params[0] ?? {}) as Readonly<Record<string, string | number>>;
+  const message: Message = catalogOf(language)?.[key] ?? english[key];
+  const values: Readonly<Record<string, string | number>> = params[0] ?? {};
   const text =
     typeof message === 'string'
       ? message

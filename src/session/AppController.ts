@@ -22,6 +22,7 @@ import { createLanguageStore } from '../platform/languageStore';
 import { deviceLocale } from '../platform/deviceLanguage';
 import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
 import { setTextLanguage } from '../i18n/texts';
+import { loadCatalog } from '../i18n/catalogs';
 import { logSafeText } from '../platform/logSafeText';
 import { FormatError } from '../models/FormatError';
 import { liveTexts } from './liveTexts';
@@ -119,7 +120,9 @@ export class AppController {
   private _launchNotice: string | null = null;
   private _sessionEnded = false;
   private _shellGeneration = 0;
-  private _language: Language;
+  private _language: Language = 'en';
+  /** The phone's language as the app reads it: the language when no choice is stored. */
+  private readonly deviceLanguage: Language;
   /**
    * Bumped when a session ends (sign-out, a refused token) and when one begins: an answer to a
    * request sent in an earlier session is dropped, so it cannot put a borrower back on screen.
@@ -158,9 +161,13 @@ export class AppController {
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
     this.languages = options.languages ?? createLanguageStore();
     // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
-    this._language = languageForLocale(
+    // The phone has every catalog at once; the web build may have to fetch one first, and keeps
+    // English until initialise has it.
+    this.deviceLanguage = languageForLocale(
       options.deviceLocale !== undefined ? options.deviceLocale : deviceLocale(),
     );
+    if (!(loadCatalog(this.deviceLanguage) instanceof Promise))
+      this._language = this.deviceLanguage;
     this.applyLanguage();
   }
 
@@ -171,13 +178,13 @@ export class AppController {
 
   /**
    * Switches every text to `language` at once and keeps the choice for the next start. Nothing
-   * the borrower typed is touched. A choice that cannot be stored is still used in this run.
+   * the borrower typed is touched. A choice that cannot be stored is still used in this run; a
+   * catalog that cannot be fetched (the web build) leaves the language as it was.
    * Bound to its controller, so a view may take it out of the controller and call it alone.
    */
   readonly chooseLanguage = async (language: Language): Promise<void> => {
     if (language === this._language) return;
-    this._language = language;
-    this.applyLanguage();
+    if (!(await this.switchTo(language))) return;
     this.publish();
     try {
       await this.languages.write(language);
@@ -186,23 +193,35 @@ export class AppController {
     }
   };
 
+  /** Uses `language` once its catalog is there; false when it could not be loaded. */
+  private async switchTo(language: Language): Promise<boolean> {
+    try {
+      await loadCatalog(language);
+    } catch {
+      this.log.write('The texts of the chosen language could not be loaded.');
+      return false;
+    }
+    this._language = language;
+    this.applyLanguage();
+    return true;
+  }
+
   /** Hands the language to the texts and to the service client. */
   private applyLanguage(): void {
     setTextLanguage(this._language);
     this.api.setLanguage(this._language);
   }
 
-  /** The stored choice, when there is one and it names a language the app has. */
+  /** The stored choice when there is one that names a language the app has, else the phone's. */
   private async restoreLanguage(): Promise<void> {
+    let wanted = this.deviceLanguage;
     try {
       const stored = await this.languages.read();
-      if (isLanguage(stored) && stored !== this._language) {
-        this._language = stored;
-        this.applyLanguage();
-      }
+      if (isLanguage(stored)) wanted = stored;
     } catch {
       this.log.write('The stored language choice could not be read.');
     }
+    if (wanted !== this._language) await this.switchTo(wanted);
   }
 
   /** The signed-in borrower as the service last returned them; null when signed out. */

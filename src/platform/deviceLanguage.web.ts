@@ -1,0 +1,9 @@
+/**
+ * The browser's first preferred language as a BCP 47 tag, or null when it reports none. Read
+ * straight from the browser: expo-localization's web module works out much more (calendars,
+ * currencies, units) than the app needs, at start-up.
+ */
+export function deviceLocale(): string | null {
+  if (typeof navigator === 'undefined') return null;
+  return navigator.languages?.[0] ?? navigator.language ?? null;
+}

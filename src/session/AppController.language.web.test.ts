@@ -1,0 +1,50 @@
+// Each test starts from fresh modules, so no catalog is left fetched by an earlier one.
+function controllerWithFakes(
+  ...args: Parameters<typeof import('./controllerFakes').controllerWithFakes>
+) {
+  return jest
+    .requireActual<typeof import('./controllerFakes')>('./controllerFakes')
+    .controllerWithFakes(...args);
+}
+
+const mockFetchHindi = jest.fn();
+jest.mock('../i18n/hindiCatalog', () => ({
+  bundledHindi: undefined,
+  fetchHindi: () => mockFetchHindi(),
+}));
+
+describe('the borrower’s language on the web, where the Hindi texts are fetched when needed', () => {
+  beforeEach(() => {
+    jest.resetModules();
+    mockFetchHindi.mockReset();
+    const { hi } = jest.requireActual<typeof import('../i18n/hi')>('../i18n/hi');
+    mockFetchHindi.mockResolvedValue(hi);
+  });
+
+  it('a choice whose texts cannot be fetched keeps the language, stores nothing and says why in the log', async () => {
+    mockFetchHindi.mockRejectedValue(new Error('chunk failed'));
+    const h = controllerWithFakes();
+    const notified = jest.fn();
+    h.controller.subscribe(notified);
+    await h.controller.chooseLanguage('hi');
+    expect([h.controller.language, h.api.language]).toEqual(['en', 'en']);
+    expect(h.languages.writes).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
+    expect(h.log.lines).toEqual(['The texts of the chosen language could not be loaded.']);
+
+    // Fetched again on the next try.
+    const { hi } = jest.requireActual<typeof import('../i18n/hi')>('../i18n/hi');
+    mockFetchHindi.mockResolvedValue(hi);
+    await h.controller.chooseLanguage('hi');
+    expect([h.controller.language, h.languages.stored]).toEqual(['hi', 'hi']);
+  });
+
+  it('a Hindi phone starts in English and is in Hindi once the start has fetched its texts', async () => {
+    const h = controllerWithFakes({ deviceLocale: 'hi-IN' });
+    expect(h.controller.language).toBe('en');
+    h.tokens.value = null;
+    await h.controller.initialise();
+    expect(h.controller.language).toBe('hi');
+    expect(h.api.language).toBe('hi');
+  });
+});
