@@ -8,6 +8,15 @@ const { fixupPluginRules } = require('@eslint/compat');
 const prettier = require('eslint-config-prettier');
 const vittaro = require('./eslint-rules');
 
+const iconSets = {
+  regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+  message: 'Use MaterialIcons or MaterialCommunityIcons from src/theme/icons (see iconGlyphs.ts).',
+};
+const testKits = {
+  group: ['**/*.testkit', '**/*.testkit.*'],
+  message: 'Test kits (*.testkit.ts(x)) are test code: product code must not import them.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -40,22 +49,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Icons come from the app's own sets, which carry only the glyphs it uses.
+    // Icons come from the app's own sets, which carry only the glyphs it uses; test kits
+    // (`*.testkit.ts(x)`: fakes, stand-ins, test servers) are test code, never product code's.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
-              message:
-                'Use MaterialIcons or MaterialCommunityIcons from src/theme (see iconGlyphs.ts).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSets, testKits] }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSets] }] },
   },
   {
     // The texts a component shows come from the catalogs (src/i18n), never from its code.
@@ -63,11 +64,9 @@ module.exports = defineConfig([
     ignores: [
       // Tests and the kits they render with show what they like.
       'src/**/*.test.tsx',
-      'src/**/*TestKit.tsx',
-      'src/application/fieldHarness.tsx',
-      'src/frame/tabStandIns.tsx',
+      'src/**/*.testkit.tsx',
       // The Google mark's letter "G" is a logo drawn in type, not a text.
-      'src/frame/GoogleGlyph.tsx',
+      'src/screens/signIn/GoogleGlyph.tsx',
     ],
     plugins: { vittaro },
     rules: { 'vittaro/no-literal-text': 'error' },

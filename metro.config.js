@@ -28,7 +28,7 @@ config.transformer.getTransformOptions = async () => ({
 // Paper's components draw their icons with '@expo/vector-icons/MaterialCommunityIcons' (or the
 // 'react-native-vector-icons' name Expo maps to it), which carries the table of every glyph of
 // the font. Both resolve to the app's own set with only the glyphs it uses.
-const communityIcons = path.join(__dirname, 'src/theme/MaterialCommunityIcons.ts');
+const communityIcons = path.join(__dirname, 'src/theme/icons/MaterialCommunityIcons.ts');
 const communityIconRequests = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
@@ -37,14 +37,14 @@ const communityIconRequests = new Set([
 // Paper's shadow helper imports its whole Material 2 palette for one colour (black), which keeps
 // every colour in the bundles; it gets a module with that colour alone.
 const paperShadow = /react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]styles[\\/]shadow\.js$/;
-const paperShadowColors = path.join(__dirname, 'src/theme/paperShadowColors.ts');
+const paperShadowColors = path.join(__dirname, 'src/theme/bundlerStandIns/paperShadowColors.ts');
 
 // Paper's components and React Navigation's work out their tints with the npm package 'color'
 // (with color-convert, color-string and color-name); their imports of it get the app's module with
 // the few calls they make, giving the same colours, so the package leaves the bundles.
 const colorImporter =
   /[\\/]node_modules[\\/](react-native-paper[\\/]lib[\\/](module|commonjs)|@react-navigation[\\/][\w-]+[\\/]lib[\\/]module)[\\/]/;
-const paperColor = path.join(__dirname, 'src/theme/paperColor.ts');
+const paperColor = path.join(__dirname, 'src/theme/bundlerStandIns/paperColor.ts');
 // It reads colour names and hex with React Native's parser. On the web, React Native Web carries a
 // copy of its own, which the module shares rather than adding the app's.
 const webColorParser = require.resolve('@react-native/normalize-colors', {

@@ -6,7 +6,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
-import { controllerWithFakes } from '../src/session/controllerFakes';
+import { controllerWithFakes } from '../src/session/controller.testkit';
 import { untilReady } from './frameWait';
 import { runs } from './renders-form-counts';
 
@@ -20,10 +20,10 @@ jest.mock('../src/application/ApplicationScreen', () =>
     .requireActual('./renders-form-counts')
     .counting(jest.requireActual('../src/application/ApplicationScreen'), 'ApplicationScreen'),
 );
-jest.mock('../src/application/FieldStepPage', () =>
+jest.mock('../src/application/fields/FieldStepPage', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/application/FieldStepPage'), 'FieldStepPage'),
+    .counting(jest.requireActual('../src/application/fields/FieldStepPage'), 'FieldStepPage'),
 );
 jest.mock('../src/application/ActionBar', () =>
   jest
@@ -31,32 +31,34 @@ jest.mock('../src/application/ActionBar', () =>
     .counting(jest.requireActual('../src/application/ActionBar'), 'ActionBar'),
 );
 // Every text field and select of the form draws one BrandTextInput per render of its own.
-jest.mock('../src/theme/BrandTextInput', () =>
+jest.mock('../src/theme/components/BrandTextInput', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/theme/BrandTextInput'), 'BrandTextInput', (p: object) =>
-      String((p as { testID?: string }).testID ?? 'BrandTextInput'),
+    .counting(
+      jest.requireActual('../src/theme/components/BrandTextInput'),
+      'BrandTextInput',
+      (p: object) => String((p as { testID?: string }).testID ?? 'BrandTextInput'),
     ),
 );
-jest.mock('../src/screens/DashboardScreen', () =>
+jest.mock('../src/screens/dashboard/DashboardScreen', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/screens/DashboardScreen'), 'DashboardScreen'),
+    .counting(jest.requireActual('../src/screens/dashboard/DashboardScreen'), 'DashboardScreen'),
 );
-jest.mock('../src/screens/LoansScreen', () =>
+jest.mock('../src/screens/loans/LoansScreen', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/screens/LoansScreen'), 'LoansScreen'),
+    .counting(jest.requireActual('../src/screens/loans/LoansScreen'), 'LoansScreen'),
 );
-jest.mock('../src/screens/HelpScreen', () =>
+jest.mock('../src/screens/help/HelpScreen', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/screens/HelpScreen'), 'HelpScreen'),
+    .counting(jest.requireActual('../src/screens/help/HelpScreen'), 'HelpScreen'),
 );
-jest.mock('../src/screens/ProfileScreen', () =>
+jest.mock('../src/screens/profile/ProfileScreen', () =>
   jest
     .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/screens/ProfileScreen'), 'ProfileScreen'),
+    .counting(jest.requireActual('../src/screens/profile/ProfileScreen'), 'ProfileScreen'),
 );
 
 const record = Applicant.fromJson({

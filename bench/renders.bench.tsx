@@ -7,34 +7,34 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ApiFailure } from '../src/api/ApiFailure';
 import { VittaroApp } from '../src/frame/VittaroApp';
 import { Applicant } from '../src/models/applicant';
-import { controllerWithFakes } from '../src/session/controllerFakes';
+import { controllerWithFakes } from '../src/session/controller.testkit';
 import { untilReady } from './frameWait';
 import { commits } from './rendersProfiled';
 
-jest.mock('../src/screens/DashboardScreen', () =>
+jest.mock('../src/screens/dashboard/DashboardScreen', () =>
   jest
     .requireActual('./rendersProfiled')
-    .profiled(jest.requireActual('../src/screens/DashboardScreen'), 'DashboardScreen'),
+    .profiled(jest.requireActual('../src/screens/dashboard/DashboardScreen'), 'DashboardScreen'),
 );
 jest.mock('../src/application/ApplicationScreen', () =>
   jest
     .requireActual('./rendersProfiled')
     .profiled(jest.requireActual('../src/application/ApplicationScreen'), 'ApplicationScreen'),
 );
-jest.mock('../src/screens/LoansScreen', () =>
+jest.mock('../src/screens/loans/LoansScreen', () =>
   jest
     .requireActual('./rendersProfiled')
-    .profiled(jest.requireActual('../src/screens/LoansScreen'), 'LoansScreen'),
+    .profiled(jest.requireActual('../src/screens/loans/LoansScreen'), 'LoansScreen'),
 );
-jest.mock('../src/screens/HelpScreen', () =>
+jest.mock('../src/screens/help/HelpScreen', () =>
   jest
     .requireActual('./rendersProfiled')
-    .profiled(jest.requireActual('../src/screens/HelpScreen'), 'HelpScreen'),
+    .profiled(jest.requireActual('../src/screens/help/HelpScreen'), 'HelpScreen'),
 );
-jest.mock('../src/screens/ProfileScreen', () =>
+jest.mock('../src/screens/profile/ProfileScreen', () =>
   jest
     .requireActual('./rendersProfiled')
-    .profiled(jest.requireActual('../src/screens/ProfileScreen'), 'ProfileScreen'),
+    .profiled(jest.requireActual('../src/screens/profile/ProfileScreen'), 'ProfileScreen'),
 );
 jest.mock('../src/frame/BorrowerShell', () =>
   jest

@@ -23,8 +23,23 @@ describe('vittaro/no-literal-text in eslint.config.js', () => {
     ['src/screens/Greeting.tsx', 1],
     ['src/frame/Greeting.tsx', 1],
     ['src/screens/Greeting.test.tsx', 0],
-    ['src/screens/greetingTestKit.tsx', 0],
+    ['src/screens/greeting.testkit.tsx', 0],
   ])('%s: %d error', async (filePath, errors) => {
     expect(await literalTextErrors(filePath)).toBe(errors);
+  });
+});
+
+describe('test kits in eslint.config.js', () => {
+  const importsAKit =
+    "import { FakeApi } from '../session/controller.testkit';\nexport const api = FakeApi;\n";
+
+  it.each([
+    ['src/screens/dashboard/figures.ts', 1],
+    ['src/screens/dashboard/figures.test.ts', 0],
+    ['src/screens/screen.testkit.tsx', 0],
+  ])('an import of a kit in %s: %d error', async (filePath, errors) => {
+    const [result] = await eslint.lintText(importsAKit, { filePath });
+    const found = (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports');
+    expect(found.length).toBe(errors);
   });
 });

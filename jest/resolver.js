@@ -1,5 +1,5 @@
 // Jest resolves the npm package 'color' as the app's bundles do: where metro.config.js gives an
-// importer the app's stand-in (src/theme/paperColor.ts, for Paper's and React Navigation's
+// importer the app's stand-in (src/theme/bundlerStandIns/paperColor.ts, for Paper's and React Navigation's
 // imports), component tests get that module too, so they run the colour code the app ships.
 // Metro's own rule decides; only the importing folder matters to it, which is what Jest knows.
 const path = require('node:path');

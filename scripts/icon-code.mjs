@@ -1,4 +1,4 @@
-// Prints the line to add to src/theme/iconGlyphs.ts for each icon name given, from the icon
+// Prints the line to add to src/theme/icons/iconGlyphs.ts for each icon name given, from the icon
 // fonts' tables in @expo/vector-icons:
 //   npm run icon-code -- upload-file chevron-right
 import { createRequire } from 'node:module';

@@ -1,6 +1,6 @@
 // The app's icon fonts: the two fonts of @expo/vector-icons cut down to the glyphs listed in
-// src/theme/iconGlyphs.ts. Written by `npm run make:icon-fonts`; a test checks they are current.
-import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../src/theme/iconGlyphs';
+// src/theme/icons/iconGlyphs.ts. Written by `npm run make:icon-fonts`; a test checks they are current.
+import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../src/theme/icons/iconGlyphs';
 
 export interface IconFont {
   /** The library's font file. */

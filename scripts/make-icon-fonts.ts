@@ -1,4 +1,4 @@
-// Writes the app's icon fonts (assets/fonts/*-app.ttf) from the glyphs in src/theme/iconGlyphs.ts.
+// Writes the app's icon fonts (assets/fonts/*-app.ttf) from the glyphs in src/theme/icons/iconGlyphs.ts.
 // Run after adding an icon there: npm run make:icon-fonts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -5,7 +5,7 @@ import { PALETTE_COLOURS_ALLOWED, redirectedPackageProblems } from './redirected
 const palette = Object.fromEntries(
   Array.from({ length: 40 }, (_, n) => [`tone${n}`, `#${n.toString(16).padStart(6, '0')}`]),
 );
-const app = ['/src/theme/paperColor.ts', '/node_modules/react-native/index.js'];
+const app = ['/src/theme/bundlerStandIns/paperColor.ts', '/node_modules/react-native/index.js'];
 const bundle = (sources: string[], code = 'var a=1;') => ({ name: 'index.js', code, sources });
 
 describe('redirected packages in a built bundle', () => {

@@ -3,7 +3,7 @@ import {
   employmentTypeOptions,
   purposeOptions,
   tenureOptions,
-} from '../../src/application/selectOptions';
+} from '../../src/application/fields/selectOptions';
 import {
   readNumber,
   validateAadhaar,
@@ -15,7 +15,7 @@ import {
   validatePan,
   validateRequired,
   validateSalary,
-} from '../../src/application/validators';
+} from '../../src/application/fields/validators';
 import { applicationOf, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';

@@ -1,4 +1,4 @@
-import { consentItems } from '../../src/application/formModel';
+import { consentItems } from '../../src/application/fields/formModel';
 import { applicationOf, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';

@@ -14,7 +14,7 @@ import {
   sendJson,
   startTestHttpServer,
   type TestHttpServer,
-} from './testHttpServer';
+} from './httpServer.testkit';
 
 const CONNECTION =
   'We could not complete that request. Please check your connection and try again.';

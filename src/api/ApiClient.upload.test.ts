@@ -10,7 +10,7 @@ import {
   startTestHttpServer,
   type MultipartPart,
   type TestHttpServer,
-} from './testHttpServer';
+} from './httpServer.testkit';
 
 // The browser build's upload: the web picker registers the File behind its object URL.
 jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart.web'));

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../theme/BackButton';
+import { BackButton } from '../theme/components/BackButton';
 import { Brand } from '../theme/Brand';
-import type { MaterialIconName } from '../theme/MaterialIcons';
-import { PrimaryButton } from '../theme/PrimaryButton';
+import type { MaterialIconName } from '../theme/icons/MaterialIcons';
+import { PrimaryButton } from '../theme/components/PrimaryButton';
 
 export interface ActionBarProps {
   /** Step 0 shows only the primary button. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
-import { BrandGradient } from '../theme/BrandGradient';
+import { BrandGradient } from '../theme/components/BrandGradient';
 import { FontWeight, TypeScale } from '../theme/typography';
 import { headingProps } from '../theme/a11y';
 

@@ -6,7 +6,7 @@ import { TextsScope } from '../i18n/TextsScope';
 import { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { money } from '../models/status';
-import { deferred } from '../session/controllerFakes';
+import { deferred } from '../session/controller.testkit';
 import { Brand } from '../theme/Brand';
 import {
   answers,
@@ -15,10 +15,10 @@ import {
   pdf,
   pressPrimary,
   renderApplication,
-} from './applicationTestKit';
-import { documentSlots } from './documentSlots';
-import { DocumentsStep } from './DocumentsStep';
-import { consentItems } from './formModel';
+} from './application.testkit';
+import { documentSlots } from './documents/documentSlots';
+import { DocumentsStep } from './documents/DocumentsStep';
+import { consentItems } from './fields/formModel';
 
 // The Application tab in Hindi: what the borrower reads is Hindi, what the service receives (the
 // documents' labels, the consents' keys) is what it was in English.

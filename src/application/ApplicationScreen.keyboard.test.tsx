@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { hideKeyboard, keyboardPadding, placeArea, showKeyboard } from '../theme/keyboardTestKit';
-import { applicantJson, draftApplication, renderApplication } from './applicationTestKit';
+import { hideKeyboard, keyboardPadding, placeArea, showKeyboard } from '../theme/keyboard.testkit';
+import { applicantJson, draftApplication, renderApplication } from './application.testkit';
 
 // The form's lower fields and its action bar must stay above the keyboard on edge-to-edge
 // Android, where the window keeps its size when the keyboard opens.

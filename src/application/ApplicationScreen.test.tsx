@@ -12,8 +12,8 @@ import {
   pressPrimary,
   renderApplication,
   type,
-} from './applicationTestKit';
-import { consentItems } from './formModel';
+} from './application.testkit';
+import { consentItems } from './fields/formModel';
 
 type Harness = Awaited<ReturnType<typeof renderApplication>>;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
-import { MaterialIcons } from '../theme/MaterialIcons';
+import { MaterialIcons } from '../theme/icons/MaterialIcons';
 import { FontWeight, TypeScale } from '../theme/typography';
 
 /** Where a step stands against the one on screen. */

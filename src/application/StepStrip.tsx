@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useTexts } from '../i18n/TextsScope';
 import { scrollRegionProps } from '../theme/a11y';
-import { stepLabels } from './formModel';
+import { stepLabels } from './fields/formModel';
 import { StepChip, stepStateOf } from './StepChip';
 
 export interface StepStripProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import type { JsonObject } from '../models/json';
-import { deferred } from '../session/controllerFakes';
+import { deferred } from '../session/controller.testkit';
 import { Applicant } from '../models/applicant';
 import {
   activeStep,
@@ -15,8 +15,8 @@ import {
   pressPrimary,
   renderApplication,
   type,
-} from './applicationTestKit';
-import { consentItems } from './formModel';
+} from './application.testkit';
+import { consentItems } from './fields/formModel';
 
 const newBorrower = applicantJson(null);
 

@@ -4,8 +4,13 @@ import { t } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import type { DocumentPickerPort } from '../platform/ports';
 import type { AppController } from '../session/AppController';
-import { isTooLarge, MAX_DOCUMENT_BYTES, uploadPercent, type DocumentSlot } from './documentSlots';
-import { passesRule, stepProblems } from './fieldSteps';
+import {
+  isTooLarge,
+  MAX_DOCUMENT_BYTES,
+  uploadPercent,
+  type DocumentSlot,
+} from './documents/documentSlots';
+import { passesRule, stepProblems } from './fields/fieldSteps';
 import {
   allConsentsGiven,
   checkpointFor,
@@ -16,9 +21,9 @@ import {
   type ApplicationForm,
   type Consents,
   type FormValues,
-} from './formModel';
+} from './fields/formModel';
 import { useFormStore } from './formStore';
-import type { FieldMessage } from './validators';
+import type { FieldMessage } from './fields/validators';
 
 /**
  * The form's snack bar messages, in the app's current language at the moment each is shown (a

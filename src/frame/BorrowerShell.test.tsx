@@ -2,8 +2,8 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
-import { anApplicant, deferred } from '../session/controllerFakes';
-import { renderSignedIn, settle } from './frameTestKit';
+import { anApplicant, deferred } from '../session/controller.testkit';
+import { renderSignedIn, settle } from './frame.testkit';
 import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

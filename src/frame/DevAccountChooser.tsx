@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { watchAccountChooser, type AccountRequest } from '../platform/devAccountChooser';
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
-import { BrandTextInput } from '../theme/BrandTextInput';
+import { BrandTextInput } from '../theme/components/BrandTextInput';
 import { TypeScale } from '../theme/typography';
 
 /**

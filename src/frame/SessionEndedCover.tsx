@@ -5,7 +5,7 @@ import type { AppController } from '../session/AppController';
 import { useTexts } from '../i18n/TextsScope';
 import { sameData } from '../session/sameData';
 import { Brand } from '../theme/Brand';
-import { SessionNotice } from './SessionNotice';
+import { SessionNotice } from '../screens/launch/SessionNotice';
 
 const selectNotice = (controller: AppController) => ({
   busy: controller.busy,

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
-import { BrandMark } from '../theme/BrandMark';
-import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
+import { BrandMark } from '../theme/components/BrandMark';
+import { MaterialCommunityIcons } from '../theme/icons/MaterialCommunityIcons';
 import { landmarkProps } from '../theme/a11y';
 
 export interface ShellAppBarProps {

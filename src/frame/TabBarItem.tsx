@@ -3,9 +3,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
-import { MaterialCommunityIcons } from '../theme/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../theme/icons/MaterialCommunityIcons';
 import { withAlpha } from '../theme/palette';
-import { ShrinkToFitText } from '../theme/ShrinkToFitText';
+import { ShrinkToFitText } from '../theme/components/ShrinkToFitText';
 import { FontWeight, TypeScale } from '../theme/typography';
 import type { ShellTab } from './shellTabs';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
-import { anApplicant, deferred } from '../session/controllerFakes';
+import { anApplicant, deferred } from '../session/controller.testkit';
 import { chooseGateView } from './gate';
-import { fakesWithPendingRestore, renderApp, shellSettled } from './frameTestKit';
+import { fakesWithPendingRestore, renderApp, shellSettled } from './frame.testkit';
 import { VittaroApp } from './VittaroApp';
 
 describe('chooseGateView', () => {

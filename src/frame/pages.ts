@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { HelpKind } from '../screens/helpTopics';
+import type { HelpKind } from '../screens/help/helpTopics';
 import { lazyPage } from './lazyShell';
 
 /**
@@ -38,11 +38,15 @@ export const PAGES: { readonly [Name in keyof PageParamList]: PageEntry } = {
   // Both pages draw their own app bar (title and back arrow).
   // Loaded on first use, like the shell itself (see lazyShell.tsx).
   SupportChat: {
-    component: lazyPage(() => import('../screens/SupportChatPage').then((m) => m.SupportChatPage)),
+    component: lazyPage(() =>
+      import('../screens/chat/SupportChatPage').then((m) => m.SupportChatPage),
+    ),
     options: { headerShown: false },
   },
   HelpDetail: {
-    component: lazyPage(() => import('../screens/HelpDetailPage').then((m) => m.HelpDetailPage)),
+    component: lazyPage(() =>
+      import('../screens/help/HelpDetailPage').then((m) => m.HelpDetailPage),
+    ),
     options: { headerShown: false },
   },
 };

@@ -5,8 +5,8 @@ import { ApiFailure } from '../api/ApiFailure';
 import { translate } from '../i18n/texts';
 import { Applicant } from '../models/applicant';
 import { SESSION_TEXTS } from '../session/AppController';
-import { controllerWithFakes } from '../session/controllerFakes';
-import { renderApp, shellSettled, settle } from './frameTestKit';
+import { controllerWithFakes } from '../session/controller.testkit';
+import { renderApp, shellSettled, settle } from './frame.testkit';
 import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 
 // The notices of a session that cannot go on: the start without the service, and a session the

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { TextKey } from '../i18n/catalogs';
-import { DashboardScreen } from '../screens/DashboardScreen';
-import type { CommunityIconName } from '../theme/MaterialCommunityIcons';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import type { CommunityIconName } from '../theme/icons/MaterialCommunityIcons';
 import type { ShellTabParamList } from './navigation';
 
 /**
@@ -46,7 +46,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Loans',
     labelKey: 'frame.tab.loans',
-    view: { load: () => import('../screens/LoansScreen').then((m) => m.LoansScreen) },
+    view: { load: () => import('../screens/loans/LoansScreen').then((m) => m.LoansScreen) },
     icon: 'wallet-outline',
     selectedIcon: 'wallet',
     testID: 'tab-loans',
@@ -54,7 +54,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Help',
     labelKey: 'frame.tab.help',
-    view: { load: () => import('../screens/HelpScreen').then((m) => m.HelpScreen) },
+    view: { load: () => import('../screens/help/HelpScreen').then((m) => m.HelpScreen) },
     icon: 'help-circle-outline',
     selectedIcon: 'help-circle',
     testID: 'tab-help',
@@ -62,7 +62,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     name: 'Profile',
     labelKey: 'frame.tab.profile',
-    view: { load: () => import('../screens/ProfileScreen').then((m) => m.ProfileScreen) },
+    view: { load: () => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen) },
     icon: 'account-outline',
     selectedIcon: 'account',
     testID: 'tab-profile',

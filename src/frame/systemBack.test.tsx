@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { Applicant } from '../models/applicant';
-import { controllerWithFakes, deferred, someSupport } from '../session/controllerFakes';
+import { controllerWithFakes, deferred, someSupport } from '../session/controller.testkit';
 import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 import { VittaroApp } from './VittaroApp';
 
@@ -10,21 +10,28 @@ import { VittaroApp } from './VittaroApp';
 // Android host sends it. The Application tab is the real form; the other tabs are stand-ins, the
 // Help one with buttons that push the two kinds of page.
 
-jest.mock('../screens/DashboardScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('DashboardScreen'),
+jest.mock('../screens/dashboard/DashboardScreen', () =>
+  jest
+    .requireActual<typeof import('./tabStandIns.testkit')>('./tabStandIns.testkit')
+    .standIn('DashboardScreen'),
 );
-jest.mock('../screens/LoansScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('LoansScreen'),
+jest.mock('../screens/loans/LoansScreen', () =>
+  jest
+    .requireActual<typeof import('./tabStandIns.testkit')>('./tabStandIns.testkit')
+    .standIn('LoansScreen'),
 );
-jest.mock('../screens/ProfileScreen', () =>
-  jest.requireActual<typeof import('./tabStandIns')>('./tabStandIns').standIn('ProfileScreen'),
+jest.mock('../screens/profile/ProfileScreen', () =>
+  jest
+    .requireActual<typeof import('./tabStandIns.testkit')>('./tabStandIns.testkit')
+    .standIn('ProfileScreen'),
 );
-jest.mock('../screens/HelpScreen', () => {
+jest.mock('../screens/help/HelpScreen', () => {
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  const { HelpKind } =
-    jest.requireActual<typeof import('../screens/helpTopics')>('../screens/helpTopics');
+  const { HelpKind } = jest.requireActual<typeof import('../screens/help/helpTopics')>(
+    '../screens/help/helpTopics',
+  );
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,7 +1,7 @@
 import { ApiFailure } from '../api/ApiFailure';
 import { t, translate } from '../i18n/texts';
 import { PlatformError } from '../platform/PlatformError';
-import { controllerWithFakes } from './controllerFakes';
+import { controllerWithFakes } from './controller.testkit';
 
 describe('the borrower’s language', () => {
   it.each([

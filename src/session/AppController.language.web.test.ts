@@ -1,9 +1,9 @@
 // Each test starts from fresh modules, so no catalog is left fetched by an earlier one.
 function controllerWithFakes(
-  ...args: Parameters<typeof import('./controllerFakes').controllerWithFakes>
+  ...args: Parameters<typeof import('./controller.testkit').controllerWithFakes>
 ) {
   return jest
-    .requireActual<typeof import('./controllerFakes')>('./controllerFakes')
+    .requireActual<typeof import('./controller.testkit')>('./controller.testkit')
     .controllerWithFakes(...args);
 }
 

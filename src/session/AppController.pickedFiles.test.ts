@@ -1,4 +1,4 @@
-import { anApplicant, controllerWithFakes } from './controllerFakes';
+import { anApplicant, controllerWithFakes } from './controller.testkit';
 
 // The controller sweeps copies of picked files left by an earlier run at start, and deletes the
 // copy of each uploaded file once its upload has ended (the endings themselves are tested with

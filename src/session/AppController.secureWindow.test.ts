@@ -1,5 +1,5 @@
 import { ApiFailure } from '../api/ApiFailure';
-import { anApplicant, controllerWithFakes } from './controllerFakes';
+import { anApplicant, controllerWithFakes } from './controller.testkit';
 
 // The window is kept out of screenshots and the recent-apps thumbnail exactly while a borrower is
 // signed in; the launch and sign-in screens stay capturable.

@@ -3,7 +3,7 @@ import { RequestCancelled } from '../api/RequestCancelled';
 import { FormatError } from '../models/FormatError';
 import { PlatformError } from '../platform/PlatformError';
 import { SIGN_IN_TEXTS } from './AppController';
-import { anApplicant, controllerWithFakes, deferred, someSupport } from './controllerFakes';
+import { anApplicant, controllerWithFakes, deferred, someSupport } from './controller.testkit';
 
 type Harness = ReturnType<typeof controllerWithFakes>;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ApiFailure } from '../api/ApiFailure';
 import type { AppController } from './AppController';
-import { anApplicant, controllerWithFakes } from './controllerFakes';
+import { anApplicant, controllerWithFakes } from './controller.testkit';
 import {
   ControllerScope,
   useController,

@@ -13,26 +13,26 @@ import {
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationOutcome } from '../application/ApplicationOutcome';
+import { ApplicationOutcome } from '../application/outcome/ApplicationOutcome';
 import { ApplicationScreen } from '../application/ApplicationScreen';
-import { DocumentsStep } from '../application/DocumentsStep';
-import { draftApplication, FakePicker } from '../application/applicationTestKit';
+import { DocumentsStep } from '../application/documents/DocumentsStep';
+import { draftApplication, FakePicker } from '../application/application.testkit';
 import { navigationTheme } from '../frame/navigation';
 import { Applicant, LoanApplication, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
-import { APPLICANT_SENDER, ChatBubble } from '../screens/ChatBubble';
-import { DashboardScreen } from '../screens/DashboardScreen';
-import { LoansScreen } from '../screens/LoansScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { signedInController } from '../screens/screenTestKit';
+import { APPLICANT_SENDER, ChatBubble } from '../screens/chat/ChatBubble';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { LoansScreen } from '../screens/loans/LoansScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { signedInController } from '../screens/screen.testkit';
 import { ControllerScope } from '../session/ControllerScope';
 import { Brand } from './Brand';
-import { BrandGradient } from './BrandGradient';
+import { BrandGradient } from './components/BrandGradient';
 import { blend, contrastRatio } from './contrast';
-import { Notice } from './Notice';
-import { NoticeTone } from './NoticeTone';
+import { Notice } from './components/Notice';
+import { NoticeTone } from './components/NoticeTone';
 import { Palette as P, withAlpha } from './palette';
-import { PrimaryButton } from './PrimaryButton';
+import { PrimaryButton } from './components/PrimaryButton';
 import { textFieldLook } from './textField';
 
 // The screens and components are rendered with the app's themes, and every text of the rendered

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTexts } from '../../i18n/TextsScope';
+import type { LoanApplication } from '../../models/applicant';
+import { money } from '../../models/status';
+import { Brand } from '../../theme/Brand';
+import { FontWeight, TypeScale } from '../../theme/typography';
+import { SectionCard } from '../../theme/components/SectionCard';
+import { softShadow } from '../../theme/shadow';
+import { SummaryRow } from '../../theme/components/SummaryRow';
+import { MaterialIcons } from '../../theme/icons/MaterialIcons';
+import { outcomeCopy } from './ApplicationOutcomeCopy';
+import { headingProps, scrollRegionProps } from '../../theme/a11y';
+
+export interface ApplicationOutcomeProps {
+  application: LoanApplication;
+}
+
+/**
+ * The read-only view of an application that can no longer be edited: where it stands, three
+ * facts of the request, and the way into the support chat.
+ */
+export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
+  const navigation = useNavigation();
+  const t = useTexts();
+  const copy = outcomeCopy(application, t);
+  const { referenceNumber, amount, tenureMonths } = application;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      {...scrollRegionProps}
+      testID="application-outcome"
+    >
+      <View
+        style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
+        testID={`outcome-panel-${copy.tone}`}
+      >
+        <MaterialIcons
+          name={copy.icon}
+          size={28}
+          color={Brand.white}
+          testID={`outcome-icon-${copy.icon}`}
+        />
+        <Text {...headingProps(1)} style={styles.headline} testID="outcome-headline">
+          {copy.headline}
+        </Text>
+        <Text style={styles.body} testID="outcome-body">
+          {copy.body}
+        </Text>
+        {referenceNumber !== null && (
+          <Text style={styles.reference} testID="outcome-reference">
+            {t('review.outcome.referenceLine', { reference: referenceNumber })}
+          </Text>
+        )}
+      </View>
+      <SectionCard testID="outcome-card">
+        <Text {...headingProps(2)} style={styles.cardTitle} testID="outcome-card-title">
+          {copy.cardTitle}
+        </Text>
+        <Text style={styles.cardText} testID="outcome-card-text">
+          {copy.cardText}
+        </Text>
+        <SummaryRow
+          label={t('review.requestedAmount')}
+          value={amount === null ? '—' : money(amount)}
+          testID="outcome-amount"
+        />
+        <SummaryRow
+          label={t('review.tenure')}
+          value={tenureMonths === null ? '—' : t('review.months', { count: tenureMonths })}
+          testID="outcome-tenure"
+        />
+        <SummaryRow
+          label={t('review.documents')}
+          value={t('review.outcome.documentsOnFile', { count: application.documents.length })}
+          testID="outcome-documents"
+        />
+      </SectionCard>
+      <View style={styles.buttonFrame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('review.outcome.contactSupport')}
+          testID="outcome-contact-support"
+          onPress={() => navigation.navigate('SupportChat')}
+          android_ripple={{ color: Brand.line }}
+          style={styles.button}
+        >
+          <MaterialIcons name="chat-bubble-outline" size={20} color={Brand.brandNavy} />
+          <Text style={styles.buttonLabel}>{t('review.outcome.contactSupport')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20, gap: 16, paddingBottom: 24 },
+  panel: {
+    borderRadius: 28,
+    padding: 22,
+    gap: 8,
+    alignItems: 'flex-start',
+    ...softShadow(Brand.brandNavy, 0x26, 12, 26),
+  },
+  headline: { ...TypeScale.headlineSmall, color: Brand.white, fontWeight: FontWeight.bold },
+  body: { ...TypeScale.bodyMedium, color: Brand.iceText },
+  reference: { ...TypeScale.labelMedium, color: Brand.white, fontWeight: FontWeight.bold },
+  cardTitle: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold },
+  cardText: { ...TypeScale.bodyMedium, color: Brand.mutedText, marginTop: 6, marginBottom: 6 },
+  buttonFrame: { borderRadius: 18, overflow: 'hidden' },
+  button: {
+    minHeight: 52,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  buttonLabel: { ...TypeScale.labelLarge, color: Brand.brandNavy, fontWeight: FontWeight.bold },
+});

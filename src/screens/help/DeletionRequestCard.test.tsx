@@ -1,0 +1,329 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { ApiFailure } from '../../api/ApiFailure';
+import { AppConfig } from '../../config';
+import { SupportData } from '../../models/applicant';
+import { deferred } from '../../session/controller.testkit';
+import { HelpScreen } from './HelpScreen';
+import { renderInApp, signedInController } from '../screen.testkit';
+import { DELETION_REQUEST_MESSAGE } from './useDeletionRequest';
+import type { Language } from '../../i18n/Language';
+import { translate } from '../../i18n/texts';
+import { HelpKind } from './helpTopics';
+import { HINDI_KEEPS_LATIN, helpPageOf, latinWords, textsIn } from '../language.testkit';
+
+const UNREACHABLE = 'We could not reach Vittaro. Check your connection and try again.';
+const REFUSED = 'The message could not be saved.';
+
+/**
+ * How the service takes each send: stored and answered, stored with the answer lost, refused
+ * (not stored), or not reached with the outcome open (not stored).
+ */
+type SendWay = 'ok' | 'lost' | 'refused' | 'unreached';
+
+/** A support conversation held by a fake service, with scripted sends and failing reads. */
+function fakeSupport(
+  kit: Awaited<ReturnType<typeof signedInController>>,
+  script: { sends?: SendWay[]; failingReads?: number[]; earlier?: string[] } = {},
+) {
+  const mine = [...(script.earlier ?? [])];
+  const conversation = () =>
+    SupportData.fromJson({
+      conversation: { status: 'OPEN' },
+      messages: mine.map((body) => ({ sender: 'APPLICANT', body })),
+    });
+  let reads = 0;
+  let sends = 0;
+  kit.api.answers.fetchSupport = () => {
+    const failing = script.failingReads?.includes(reads) ?? false;
+    reads += 1;
+    return failing
+      ? Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }))
+      : Promise.resolve(conversation());
+  };
+  kit.api.answers.sendSupportMessage = (body: string) => {
+    const way = script.sends?.[sends] ?? 'ok';
+    sends += 1;
+    if (way === 'refused') return Promise.reject(new ApiFailure(REFUSED, 422));
+    if (way === 'unreached') {
+      return Promise.reject(new ApiFailure(UNREACHABLE, 502, { outcomeUnknown: true }));
+    }
+    mine.push(body);
+    if (way === 'lost') {
+      return Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }));
+    }
+    return Promise.resolve(conversation());
+  };
+  const held = (text: string) => mine.filter((body) => body === text).length;
+  return { stored: () => held(DELETION_REQUEST_MESSAGE), held };
+}
+
+/** The Help tab rendered and the "Account & data" page opened from it. */
+async function openAccountPage() {
+  const kit = await signedInController({ user: { name: 'Asha' } });
+  await renderInApp(HelpScreen, kit.controller);
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: /^Account & data, / }));
+  expect(await screen.findByTestId('help-page-account')).toBeOnTheScreen();
+  return { kit, user };
+}
+
+const sendCalls = (kit: Awaited<ReturnType<typeof signedInController>>) =>
+  kit.api.calls.filter((c) => c.method === 'sendSupportMessage');
+
+describe('the deletion request on the "Account & data" page', () => {
+  let focused: jest.SpyInstance;
+  beforeEach(() => {
+    focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  });
+  afterEach(() => focused.mockRestore());
+
+  it('asks first, sends once on confirmation, and says what happens next', async () => {
+    const { kit, user } = await openAccountPage();
+    const support = fakeSupport(kit);
+    // The e-mail route stays beside it.
+    expect(screen.getByTestId('help-line-1')).toHaveTextContent(
+      new RegExp(`email ${AppConfig.supportEmail.replace('.', '\\.')} from your registered`),
+    );
+
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
+    expect(screen.getByTestId('deletion-confirming-title')).toHaveTextContent(
+      'Send a deletion request?',
+    );
+    expect(screen.getByTestId('deletion-confirming-text')).toHaveTextContent(
+      DELETION_REQUEST_MESSAGE,
+      {
+        exact: false,
+      },
+    );
+    expect(focused).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('deletion-idle')).toBeOnTheScreen();
+    expect(
+      kit.api.calls.filter((c) => c.method !== 'setToken' && c.method !== 'fetchApplicant'),
+    ).toEqual([]);
+
+    // The send waits, so the page can be seen while it is on its way.
+    const answer = deferred<void>();
+    const send = kit.api.answers.sendSupportMessage!;
+    kit.api.answers.sendSupportMessage = (...args) => answer.promise.then(() => send(...args));
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
+    await user.press(screen.getByRole('button', { name: 'Send request' }));
+    expect(screen.getByTestId('deletion-confirm-spinner')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await user.press(screen.getByTestId('deletion-confirm'));
+    await act(async () => answer.resolve());
+
+    expect(screen.getByTestId('deletion-sent-title')).toHaveTextContent('Deletion request sent');
+    expect(screen.getByTestId('deletion-sent-text')).toHaveTextContent(
+      /in the support chat.*within 24 hours.*delete your account/,
+    );
+    expect(sendCalls(kit)).toHaveLength(1);
+    // With the request key that lets the service recognise a repeat.
+    expect(sendCalls(kit)[0]?.args).toEqual([DELETION_REQUEST_MESSAGE, expect.any(String)]);
+    expect(support.stored()).toBe(1);
+
+    await user.press(screen.getByRole('button', { name: 'Open support chat' }));
+    expect(await screen.findByTestId('chat-message-0-applicant')).toHaveTextContent(
+      DELETION_REQUEST_MESSAGE,
+    );
+  });
+
+  it.each<{
+    name: string;
+    script: Parameters<typeof fakeSupport>[1];
+    taps: number;
+    shows: 'sent' | string;
+    /** The requests the service holds in the end, an earlier one included. */
+    stored: number;
+    sends: number;
+  }>([
+    {
+      name: 'an answer lost after the message was stored counts as sent',
+      script: { sends: ['lost'] },
+      taps: 1,
+      shows: 'sent',
+      stored: 1,
+      sends: 1,
+    },
+    {
+      // The lost send's check fails too; the next try finds the message and sends nothing.
+      name: 'a lost answer that cannot be checked is found on the next try, not sent again',
+      script: { sends: ['lost'], failingReads: [1] },
+      taps: 2,
+      shows: 'sent',
+      stored: 1,
+      sends: 1,
+    },
+    {
+      name: 'a refused message is sent again on the next try',
+      script: { sends: ['refused', 'ok'] },
+      taps: 2,
+      shows: 'sent',
+      stored: 1,
+      sends: 2,
+    },
+    {
+      // The chat was never opened: the earlier request must not pass for this one.
+      name: 'a send that never arrived is not taken for an earlier request',
+      script: { sends: ['unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
+      taps: 1,
+      shows: UNREACHABLE,
+      stored: 1,
+      sends: 1,
+    },
+    {
+      name: 'a conversation that cannot be read first sends nothing',
+      script: { failingReads: [0] },
+      taps: 1,
+      shows: UNREACHABLE,
+      stored: 0,
+      sends: 0,
+    },
+  ])('$name', async ({ script, taps, shows, stored, sends }) => {
+    const { kit, user } = await openAccountPage();
+    const support = fakeSupport(kit, script);
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
+    for (let tap = 0; tap < taps; tap += 1) {
+      await user.press(screen.getByRole('button', { name: 'Send request' }));
+    }
+    if (shows === 'sent') {
+      expect(screen.getByTestId('deletion-sent')).toBeOnTheScreen();
+      expect(screen.queryByTestId('deletion-failure')).toBeNull();
+    } else {
+      expect(within(screen.getByTestId('deletion-failure')).getByText(shows)).toBeOnTheScreen();
+      // Nothing left waiting: the borrower can try again or step back.
+      expect(screen.getByRole('button', { name: 'Send request' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    }
+    expect(support.stored()).toBe(stored);
+    expect(sendCalls(kit)).toHaveLength(sends);
+  });
+
+  it('closes mid-send without a leftover update, and opens afresh', async () => {
+    const { kit, user } = await openAccountPage();
+    fakeSupport(kit);
+    const answer = deferred<void>();
+    const send = kit.api.answers.sendSupportMessage!;
+    kit.api.answers.sendSupportMessage = (...args) => answer.promise.then(() => send(...args));
+    await user.press(screen.getByRole('button', { name: 'Request deletion' }));
+    await user.press(screen.getByRole('button', { name: 'Send request' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => answer.resolve());
+    expect(screen.queryByTestId('help-page-account')).toBeNull();
+    await user.press(screen.getByRole('button', { name: /^Account & data, / }));
+    expect(await screen.findByTestId('deletion-idle')).toBeOnTheScreen();
+  });
+});
+
+describe("the deletion request in the borrower's language", () => {
+  let focused: jest.SpyInstance;
+  beforeEach(() => {
+    focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  });
+  afterEach(() => focused.mockRestore());
+
+  const message = (language: Language) => translate(language, 'help.deletion.message');
+  const button = (language: Language, key: 'help.deletion.request' | 'help.deletion.send') =>
+    screen.getByRole('button', { name: translate(language, key) });
+
+  /** The account page in the controller's language, first shown in `language`. */
+  async function openAccountPageIn(language: Language) {
+    const kit = await signedInController({ user: { name: 'Asha' } });
+    await kit.controller.chooseLanguage(language);
+    await renderInApp(helpPageOf(HelpKind.account), kit.controller);
+    expect(await screen.findByTestId('deletion-idle')).toBeOnTheScreen();
+    return { kit, user: userEvent.setup() };
+  }
+
+  it('speaks Hindi at every step and sends the request in Hindi', async () => {
+    const { kit, user } = await openAccountPageIn('hi');
+    const support = fakeSupport(kit);
+    const cardTexts = () => screen.getAllByTestId(/^deletion-\w+$/).flatMap(textsIn);
+    expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
+
+    await user.press(button('hi', 'help.deletion.request'));
+    expect(screen.getByTestId('deletion-confirming-text')).toHaveTextContent(message('hi'), {
+      exact: false,
+    });
+    expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
+    await user.press(button('hi', 'help.deletion.send'));
+
+    expect(screen.getByTestId('deletion-sent')).toBeOnTheScreen();
+    expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
+    expect(sendCalls(kit).map((c) => c.args[0])).toEqual([message('hi')]);
+    expect(support.held(message('hi'))).toBe(1);
+  });
+
+  it('shows a fault of its own in the language of the moment', async () => {
+    const { kit, user } = await openAccountPageIn('hi');
+    kit.api.answers.fetchSupport = () => Promise.reject(new TypeError('not a conversation'));
+    await user.press(button('hi', 'help.deletion.request'));
+    await user.press(button('hi', 'help.deletion.send'));
+    expect(
+      within(screen.getByTestId('deletion-failure')).getByText(translate('hi', 'chat.failure')),
+    ).toBeOnTheScreen();
+    expect(sendCalls(kit)).toHaveLength(0);
+  });
+
+  it.each<{
+    name: string;
+    from: Language;
+    to: Language;
+    script: (to: Language) => Parameters<typeof fakeSupport>[1];
+    sends: number;
+  }>([
+    {
+      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      from: 'en',
+      to: 'hi',
+      script: () => ({ sends: ['lost'], failingReads: [1] }),
+      sends: 1,
+    },
+    {
+      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      from: 'hi',
+      to: 'en',
+      script: () => ({ sends: ['lost'], failingReads: [1] }),
+      sends: 1,
+    },
+    {
+      // An earlier request in the new language must not pass for the one that never arrived.
+      name: 'a send that never arrived goes again in its own words after a switch',
+      from: 'en',
+      to: 'hi',
+      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
+      sends: 2,
+    },
+    {
+      name: 'a send that never arrived goes again in its own words after a switch',
+      from: 'hi',
+      to: 'en',
+      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
+      sends: 2,
+    },
+  ])('$name ($from to $to)', async ({ from, to, script, sends }) => {
+    const { kit, user } = await openAccountPageIn(from);
+    const plan = script(to);
+    const support = fakeSupport(kit, plan);
+    await user.press(button(from, 'help.deletion.request'));
+    await user.press(button(from, 'help.deletion.send'));
+    expect(within(screen.getByTestId('deletion-failure')).getByText(UNREACHABLE)).toBeOnTheScreen();
+
+    await act(() => kit.controller.chooseLanguage(to));
+    // The page is in the new language; the message it quotes is the one the first try sent.
+    expect(screen.getByTestId('deletion-confirming-title')).toHaveTextContent(
+      translate(to, 'help.deletion.confirming.title'),
+    );
+    expect(screen.getByTestId('deletion-confirming-text')).toHaveTextContent(message(from), {
+      exact: false,
+    });
+    await user.press(button(to, 'help.deletion.send'));
+
+    expect(screen.getByTestId('deletion-sent')).toBeOnTheScreen();
+    expect(sendCalls(kit).map((c) => c.args[0])).toEqual(Array(sends).fill(message(from)));
+    expect(support.held(message(from))).toBe(1);
+    expect(support.held(message(to))).toBe(plan?.earlier?.length ?? 0);
+  });
+});

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { Brand } from '../Brand';
+import { BrandTextInput } from './BrandTextInput';
+
+// The label and the icon are hidden from screen readers, so the queries must include them.
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+/** The floated label's sideways move, from its transform. */
+function labelShift(): number {
+  const transform = styleOf('name-label').transform as Record<string, number>[];
+  return transform.find((t) => 'translateX' in t)?.translateX ?? Number.NaN;
+}
+
+describe('BrandTextInput', () => {
+  it.each([
+    ['idle', { error: false }],
+    ['in error', { error: true }],
+  ])(
+    'when disabled and %s: not editable, read as disabled, in the disabled shades',
+    async (_n, props) => {
+      await render(<BrandTextInput label="Name" value="Asha" disabled {...props} testID="name" />);
+      const input = screen.getByTestId('name');
+      expect(input).toBeDisabled();
+      expect(input.props.editable).toBe(false);
+      expect(StyleSheet.flatten(input.props.style).color).toBe(
+        Brand.theme.colors.onSurfaceDisabled,
+      );
+      expect(styleOf('name-outline').borderColor).toBe(Brand.theme.colors.surfaceDisabled);
+    },
+  );
+
+  it('is editable and in the text colour unless disabled; an error shows in its border', async () => {
+    await render(<BrandTextInput label="Name" value="Asha" error testID="name" />);
+    const input = screen.getByTestId('name');
+    expect(input).not.toBeDisabled();
+    expect(StyleSheet.flatten(input.props.style).color).toBe(Brand.theme.colors.onSurface);
+    expect(styleOf('name-outline').borderColor).toBe(Brand.errorRed);
+  });
+
+  // With a leading icon the label rests 52 from the leading edge and floats to 12 from it.
+  it.each([
+    [false, -40, 'left center'],
+    [true, 40, 'right center'],
+  ])(
+    'with isRTL %s floats its label %d sideways, shrinking from the %s',
+    async (rtl, shift, origin) => {
+      const direction = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      try {
+        const field = (value: string) => (
+          <BrandTextInput label="Name" value={value} icon="person-outline" testID="name" />
+        );
+        const { rerender } = await render(field(''));
+        expect(labelShift()).toBe(0);
+        // A field that has text from the start shows its label floated, without a move.
+        await rerender(<></>);
+        await rerender(field('Asha'));
+        expect(labelShift()).toBeCloseTo(shift);
+        expect(styleOf('name-label')).toMatchObject({ start: 52, transformOrigin: origin });
+        expect(styleOf('name-icon')).toMatchObject({ start: 16 });
+      } finally {
+        direction.restore();
+      }
+    },
+  );
+});

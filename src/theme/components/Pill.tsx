@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { withAlpha } from '../palette';
+import { FontWeight, fontSizeText } from '../typography';
+
+export interface PillProps {
+  /** Upper-case words, e.g. "ACTIVE". */
+  text: string;
+  /** A #RRGGBB palette colour: the text, and the capsule at 12 % opacity. */
+  color: string;
+  testID?: string;
+}
+
+/** A small coloured label on a capsule. */
+export function Pill({ text, color, testID }: PillProps) {
+  return (
+    <View style={[styles.capsule, { backgroundColor: withAlpha(color, 0.12) }]} testID={testID}>
+      <Text style={[styles.text, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capsule: {
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 9,
+    paddingVertical: 5,
+  },
+  text: { ...fontSizeText(10), fontWeight: FontWeight.heaviest, letterSpacing: 1.05 },
+});

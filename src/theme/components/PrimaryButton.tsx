@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+
+import { useTexts } from '../../i18n/TextsScope';
+import { MaterialIcons, type MaterialIconName } from '../icons/MaterialIcons';
+import { FontWeight, fontSizeText } from '../typography';
+
+export interface PrimaryButtonProps {
+  label: string;
+  /** Without it the button is shown greyed out and ignores taps. */
+  onPressed?: (() => void) | null;
+  /** Shows a spinner instead of icon and label, and ignores taps. */
+  loading?: boolean;
+  icon: MaterialIconName;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The main action of a screen: a full-width filled button, 54 high, corners of radius 18. */
+export function PrimaryButton({
+  label,
+  onPressed,
+  loading = false,
+  icon,
+  testID = 'primary-button',
+  style,
+}: PrimaryButtonProps) {
+  const t = useTexts();
+  const { colors } = useTheme();
+  const enabled = !loading && onPressed != null;
+  // A spinner on the primary colour stays white; only an idle button without action greys out.
+  const background = enabled || loading ? colors.primary : colors.surfaceDisabled;
+  const content = enabled ? colors.onPrimary : colors.onSurfaceDisabled;
+  return (
+    <View style={[styles.frame, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled, busy: loading }}
+        testID={testID}
+        disabled={!enabled}
+        onPress={enabled ? () => onPressed() : undefined}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+        style={[styles.button, { backgroundColor: background }]}
+      >
+        {loading ? (
+          <ActivityIndicator
+            size={21}
+            color="#FFFFFF"
+            accessibilityLabel={t('frame.working', { label })}
+            testID={`${testID}-spinner`}
+          />
+        ) : (
+          <View style={styles.row}>
+            <MaterialIcons name={icon} size={20} color={content} />
+            <Text style={[styles.label, { color: content }]}>{label}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', borderRadius: 18, overflow: 'hidden' },
+  button: {
+    minHeight: 54,
+    borderRadius: 18,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  label: { ...fontSizeText(16), fontWeight: FontWeight.extraBold, textAlign: 'center' },
+});
