@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { devSignInHi } from '../src/i18n/hi/devSignIn';
 import { translate } from '../src/i18n/texts';
 import type { PlainTextKey } from '../src/session/liveTexts';
 import { loginScreen, openSignIn } from './support/app';
@@ -38,8 +39,8 @@ test('on a 360 x 640 phone the language switch is in sight at once, clear of the
   // The account chooser and a cancelled sign-in speak Hindi too.
   await googleButton(page).click();
   const chooser = page.getByTestId('dev-signin-dialog');
-  await expect(chooser).toContainText(hi('frame.devSignIn.title'));
-  await expect(page.getByTestId('dev-signin-cancel')).toHaveText(hi('frame.devSignIn.cancel'));
+  await expect(chooser).toContainText(devSignInHi['devSignIn.title']);
+  await expect(page.getByTestId('dev-signin-cancel')).toHaveText(devSignInHi['devSignIn.cancel']);
   await page.getByTestId('dev-signin-cancel').click();
   await expect(page.getByTestId('login-error')).toContainText(hi('session.signIn.notCompleted'));
 

@@ -3,7 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { watchAccountChooser, type AccountRequest } from '../platform/devAccountChooser';
-import { useTexts } from '../i18n/TextsScope';
+import { devSignInText } from '../i18n/devSignInTexts';
+import { useLanguage } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../theme/components/BrandTextInput';
 import { TypeScale } from '../theme/typography';
@@ -29,7 +30,8 @@ export function DevAccountChooser() {
 }
 
 function ChooserCard({ request }: { request: AccountRequest }) {
-  const t = useTexts();
+  // Drawn again when the language changes: its texts follow the app's current language.
+  useLanguage();
   const [email, setEmail] = useState(request.lastEmail);
   const [name, setName] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
@@ -48,25 +50,25 @@ function ChooserCard({ request }: { request: AccountRequest }) {
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="dev-signin-dialog">
         <Text style={styles.title} accessibilityRole="header">
-          {t('frame.devSignIn.title')}
+          {devSignInText('devSignIn.title')}
         </Text>
-        <Text style={styles.intro}>{t('frame.devSignIn.intro')}</Text>
+        <Text style={styles.intro}>{devSignInText('devSignIn.intro')}</Text>
         <BrandTextInput
-          label={t('frame.devSignIn.email')}
+          label={devSignInText('devSignIn.email')}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          accessibilityLabel={t('frame.devSignIn.email')}
+          accessibilityLabel={devSignInText('devSignIn.email')}
           testID="dev-signin-email"
         />
         <BrandTextInput
-          label={t('frame.devSignIn.name')}
+          label={devSignInText('devSignIn.name')}
           value={name}
           onChangeText={setName}
           autoComplete="name"
-          accessibilityLabel={t('frame.devSignIn.name')}
+          accessibilityLabel={devSignInText('devSignIn.name')}
           testID="dev-signin-name"
         />
         <Text style={styles.failure} accessibilityLiveRegion="polite" testID="dev-signin-error">
@@ -77,10 +79,10 @@ function ChooserCard({ request }: { request: AccountRequest }) {
             mode="outlined"
             onPress={() => request.cancel()}
             accessibilityRole="button"
-            accessibilityLabel={t('frame.devSignIn.cancel')}
+            accessibilityLabel={devSignInText('devSignIn.cancel')}
             testID="dev-signin-cancel"
           >
-            {t('frame.devSignIn.cancel')}
+            {devSignInText('devSignIn.cancel')}
           </Button>
           <Button
             mode="contained"
@@ -89,10 +91,10 @@ function ChooserCard({ request }: { request: AccountRequest }) {
             loading={sending}
             buttonColor={Brand.successGreen}
             accessibilityRole="button"
-            accessibilityLabel={t('frame.devSignIn.continue')}
+            accessibilityLabel={devSignInText('devSignIn.continue')}
             testID="dev-signin-continue"
           >
-            {t('frame.devSignIn.continue')}
+            {devSignInText('devSignIn.continue')}
           </Button>
         </View>
       </View>

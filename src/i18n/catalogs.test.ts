@@ -1,5 +1,7 @@
 import { catalogProblems, describeProblem } from './catalogProblems';
 import { allCatalogs as catalogs } from './allCatalogs';
+import { devSignInEn } from './en/devSignIn';
+import { devSignInHi } from './hi/devSignIn';
 import { LANGUAGES } from './Language';
 import { latinWordsOutside } from './latinWords';
 import type { Message } from './Message';
@@ -9,6 +11,13 @@ import type { Message } from './Message';
 describe.each(LANGUAGES)('the %s catalog', (language) => {
   it('has every English text, with the same placeholders, and nothing else', () => {
     expect(catalogProblems(catalogs.en, catalogs[language]).map(describeProblem)).toEqual([]);
+  });
+});
+
+// The development account chooser keeps its texts apart (release bundles leave them out).
+describe('the development account chooser’s Hindi', () => {
+  it('has every English text, with the same placeholders, and nothing else', () => {
+    expect(catalogProblems(devSignInEn, devSignInHi).map(describeProblem)).toEqual([]);
   });
 });
 

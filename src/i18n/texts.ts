@@ -34,7 +34,15 @@ export function translate<K extends TextKey>(
   ...params: TextParams<K>
 ): string {
   const message: Message = catalogOf(language)?.[key] ?? english[key];
-  const values: Readonly<Record<string, string | number>> = params[0] ?? {};
+  return formatMessage(language, message, params[0] ?? {});
+}
+
+/** A message in `language` with `values` filled in: a plural takes the form of `values.count`. */
+export function formatMessage(
+  language: Language,
+  message: Message,
+  values: Readonly<Record<string, string | number>>,
+): string {
   const text =
     typeof message === 'string'
       ? message

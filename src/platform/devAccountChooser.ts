@@ -2,7 +2,7 @@
 // sign-in asks for an account here; the chooser view (mounted by the app's frame in such builds)
 // shows the request and answers it. Release bundles contain neither.
 
-import { t } from '../i18n/texts';
+import { devSignInText } from '../i18n/devSignInTexts';
 
 export interface AccountRequest {
   /** Tells one opening of the chooser from the next. */
@@ -68,7 +68,7 @@ export function chooseAccount(
     lastEmail,
     async submit(email, name) {
       const address = email.trim();
-      if (address === '') throw new Error(t('frame.devSignIn.emailMissing'));
+      if (address === '') throw new Error(devSignInText('devSignIn.emailMissing'));
       const token = await exchange(address, name.trim());
       lastEmail = address;
       close(token);

@@ -2,7 +2,7 @@
 // Google: it issues a signed ID token for any e-mail address and name. Only development builds
 // (the browser build, and an Android development build that asks for it) contain this module.
 
-import { t } from '../i18n/texts';
+import { devSignInText } from '../i18n/devSignInTexts';
 
 export interface IdTokenRequest {
   /** The service origin whose /dev/idp/token issues the ID token. */
@@ -44,12 +44,12 @@ async function exchange(
     });
   } catch {
     // No connection, or no answer in time.
-    throw new Error(t('frame.devSignIn.unreachable'));
+    throw new Error(devSignInText('devSignIn.unreachable'));
   }
   const body: unknown = await res.json().catch(() => null);
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   if (res.ok && typeof record.idToken === 'string' && record.idToken !== '') return record.idToken;
   throw new Error(
-    typeof record.error === 'string' ? record.error : t('frame.devSignIn.unreachable'),
+    typeof record.error === 'string' ? record.error : devSignInText('devSignIn.unreachable'),
   );
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '../config';
-import { t } from '../i18n/texts';
+import { devSignInText } from '../i18n/devSignInTexts';
 import { requestIdToken, type IdTokenRequest } from './devIdToken';
 import type { GoogleAccount, GoogleSignInPort } from './ports';
 
@@ -83,9 +83,9 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
     });
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', t('frame.devSignIn.title'));
+    dialog.setAttribute('aria-label', devSignInText('devSignIn.title'));
     dialog.appendChild(
-      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, t('frame.devSignIn.title')),
+      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, devSignInText('devSignIn.title')),
     );
     dialog.appendChild(
       element(
@@ -93,13 +93,13 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
         'p',
         null,
         { margin: '6px 0 0', fontSize: '13px', color: '#5b6472' },
-        t('frame.devSignIn.intro'),
+        devSignInText('devSignIn.intro'),
       ),
     );
-    const email = labelledInput(doc, TEST_IDS.email, t('frame.devSignIn.email'), 'email');
+    const email = labelledInput(doc, TEST_IDS.email, devSignInText('devSignIn.email'), 'email');
     email.input.value = lastEmail;
     email.input.autocomplete = 'email';
-    const name = labelledInput(doc, TEST_IDS.name, t('frame.devSignIn.name'), 'text');
+    const name = labelledInput(doc, TEST_IDS.name, devSignInText('devSignIn.name'), 'text');
     name.input.autocomplete = 'name';
     const error = element(doc, 'p', TEST_IDS.error, {
       margin: '10px 0 0',
@@ -125,14 +125,14 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       'button',
       TEST_IDS.cancel,
       { ...buttonStyle, background: '#ffffff', border: '1px solid #c7cdd4' },
-      t('frame.devSignIn.cancel'),
+      devSignInText('devSignIn.cancel'),
     );
     const proceed = element(
       doc,
       'button',
       TEST_IDS.continue,
       { ...buttonStyle, background: '#0e7838', color: '#ffffff', border: 'none' },
-      t('frame.devSignIn.continue'),
+      devSignInText('devSignIn.continue'),
     );
     cancel.type = 'button';
     proceed.type = 'submit';
@@ -160,12 +160,12 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       event.preventDefault();
       const address = email.input.value.trim();
       if (address === '') {
-        error.textContent = t('frame.devSignIn.emailMissing');
+        error.textContent = devSignInText('devSignIn.emailMissing');
         email.input.focus();
         return;
       }
       proceed.disabled = true;
-      proceed.textContent = t('frame.devSignIn.signingIn');
+      proceed.textContent = devSignInText('devSignIn.signingIn');
       error.textContent = '';
       requestIdToken(options, address, name.input.value.trim()).then(
         (token) => {
@@ -176,7 +176,7 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
           if (done) return;
           error.textContent = e.message;
           proceed.disabled = false;
-          proceed.textContent = t('frame.devSignIn.continue');
+          proceed.textContent = devSignInText('devSignIn.continue');
         },
       );
     });

@@ -31,15 +31,4 @@ export const frameEn = {
   'frame.tab.profile': 'Profile',
   'frame.saving': 'Saving securely…',
   'frame.fault': 'Something went wrong. Please try again.',
-  // The development builds' account chooser (local test identity provider)
-  'frame.devSignIn.title': 'Choose an account',
-  'frame.devSignIn.intro':
-    'Development sign-in: any e-mail address signs in as that test borrower.',
-  'frame.devSignIn.email': 'E-mail',
-  'frame.devSignIn.name': 'Name',
-  'frame.devSignIn.cancel': 'Cancel',
-  'frame.devSignIn.continue': 'Continue',
-  'frame.devSignIn.signingIn': 'Signing in…',
-  'frame.devSignIn.emailMissing': 'Enter an e-mail address.',
-  'frame.devSignIn.unreachable': 'The local sign-in service did not answer. Is it running?',
 } as const;

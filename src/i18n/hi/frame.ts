@@ -30,13 +30,4 @@ export const frameHi: CatalogOf<typeof frameEn> = {
   'frame.tab.profile': 'प्रोफ़ाइल',
   'frame.saving': 'सुरक्षित रूप से सेव हो रहा है…',
   'frame.fault': 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
-  'frame.devSignIn.title': 'खाता चुनें',
-  'frame.devSignIn.intro': 'डेवलपमेंट साइन-इन: कोई भी ईमेल पता उसी टेस्ट उधारकर्ता के रूप में साइन इन करता है।',
-  'frame.devSignIn.email': 'ईमेल',
-  'frame.devSignIn.name': 'नाम',
-  'frame.devSignIn.cancel': 'रद्द करें',
-  'frame.devSignIn.continue': 'जारी रखें',
-  'frame.devSignIn.signingIn': 'साइन इन हो रहा है…',
-  'frame.devSignIn.emailMissing': 'ईमेल पता दर्ज करें।',
-  'frame.devSignIn.unreachable': 'लोकल साइन-इन सेवा ने जवाब नहीं दिया। क्या यह चल रही है?',
 };
