@@ -73,3 +73,23 @@ export async function signedInContext(browser, token, options = {}) {
 export function launchChromium() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 }
+
+/** Milliseconds from navigation start until `selector` is on screen, in a fresh (cold) context. */
+export async function coldLoad(browser, url, selector, token) {
+  const context = await signedInContext(browser, token);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el || el.getAttribute('aria-disabled') === 'true') return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const ms = await handle.jsonValue();
+  await context.close();
+  return ms;
+}

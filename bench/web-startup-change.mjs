@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoExport, projectRoot } from './blankExpoApp.mjs';
-import { launchChromium, signedInContext } from './browserKit.mjs';
+import { coldLoad, launchChromium } from './browserKit.mjs';
 import { startLocalService } from './localService.mjs';
 import { pairedRatio, verdict } from './pairedStats.cjs';
 
@@ -29,25 +29,7 @@ const baseTree = join(work, 'base');
 const cleanups = [() => rmSync(work, { recursive: true, force: true })];
 const git = (...args) => execFileSync('git', args, { cwd: projectRoot, stdio: 'pipe' });
 
-/** Milliseconds from navigation start until the sign-in button is on screen, cold. */
-async function coldSignIn(browser, url) {
-  const context = await signedInContext(browser, null);
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      if (!el || el.getAttribute('aria-disabled') === 'true') return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? performance.now() : false;
-    },
-    SIGN_IN,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const ms = await handle.jsonValue();
-  await context.close();
-  return ms;
-}
+const coldSignIn = (browser, url) => coldLoad(browser, url, SIGN_IN);
 
 try {
   git('worktree', 'add', '--detach', baseTree, BASE);

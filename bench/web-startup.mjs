@@ -13,7 +13,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchChromium, sessionToken, signedInContext } from './browserKit.mjs';
+import { coldLoad, launchChromium, sessionToken } from './browserKit.mjs';
 import { serveBlankAndApp } from './localService.mjs';
 import { pairedRatio, verdict } from './pairedStats.cjs';
 
@@ -26,26 +26,6 @@ const BUDGET_RESTORED = 3.5;
 const GOAL_RESTORED = 2.0;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-startup-'));
 const cleanups = [];
-
-/** Milliseconds from navigation start until `selector` is on screen, in a fresh (cold) context. */
-async function coldLoad(browser, url, selector, token) {
-  const context = await signedInContext(browser, token);
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      if (!el || el.getAttribute('aria-disabled') === 'true') return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? performance.now() : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const ms = await handle.jsonValue();
-  await context.close();
-  return ms;
-}
 
 /** Every kind's load times, one list a kind, the kinds taking turns within every round. */
 async function rounds(browser, kinds) {
