@@ -64,6 +64,12 @@ describe('compression', () => {
     expect(missing.headers['content-language']).toBe('hi');
   });
 
+  it('varies on the encoding beside the origin for a request that names its page', async () => {
+    const answer = await get(BUNDLE, { 'Accept-Encoding': 'br', Origin: service.url });
+    expect(answer.status).toBe(200);
+    expect(String(answer.headers.vary).split(/,\s*/).sort()).toEqual(['Accept-Encoding', 'Origin']);
+  });
+
   it('sends pictures as they are, even when compression is accepted', async () => {
     const answer = await get(LOGO, { 'Accept-Encoding': 'br, gzip' });
     expect(answer.headers['content-type']).toBe('image/png');

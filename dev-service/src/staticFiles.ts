@@ -1,3 +1,4 @@
+import vary from 'vary';
 import fresh from 'fresh';
 import Negotiator from 'negotiator';
 import { readdirSync, statSync } from 'node:fs';
@@ -113,7 +114,8 @@ export class StaticFiles {
       return;
     }
     const form = choose(req, forms);
-    if (forms.length > 1) res.setHeader('Vary', 'Accept-Encoding');
+    // Added to what is there: a request with an Origin already varies on it.
+    if (forms.length > 1) vary(res, 'Accept-Encoding');
     res.setHeader('ETag', form.etag);
     res.setHeader('Cache-Control', HASHED_NAME.test(basename(file)) ? IMMUTABLE : 'no-cache');
     if (fresh(req.headers, { etag: form.etag })) {
