@@ -5,6 +5,7 @@ import { expect, test, type Borrower } from './support/fixtures';
 import { BANK, CONSENTS, EMPLOYMENT, PERSONAL } from './support/mobileApi';
 import { expectInSight, shellBars } from './support/inSight';
 import type { Operator } from './support/operator';
+import { serviceHi } from '../dev-service/src/messages/hi';
 import { makePdf } from './application-files';
 import {
   BANK_FIELDS,
@@ -417,6 +418,31 @@ test('a requested salary slip brings the form back on that tile alone and return
   expect(record.application?.documents?.filter((d) => d.type === 'SALARY_SLIP')).toEqual([
     expect.objectContaining({ periodLabel: 'Salary slip 1', fileName: 'june-slip.pdf' }),
   ]);
+});
+
+test('in Hindi, the service words its refusal to return without the requested file in Hindi, in sight', async ({
+  page,
+  request,
+  borrower,
+  operator,
+}) => {
+  await submittedBorrower(request, borrower);
+  await operator.post('request-update', {
+    email: borrower.email,
+    documents: ['SALARY_SLIP'],
+    message: 'Please upload your latest salary slip.',
+  });
+  // The phone's stored choice: the app starts in Hindi and asks the service for Hindi.
+  await page.addInitScript(() => localStorage.setItem('vittaro_language', 'hi'));
+  await openApplication(page, borrower);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect(stepCard(page, 4)).toBeVisible();
+  await saveAndExpectStep(page, 5);
+  await primary(page).click();
+  const refusal = serviceHi.uploadBeforeReturn.replace('{documents}', serviceHi.documentSalarySlip);
+  await expect(errorNotice(page)).toContainText(refusal);
+  await expectInSight(page, errorNotice(page), shellBars(page));
+  expect((await serviceRecord(operator, borrower)).application?.status).toBe('ACTION_REQUIRED');
 });
 
 test('service failures on a checkpoint and an upload keep every value, and a retry saves them', async ({
