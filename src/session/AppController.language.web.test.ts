@@ -47,4 +47,36 @@ describe('the borrower’s language on the web, where the Hindi texts are fetche
     expect(h.controller.language).toBe('hi');
     expect(h.api.language).toBe('hi');
   });
+
+  it('a start whose Hindi texts do not arrive still ends, in English, and switches when they come', async () => {
+    let arrive: (catalog: unknown) => void = () => {};
+    mockFetchHindi.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const h = controllerWithFakes({ deviceLocale: 'hi-IN' });
+    h.tokens.value = null;
+    await h.controller.initialise();
+    expect([h.controller.initialising, h.controller.language]).toEqual([false, 'en']);
+
+    const { hi } = jest.requireActual<typeof import('../i18n/hi')>('../i18n/hi');
+    arrive(hi);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.controller.language).toBe('hi');
+  });
+
+  it('texts that arrive late undo no choice the borrower made meanwhile', async () => {
+    let arrive: (catalog: unknown) => void = () => {};
+    mockFetchHindi.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const h = controllerWithFakes({ deviceLocale: 'hi-IN' });
+    h.tokens.value = null;
+    await h.controller.initialise();
+    // Hindi asked for, then English chosen again before the Hindi texts came.
+    const first = h.controller.chooseLanguage('hi');
+    await h.controller.chooseLanguage('en');
+    const { hi } = jest.requireActual<typeof import('../i18n/hi')>('../i18n/hi');
+    arrive(hi);
+    await first;
+    await Promise.resolve();
+    expect([h.controller.language, h.api.language]).toEqual(['en', 'en']);
+    expect(h.languages.writes).toEqual([]);
+  });
 });

@@ -123,6 +123,8 @@ export class AppController {
   private _language: Language = 'en';
   /** The phone's language as the app reads it: the language when no choice is stored. */
   private readonly deviceLanguage: Language;
+  /** Counts the borrower's choices, so a catalog that arrives late does not undo one. */
+  private languageChoices = 0;
   /**
    * Bumped when a session ends (sign-out, a refused token) and when one begins: an answer to a
    * request sent in an earlier session is dropped, so it cannot put a borrower back on screen.
@@ -183,8 +185,18 @@ export class AppController {
    * Bound to its controller, so a view may take it out of the controller and call it alone.
    */
   readonly chooseLanguage = async (language: Language): Promise<void> => {
+    const choice = (this.languageChoices += 1);
     if (language === this._language) return;
-    if (!(await this.switchTo(language))) return;
+    try {
+      await loadCatalog(language);
+    } catch {
+      this.log.write('The texts of the chosen language could not be loaded.');
+      return;
+    }
+    // A later choice, made while this one's texts were on their way, wins.
+    if (choice !== this.languageChoices) return;
+    this._language = language;
+    this.applyLanguage();
     this.publish();
     try {
       await this.languages.write(language);
@@ -192,19 +204,6 @@ export class AppController {
       this.log.write('The language choice could not be stored.');
     }
   };
-
-  /** Uses `language` once its catalog is there; false when it could not be loaded. */
-  private async switchTo(language: Language): Promise<boolean> {
-    try {
-      await loadCatalog(language);
-    } catch {
-      this.log.write('The texts of the chosen language could not be loaded.');
-      return false;
-    }
-    this._language = language;
-    this.applyLanguage();
-    return true;
-  }
 
   /** Hands the language to the texts and to the service client. */
   private applyLanguage(): void {
@@ -221,7 +220,26 @@ export class AppController {
     } catch {
       this.log.write('The stored language choice could not be read.');
     }
-    if (wanted !== this._language) await this.switchTo(wanted);
+    if (wanted === this._language) return;
+    const catalog = loadCatalog(wanted);
+    if (!(catalog instanceof Promise)) {
+      this._language = wanted;
+      this.applyLanguage();
+      return;
+    }
+    // The web build fetches the catalog: the start does not wait for it (a stalled fetch must not
+    // hold the launch view), and the texts switch when it arrives, unless the borrower has chosen
+    // a language by then.
+    const choices = this.languageChoices;
+    catalog.then(
+      () => {
+        if (choices !== this.languageChoices || wanted === this._language) return;
+        this._language = wanted;
+        this.applyLanguage();
+        this.publish();
+      },
+      () => this.log.write('The texts of the chosen language could not be loaded.'),
+    );
   }
 
   /** The signed-in borrower as the service last returned them; null when signed out. */
