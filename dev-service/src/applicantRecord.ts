@@ -17,6 +17,7 @@ export interface ApplicationRow {
   applicant_message: string | null;
   rejection_reason: string | null;
   submitted_at: string | null;
+  revision: number;
 }
 
 export const EDITABLE_STATUSES: readonly string[] = ['DRAFT', 'ACTION_REQUIRED'];
@@ -75,6 +76,7 @@ function applicationJson(ctx: Context, app: ApplicationRow): Record<string, unkn
     rejectionReason: app.rejection_reason,
     actionReasons: [],
     submittedAt: app.submitted_at,
+    revision: app.revision,
     documents: documentsJson(ctx, app.id),
   };
 }

@@ -220,3 +220,17 @@ export function inspectApplicant(ctx: Context, email: string | null): Record<str
     throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
   return withApplicant(ctx, userId);
 }
+
+/** How many answers are kept for a borrower's request keys, and their bytes (development only). */
+export function keptAnswers(ctx: Context, email: string | null): Record<string, unknown> {
+  if (email === null) throw new HttpError(422, say('isRequired', { key: 'email' }));
+  const userId = userByEmail(ctx, email);
+  if (userId === null)
+    throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
+  const row = sql(
+    ctx.db,
+    `SELECT COUNT(*) AS answers, COALESCE(SUM(LENGTH(CAST(body AS BLOB)) + LENGTH(request)
+       + LENGTH(digest) + LENGTH(key)), 0) AS bytes FROM idempotency_keys WHERE user_id = ?`,
+  ).get(userId) as { answers: number; bytes: number };
+  return { answers: row.answers, bytes: row.bytes };
+}

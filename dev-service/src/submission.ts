@@ -10,6 +10,7 @@ import {
   type PlainKey,
   type ServiceText,
 } from './messages/serviceText';
+import { checkRevision } from './revisions';
 
 /** How the refusal of a return for review names a document type. */
 const DOCUMENT_NAMES: Readonly<Record<string, PlainKey>> = {
@@ -50,11 +51,19 @@ function stillRequested(ctx: Context, app: ApplicationRow): string[] {
  * asked for an update sends the application back to review, once every requested document has a
  * file uploaded since the request.
  */
-export function submitApplication(ctx: Context, userId: string, consents: unknown): void {
+export function submitApplication(
+  ctx: Context,
+  userId: string,
+  consents: unknown,
+  revision: number | null = null,
+): void {
   ctx.db.transaction(() => {
     const app = applicationOf(ctx, userId);
     if (app === null) throw new HttpError(409, 'startFirst');
     const now = isoNow(ctx);
+    // What the borrower reviewed must be what is submitted: a review built from an older revision
+    // is refused with the record as it is now.
+    if (app.status === 'ACTION_REQUIRED' || app.status === 'DRAFT') checkRevision(app, revision);
     if (app.status === 'ACTION_REQUIRED') {
       // The review team asked for new files: a return without them would clear the request
       // while nothing they asked for has arrived.
