@@ -78,6 +78,8 @@ export interface LoanApplicationFields {
   applicantMessage: string | null;
   rejectionReason: string | null;
   documents: readonly ApplicantDocument[];
+  /** The record's revision, when the service keeps one. */
+  revision?: number | null;
 }
 
 /** The borrower's current loan application. */
@@ -104,6 +106,11 @@ export class LoanApplication {
   readonly applicantMessage: string | null;
   readonly rejectionReason: string | null;
   readonly documents: readonly ApplicantDocument[];
+  /**
+   * The revision of the record this was read from: it grows with every write, and each write
+   * names the one its view was built from. Null from a service that keeps no revision.
+   */
+  readonly revision: number | null;
 
   constructor(f: LoanApplicationFields) {
     this.id = f.id;
@@ -118,6 +125,7 @@ export class LoanApplication {
     this.applicantMessage = f.applicantMessage;
     this.rejectionReason = f.rejectionReason;
     this.documents = f.documents;
+    this.revision = f.revision ?? null;
     Object.freeze(this);
   }
 
@@ -149,6 +157,7 @@ export class LoanApplication {
       applicantMessage: optionalText(o.applicantMessage),
       rejectionReason: optionalText(o.rejectionReason),
       documents: records(o.documents, 'documents', ApplicantDocument.fromJson),
+      revision: toInt(o.revision),
     });
   }
 }

@@ -42,14 +42,17 @@ function fakeSupport(
       ? Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }))
       : Promise.resolve(conversation());
   };
-  kit.api.answers.sendSupportMessage = (body: string) => {
+  // Like the service, it stores a message once per request key.
+  const storedKeys = new Set<string>();
+  kit.api.answers.sendSupportMessage = (body: string, key: string) => {
     const way = script.sends?.[sends] ?? 'ok';
     sends += 1;
     if (way === 'refused') return Promise.reject(new ApiFailure(REFUSED, 422));
     if (way === 'unreached') {
       return Promise.reject(new ApiFailure(UNREACHABLE, 502, { outcomeUnknown: true }));
     }
-    mine.push(body);
+    if (!storedKeys.has(key)) mine.push(body);
+    storedKeys.add(key);
     if (way === 'lost') {
       return Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }));
     }
@@ -138,23 +141,26 @@ describe('the deletion request on the "Account & data" page', () => {
     /** The requests the service holds in the end, an earlier one included. */
     stored: number;
     sends: number;
+    /** How many request keys the sends went with. */
+    keys: number;
   }>([
     {
-      name: 'an answer lost after the message was stored counts as sent',
-      script: { sends: ['lost'] },
+      name: 'an answer lost after the message was stored: its repeat with the same key says so',
+      script: { sends: ['lost', 'ok'] },
       taps: 1,
       shows: 'sent',
       stored: 1,
-      sends: 1,
+      sends: 2,
+      keys: 1,
     },
     {
-      // The lost send's check fails too; the next try finds the message and sends nothing.
-      name: 'a lost answer that cannot be checked is found on the next try, not sent again',
-      script: { sends: ['lost'], failingReads: [1] },
+      name: 'lost twice: shown failed, and the next try goes with the same key, stored once',
+      script: { sends: ['lost', 'lost', 'ok'] },
       taps: 2,
       shows: 'sent',
       stored: 1,
-      sends: 1,
+      sends: 3,
+      keys: 1,
     },
     {
       name: 'a refused message is sent again on the next try',
@@ -163,25 +169,28 @@ describe('the deletion request on the "Account & data" page', () => {
       shows: 'sent',
       stored: 1,
       sends: 2,
+      keys: 2,
     },
     {
-      // The chat was never opened: the earlier request must not pass for this one.
+      // An earlier request with the same text (this device's or another's) is not this one.
       name: 'a send that never arrived is not taken for an earlier request',
-      script: { sends: ['unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
+      script: { sends: ['unreached', 'unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
       taps: 1,
       shows: UNREACHABLE,
       stored: 1,
-      sends: 1,
+      sends: 2,
+      keys: 1,
     },
     {
-      name: 'a conversation that cannot be read first sends nothing',
+      name: 'a conversation that cannot be read does not hold the request back',
       script: { failingReads: [0] },
       taps: 1,
-      shows: UNREACHABLE,
-      stored: 0,
-      sends: 0,
+      shows: 'sent',
+      stored: 1,
+      sends: 1,
+      keys: 1,
     },
-  ])('$name', async ({ script, taps, shows, stored, sends }) => {
+  ])('$name', async ({ script, taps, shows, stored, sends, keys }) => {
     const { kit, user } = await openAccountPage();
     const support = fakeSupport(kit, script);
     await user.press(screen.getByRole('button', { name: 'Request deletion' }));
@@ -199,6 +208,7 @@ describe('the deletion request on the "Account & data" page', () => {
     }
     expect(support.stored()).toBe(stored);
     expect(sendCalls(kit)).toHaveLength(sends);
+    expect(new Set(sendCalls(kit).map((c) => c.args[1])).size).toBe(keys);
   });
 
   it('closes mid-send without a leftover update, and opens afresh', async () => {
@@ -258,13 +268,13 @@ describe("the deletion request in the borrower's language", () => {
 
   it('shows a fault of its own in the language of the moment', async () => {
     const { kit, user } = await openAccountPageIn('hi');
-    kit.api.answers.fetchSupport = () => Promise.reject(new TypeError('not a conversation'));
+    kit.api.answers.sendSupportMessage = () => Promise.reject(new TypeError('not a conversation'));
     await user.press(button('hi', 'help.deletion.request'));
     await user.press(button('hi', 'help.deletion.send'));
     expect(
       within(screen.getByTestId('deletion-failure')).getByText(translate('hi', 'chat.failure')),
     ).toBeOnTheScreen();
-    expect(sendCalls(kit)).toHaveLength(0);
+    expect(sendCalls(kit)).toHaveLength(1);
   });
 
   it.each<{
@@ -275,33 +285,33 @@ describe("the deletion request in the borrower's language", () => {
     sends: number;
   }>([
     {
-      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      name: 'a stored send whose answers were lost goes again with its key after a switch, not in the new language',
       from: 'en',
       to: 'hi',
-      script: () => ({ sends: ['lost'], failingReads: [1] }),
-      sends: 1,
+      script: () => ({ sends: ['lost', 'lost', 'ok'] }),
+      sends: 3,
     },
     {
-      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      name: 'a stored send whose answers were lost goes again with its key after a switch, not in the new language',
       from: 'hi',
       to: 'en',
-      script: () => ({ sends: ['lost'], failingReads: [1] }),
-      sends: 1,
+      script: () => ({ sends: ['lost', 'lost', 'ok'] }),
+      sends: 3,
     },
     {
       // An earlier request in the new language must not pass for the one that never arrived.
       name: 'a send that never arrived goes again in its own words after a switch',
       from: 'en',
       to: 'hi',
-      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
-      sends: 2,
+      script: (to) => ({ sends: ['unreached', 'unreached', 'ok'], earlier: [message(to)] }),
+      sends: 3,
     },
     {
       name: 'a send that never arrived goes again in its own words after a switch',
       from: 'hi',
       to: 'en',
-      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
-      sends: 2,
+      script: (to) => ({ sends: ['unreached', 'unreached', 'ok'], earlier: [message(to)] }),
+      sends: 3,
     },
   ])('$name ($from to $to)', async ({ from, to, script, sends }) => {
     const { kit, user } = await openAccountPageIn(from);

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTexts } from '../../i18n/TextsScope';
 import { translate } from '../../i18n/texts';
-import { sentCount } from '../../session/recordChecks';
-import { callSupport, chatFailureText, type SupportOperations } from './supportCall';
+import { callSupport, type SupportOperations } from './supportCall';
 
 /**
  * The message that asks the support team to delete the borrower's account, as it goes out from a
@@ -40,23 +39,15 @@ export interface DeletionRequest {
  * A deletion request sent as a support chat message, once per opening of the page, in the
  * borrower's language at its first try.
  *
- * The conversation is read before each try. The controller tells a send whose answer was lost by
- * comparing with the conversation it last read, so that read has to be fresh: this page may open
- * before the chat ever has, and the borrower may have asked for deletion before. The first read
- * also counts the requests already in the conversation; when a later try finds more than that, an
- * earlier try whose outcome was left open did reach the team, and nothing is sent again.
- *
- * Every try sends, and counts, the very text of the first try: were the borrower to switch
- * language between a try whose outcome was left open and the next, a message in the new language
- * would be a second request, and counting it could take an earlier request in that language for
- * this one.
+ * Every try sends the very text of the first try: the controller sends a repeat of a message
+ * whose outcome was left open with the same request key, so the service stores it once and the
+ * answer says it is there. Were the borrower to switch language between such a try and the next,
+ * a message in the new language would be another request under another key.
  */
 export function useDeletionRequest(controller: SupportOperations): DeletionRequest {
   const [stage, setStage] = useState<DeletionStage>({ step: 'idle' });
   const open = useRef(false);
   const inFlight = useRef(false);
-  /** How often the conversation held the request before this page's first try. */
-  const before = useRef<number | null>(null);
   /** The text the first try sent, which every later try sends and looks for; null before it. */
   const [sentText, setSentText] = useState<string | null>(null);
   const t = useTexts();
@@ -81,7 +72,7 @@ export function useDeletionRequest(controller: SupportOperations): DeletionReque
     inFlight.current = true;
     setStage({ step: 'sending' });
     setSentText(message);
-    const result = await send(controller, message, before);
+    const result = await send(controller, message);
     inFlight.current = false;
     if (!open.current) return;
     setStage(result === null ? { step: 'sent' } : { step: 'confirming', failure: result });
@@ -91,22 +82,7 @@ export function useDeletionRequest(controller: SupportOperations): DeletionReque
 }
 
 /** One try of sending `body`: null once the request is with the team, else the message to show. */
-async function send(
-  controller: SupportOperations,
-  body: string,
-  before: { current: number | null },
-): Promise<string | null> {
-  const read = await callSupport(
-    controller,
-    'Reading the support chat before a deletion request failed',
-    () => controller.getSupport(),
-  );
-  if ('failure' in read) return read.failure;
-  // A read without a signal is never given up; the type allows it all the same.
-  if ('cancelled' in read) return chatFailureText();
-  const held = sentCount(read.support, body);
-  if (before.current === null) before.current = held;
-  else if (held > before.current) return null;
+async function send(controller: SupportOperations, body: string): Promise<string | null> {
   const result = await callSupport(controller, 'Sending a deletion request failed', () =>
     controller.sendSupport(body),
   );
