@@ -10,19 +10,26 @@ import { FontWeight, TypeScale } from '../../theme/typography';
 import { SectionCard } from '../../theme/components/SectionCard';
 import { softShadow } from '../../theme/shadow';
 import { SummaryRow } from '../../theme/components/SummaryRow';
+import { Notice } from '../../theme/components/Notice';
+import { NoticeTone } from '../../theme/components/NoticeTone';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
 import { headingProps, scrollRegionProps } from '../../theme/a11y';
 
 export interface ApplicationOutcomeProps {
   application: LoanApplication;
+  /**
+   * The failure of the borrower's last command, when the application moved on under it (a save
+   * that arrived after the application was submitted on another device): shown first.
+   */
+  failure?: string | null;
 }
 
 /**
  * The read-only view of an application that can no longer be edited: where it stands, three
  * facts of the request, and the way into the support chat.
  */
-export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
+export function ApplicationOutcome({ application, failure = null }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
   const t = useTexts();
   const copy = outcomeCopy(application, t);
@@ -33,6 +40,9 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
       {...scrollRegionProps}
       testID="application-outcome"
     >
+      {failure !== null ? (
+        <Notice tone={NoticeTone.error} text={failure} testID="outcome-failure" />
+      ) : null}
       <View
         style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
         testID={`outcome-panel-${copy.tone}`}
