@@ -191,7 +191,8 @@ export class ApiClient {
    * Uploads one document as a multipart form (applicationId, type, periodLabel, file, in that
    * order), then loads the applicant afresh. `onProgress` gets whole numbers of bytes sent and
    * the body's total (zero when unknown). When the upload was stored but the fresh load fails,
-   * the failure says so and counts as an unknown outcome, so that the caller reads again.
+   * the failure says so and counts as an unknown outcome without an answer, so that the caller
+   * reads again and repeats the upload with its key.
    */
   async uploadDocument(
     applicationId: string,
@@ -222,9 +223,9 @@ export class ApiClient {
       return await this.fetchApplicant();
     } catch (error) {
       if (!(error instanceof ApiFailure) || error.sessionRefused) throw error;
-      throw new ApiFailure(t('session.api.uploadedNotReloaded'), error.statusCode, {
-        outcomeUnknown: true,
-      });
+      // The upload itself was answered: the failure has no status of its own, so that the
+      // caller sends the same upload (same key) again, which the service answers from its store.
+      throw new ApiFailure(t('session.api.uploadedNotReloaded'), null, { outcomeUnknown: true });
     }
   }
 

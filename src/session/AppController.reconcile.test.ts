@@ -229,15 +229,12 @@ describe('a section save whose answer is lost', () => {
 });
 
 describe('an upload whose answer is lost', () => {
-  it.each([
-    { name: 'no answer', failure: LOST() },
-    { name: 'a 502 of anything in front of the service', failure: BAD_GATEWAY() },
-  ])('after $name is sent once more with its key, whose answer tells', async ({ failure }) => {
+  it('after no answer is sent once more with its key, whose answer tells', async () => {
     const h = await signedIn();
     let tries = 0;
     h.api.answers.uploadDocument = () =>
       (tries += 1) === 1
-        ? Promise.reject(failure)
+        ? Promise.reject(LOST())
         : Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'pan.pdf' }]));
     // Another device's file in the slot says nothing about this upload.
     h.api.answers.fetchApplicant = () =>
@@ -256,6 +253,16 @@ describe('an upload whose answer is lost', () => {
     const [first, second] = keysOf(h, 'uploadDocument');
     expect(first).toEqual(second);
     expect(h.pickedFiles.discarded).toEqual(['file:///c/pan.pdf']);
+  });
+
+  it('after a 502 (it may never have reached the service) fails, whatever another device put in the slot', async () => {
+    const h = await signedIn();
+    h.api.answers.uploadDocument = () => Promise.reject(BAD_GATEWAY());
+    h.api.answers.fetchApplicant = () =>
+      Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'other.pdf' }]));
+    expect(await h.controller.uploadDocument('app-1', 'f', () => {}, null, 'PAN')).toBe(false);
+    expect(h.controller.error).toBe(BAD_GATEWAY().message);
+    expect(keysOf(h, 'uploadDocument')).toHaveLength(1);
   });
 
   it('fails when the repeat is lost too, however the slot looks (same file name included)', async () => {
@@ -296,6 +303,17 @@ describe('a support message whose answer is lost', () => {
     expect(first).toEqual(second);
     // No read of the conversation is needed to tell.
     expect(h.api.calls.map((c) => c.method)).not.toContain('fetchSupport');
+  });
+
+  it('after a failure of the service is not sent again by itself; the next send of the text keeps the key', async () => {
+    const h = await signedIn();
+    h.api.answers.sendSupportMessage = () => Promise.reject(BAD_GATEWAY());
+    expect(await h.controller.sendSupport('Hello')).toEqual({ failure: BAD_GATEWAY().message });
+    h.api.answers.sendSupportMessage = () => Promise.resolve(conversation('Hello'));
+    await h.controller.sendSupport('Hello');
+    const keys = keysOf(h, 'sendSupportMessage');
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(keys[1]);
   });
 
   it('the borrower’s send of the same text after a lost one goes with its key; other text, a new key', async () => {

@@ -597,7 +597,7 @@ export class AppController {
     return this.runCommand(
       ['checkpoint', stage, values, revision],
       (key) => this.api.saveCheckpoint(stage, values, key, revision),
-      { carriedOut: () => false, repeat: 'unanswered' },
+      { carriedOut: () => false },
     );
   }
 
@@ -613,16 +613,15 @@ export class AppController {
       (key) => this.api.submitApplication(consents, key, revision),
       {
         carriedOut: (fresh) => fresh.application !== null && !fresh.application.editable,
-        repeat: 'unanswered',
       },
     );
   }
 
   /**
-   * Uploads the picked file at `filePath`. When its outcome is unknown (no answer, a cut one, a
-   * failure of the service or of anything in front of it) the same upload goes once more with
-   * the same key while the application is open: the service stores it once, and its answer says
-   * what it holds. However the upload ends (confirmed, refused, timed out, or with a fault) the
+   * Uploads the picked file at `filePath`. After an upload that got no answer (or a cut one) the
+   * same upload goes once more with the same key while the application is open: the service
+   * stores it once, and its answer says what it holds; a slot's file name says nothing about
+   * which upload put it there. However the upload ends (confirmed, refused, timed out, or with a fault) the
    * app's copy of the file is deleted before the result is handed back.
    */
   async uploadDocument(
@@ -646,7 +645,7 @@ export class AppController {
             key,
             revision,
           ),
-        { carriedOut: () => false, repeat: 'unknown' },
+        { carriedOut: () => false },
       );
     } finally {
       await this.discardPickedFile(filePath);
@@ -688,15 +687,16 @@ export class AppController {
   }
 
   /**
-   * Sends one message. When its outcome is unknown the same message goes once more with the same
-   * key, whose answer is the conversation with the message in it once; when that fails too, the
-   * key is kept, and the borrower's next send of the same text goes with it.
+   * Sends one message. When it got no answer at all the same message goes once more with the
+   * same key, whose answer is the conversation with the message in it once. While its outcome is
+   * unknown (that repeat, or a failure of the service, left it open) the key is kept, and the
+   * borrower's next send of the same text goes with it.
    */
   async sendSupport(body: string): Promise<SupportResult> {
     const action = JSON.stringify(['support', body]);
     const key = this.openKeys.get(action) ?? newRequestKey();
     let result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
-    if ('failure' in result && result.unknown) {
+    if ('failure' in result && result.unanswered) {
       result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
     }
     if ('failure' in result && result.unknown) this.openKeys.set(action, key);
@@ -714,11 +714,7 @@ export class AppController {
   private async runCommand(
     what: readonly unknown[],
     action: (requestKey: string) => Promise<Applicant>,
-    how: {
-      carriedOut: (fresh: Applicant) => boolean;
-      /** When the same request goes once more: after no answer at all, or any unknown outcome. */
-      repeat: 'unanswered' | 'unknown';
-    },
+    how: { carriedOut: (fresh: Applicant) => boolean },
   ): Promise<boolean> {
     const name = JSON.stringify(what);
     const key = this.openKeys.get(name) ?? newRequestKey();
@@ -737,9 +733,11 @@ export class AppController {
           }
           const fresh = await this.readAgain(error);
           if (how.carriedOut(fresh)) return fresh;
+          // No answer at all (not a failure status): the same request goes once more, with its key.
           const unanswered = error.outcomeUnknown && error.statusCode === null;
-          const again = how.repeat === 'unknown' ? error.outcomeUnknown : unanswered;
-          if (again && fresh.application?.editable) return this.refusedAsStale(action(key), epoch);
+          if (unanswered && fresh.application?.editable) {
+            return this.refusedAsStale(action(key), epoch);
+          }
           // The fresh record is shown (an application that moved on shows its outcome) with the
           // failure that it confirms.
           if (epoch === this.sessionEpoch) this.showRecord(fresh);
@@ -824,7 +822,10 @@ export class AppController {
 
   private async runSupport(
     action: () => Promise<SupportData>,
-  ): Promise<{ readonly support: SupportData } | { readonly failure: string; unknown?: true }> {
+  ): Promise<
+    | { readonly support: SupportData }
+    | { readonly failure: string; unknown?: true; unanswered?: true }
+  > {
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
     if ('fault' in outcome) throw outcome.fault;
@@ -833,9 +834,10 @@ export class AppController {
       this.endSession();
       this.publish();
     }
-    return outcome.failure.outcomeUnknown
-      ? { failure: outcome.apiMessage, unknown: true }
-      : { failure: outcome.apiMessage };
+    if (!outcome.failure.outcomeUnknown) return { failure: outcome.apiMessage };
+    return outcome.failure.statusCode === null
+      ? { failure: outcome.apiMessage, unknown: true, unanswered: true }
+      : { failure: outcome.apiMessage, unknown: true };
   }
 
   /**

@@ -174,11 +174,11 @@ describe('the deletion request on the "Account & data" page', () => {
     {
       // An earlier request with the same text (this device's or another's) is not this one.
       name: 'a send that never arrived is not taken for an earlier request',
-      script: { sends: ['unreached', 'unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
+      script: { sends: ['unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
       taps: 1,
       shows: UNREACHABLE,
       stored: 1,
-      sends: 2,
+      sends: 1,
       keys: 1,
     },
     {
@@ -303,15 +303,15 @@ describe("the deletion request in the borrower's language", () => {
       name: 'a send that never arrived goes again in its own words after a switch',
       from: 'en',
       to: 'hi',
-      script: (to) => ({ sends: ['unreached', 'unreached', 'ok'], earlier: [message(to)] }),
-      sends: 3,
+      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
+      sends: 2,
     },
     {
       name: 'a send that never arrived goes again in its own words after a switch',
       from: 'hi',
       to: 'en',
-      script: (to) => ({ sends: ['unreached', 'unreached', 'ok'], earlier: [message(to)] }),
-      sends: 3,
+      script: (to) => ({ sends: ['unreached', 'ok'], earlier: [message(to)] }),
+      sends: 2,
     },
   ])('$name ($from to $to)', async ({ from, to, script, sends }) => {
     const { kit, user } = await openAccountPageIn(from);
