@@ -21,7 +21,9 @@ export type Cut =
   /** The request never reaches the service; the proxy answers a 403 HTML page of its own. */
   | 'forbidden-page'
   /** Half the request's body reaches the service, then both connections close. */
-  | 'cut-request';
+  | 'cut-request'
+  /** The request reaches the service only at `release()` (a network that delivers it late). */
+  | 'hold-request';
 
 interface Rule {
   readonly method: string;
@@ -48,6 +50,7 @@ export class CuttingProxy {
   readonly passed: Passed[] = [];
   private rules: Rule[] = [];
   private held: (() => void)[] = [];
+  private heldRequests: (() => void)[] = [];
 
   private constructor(
     private readonly server: http.Server,
@@ -71,10 +74,11 @@ export class CuttingProxy {
     this.rules.push({ method: method.toUpperCase(), path, cut, remaining: count });
   }
 
-  /** Lets every held answer go on to the browser. */
+  /** Lets every held answer go on to the browser, and every held request on to the service. */
   release(): void {
-    const held = this.held;
+    const held = [...this.held, ...this.heldRequests];
     this.held = [];
+    this.heldRequests = [];
     for (const send of held) send();
   }
 
@@ -84,6 +88,8 @@ export class CuttingProxy {
   }
 
   async stop(): Promise<void> {
+    // A request still held never reaches the service: the journey that held it has ended.
+    this.heldRequests = [];
     this.release();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -123,6 +129,10 @@ export class CuttingProxy {
       this.cutRequest(req, res);
       return;
     }
+    if (cut === 'hold-request') {
+      this.holdRequest(req, res);
+      return;
+    }
     const upstream = http.request(
       {
         host: this.target.hostname,
@@ -152,6 +162,34 @@ export class CuttingProxy {
     req.pipe(upstream);
   }
 
+  /**
+   * Reads the whole body and keeps it until `release()`, then sends it to the service; its answer
+   * goes nowhere (the browser has given up on it by then).
+   */
+  private holdRequest(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      this.heldRequests.push(() => {
+        const upstream = http.request(
+          {
+            host: this.target.hostname,
+            port: this.target.port,
+            method: req.method,
+            path: req.url,
+            headers: req.headers,
+          },
+          (answer) => {
+            answer.resume();
+            res.destroy();
+          },
+        );
+        upstream.on('error', () => res.destroy());
+        upstream.end(Buffer.concat(chunks));
+      });
+    });
+  }
+
   /** Reads the whole body, sends the service only its first half, then drops both sides. */
   private cutRequest(req: IncomingMessage, res: ServerResponse): void {
     const chunks: Buffer[] = [];
@@ -177,7 +215,7 @@ export class CuttingProxy {
 
   private answerCut(
     res: ServerResponse,
-    cut: Exclude<Cut, 'bad-gateway' | 'forbidden-page' | 'cut-request'>,
+    cut: Exclude<Cut, 'bad-gateway' | 'forbidden-page' | 'cut-request' | 'hold-request'>,
     answer: Answer,
   ): void {
     if (cut === 'drop') {

@@ -40,16 +40,25 @@ export async function applicationThroughProxy(
   return call;
 }
 
+/** A session token of the borrower's own, as another device would hold. */
+export async function otherSession(
+  request: APIRequestContext,
+  borrower: Borrower,
+): Promise<{ authorization: string }> {
+  const idp = await request.post('/dev/idp/token', { data: borrower });
+  const { idToken } = (await idp.json()) as { idToken: string };
+  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
+  const { token } = (await auth.json()) as { token: string };
+  return { authorization: `Bearer ${token}` };
+}
+
 /** The borrower's support conversation as the service holds it, read on a session of its own. */
 export async function storedMessages(
   request: APIRequestContext,
   borrower: Borrower,
 ): Promise<string[]> {
-  const idp = await request.post('/dev/idp/token', { data: borrower });
-  const { idToken } = (await idp.json()) as { idToken: string };
-  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
-  const { token } = (await auth.json()) as { token: string };
-  const answer = await request.get(SUPPORT, { headers: { authorization: `Bearer ${token}` } });
+  const headers = await otherSession(request, borrower);
+  const answer = await request.get(SUPPORT, { headers });
   const { messages } = (await answer.json()) as { messages: { body: string }[] };
   return messages.map((m) => m.body);
 }
