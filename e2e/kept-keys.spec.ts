@@ -13,6 +13,7 @@ import {
   test,
 } from './support/throughCutter';
 import type { Page } from '@playwright/test';
+import type { Cut } from './support/cuttingProxy';
 
 // Journeys through the cutter where a request's key must outlive a failed try: a message the
 // network delivers late, a request whose body was cut, an upload whose answer was lost or that
@@ -29,75 +30,44 @@ async function uploadPan(page: Page, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: makePdf(name) });
 }
 
-test('a message the network delivers after the app gave up is stored once', async ({
-  page,
-  borrower,
-  cutter,
-  request,
-}) => {
-  // The app waits 45 s for an answer before it gives up.
-  test.setTimeout(120_000);
-  await signInThroughProxy(page, cutter, borrower);
-  await openChat(page);
-  const composer = page.getByTestId('chat-input');
-  await composer.fill('Has my salary slip arrived?');
-  cutter.cut('POST', SUPPORT, 'hold-request');
-  await page.getByTestId('chat-send').click();
-  // The app gives up on the first copy and sends the message again with its key.
-  const mine = page.getByTestId('chat-message-0-applicant');
-  await expect(mine).toHaveText('Has my salary slip arrived?', { timeout: 70_000 });
-  await expectInSight(page, mine, [composer]);
-  await expect(page.getByTestId('chat-failure')).toHaveCount(0);
-  // Now the first copy arrives.
-  cutter.release();
-  await expect.poll(() => cutter.passedTo('POST', SUPPORT).length).toBe(2);
-  await page.waitForTimeout(500);
-  expect(await storedMessages(request, borrower)).toEqual(['Has my salary slip arrived?']);
-  expect(keysOf(cutter, 'POST', SUPPORT).size).toBe(1);
-});
+const lateOrCut: { cut: Cut; what: string; text: string }[] = [
+  {
+    cut: 'hold-request',
+    what: 'the network delivers after the app gave up',
+    text: 'Has my salary slip arrived?',
+  },
+  { cut: 'cut-request', what: 'whose body was cut on the way', text: 'Please call me after 6 pm.' },
+];
 
-test('a message whose body was cut on the way is sent again whole and stored once', async ({
-  page,
-  borrower,
-  cutter,
-  request,
-}) => {
-  await signInThroughProxy(page, cutter, borrower);
-  await openChat(page);
-  const composer = page.getByTestId('chat-input');
-  await composer.fill('Please call me after 6 pm.');
-  cutter.cut('POST', SUPPORT, 'cut-request');
-  await page.getByTestId('chat-send').click();
-  const mine = page.getByTestId('chat-message-0-applicant');
-  await expect(mine).toHaveText('Please call me after 6 pm.');
-  await expectInSight(page, mine, [composer]);
-  await expect(page.getByTestId('chat-failure')).toHaveCount(0);
-  await expect(page.locator('[data-testid$="-applicant"]')).toHaveCount(1);
-  expect(await storedMessages(request, borrower)).toEqual(['Please call me after 6 pm.']);
-  expect(cutter.passedTo('POST', SUPPORT).length).toBeGreaterThanOrEqual(2);
-  expect(keysOf(cutter, 'POST', SUPPORT).size).toBe(1);
-});
-
-test('an upload whose body was cut on the way is sent again whole and stored', async ({
-  page,
-  borrower,
-  operator,
-  cutter,
-  request,
-}) => {
-  await applicationThroughProxy(page, request, cutter, borrower);
-  await page.getByTestId('application-back').click();
-  cutter.cut('POST', UPLOADS, 'cut-request');
-  await uploadPan(page, 'pan.pdf');
-  await expect(page.getByTestId('document-pan-card-file')).toHaveText('pan.pdf');
-  await expect(snackbar(page)).toContainText('saved securely.');
-  await expect(errorNotice(page)).toHaveCount(0);
-  const { documents } = (await operator.applicant(borrower.email)).application as {
-    documents: { fileName: string }[];
-  };
-  expect(documents.map((d) => d.fileName)).toEqual(['pan.pdf']);
-  expect(keysOf(cutter, 'POST', UPLOADS).size).toBe(1);
-});
+for (const { cut, what, text } of lateOrCut) {
+  test(`a message ${what} is shown once and stored once`, async ({
+    page,
+    borrower,
+    cutter,
+    request,
+  }) => {
+    // The app waits 45 s for an answer before it gives up.
+    test.setTimeout(120_000);
+    await signInThroughProxy(page, cutter, borrower);
+    await openChat(page);
+    const composer = page.getByTestId('chat-input');
+    await composer.fill(text);
+    cutter.cut('POST', SUPPORT, cut);
+    await page.getByTestId('chat-send').click();
+    // The app sends the message again with its key once the first copy got no answer.
+    const mine = page.getByTestId('chat-message-0-applicant');
+    await expect(mine).toHaveText(text, { timeout: 70_000 });
+    await expectInSight(page, mine, [composer]);
+    await expect(page.getByTestId('chat-failure')).toHaveCount(0);
+    await expect(page.locator('[data-testid$="-applicant"]')).toHaveCount(1);
+    // A first copy held on the way arrives now.
+    cutter.release();
+    await expect.poll(() => cutter.passedTo('POST', SUPPORT).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await storedMessages(request, borrower)).toEqual([text]);
+    expect(keysOf(cutter, 'POST', SUPPORT).size).toBe(1);
+  });
+}
 
 test('the same file uploaded again, its answer cut, shows as saved', async ({
   page,

@@ -317,6 +317,11 @@ const uploadCuts: { name: string; arrange: (cutter: CuttingProxy) => void }[] = 
     name: 'stored, whose fresh record fails to load',
     arrange: (cutter) => cutter.cut('GET', '/api/mobile/me', 'bad-gateway'),
   },
+  {
+    // The service keeps no answer for a body that did not arrive whole: the repeat is stored.
+    name: 'whose body was cut on the way',
+    arrange: (cutter) => cutter.cut('POST', '/api/application/documents', 'cut-request'),
+  },
 ];
 
 for (const { name, arrange } of uploadCuts) {
