@@ -157,3 +157,36 @@ test('a 403 page of something in front of the service fails the save and keeps t
   await expect(errorNotice(page)).toHaveCount(0);
   expect((await operator.applicant(borrower.email)).profile).toMatchObject({ pan: 'ABCDE1234F' });
 });
+
+test('a save the network delivers after a newer one stores nothing over it', async ({
+  page,
+  borrower,
+  operator,
+  cutter,
+  request,
+}) => {
+  // The app waits 45 s for each of its two tries.
+  test.setTimeout(180_000);
+  await applicationThroughProxy(page, request, cutter, borrower);
+  for (let step = 5; step > 2; step -= 1) await page.getByTestId('application-back').click();
+  await expect(stepCard(page, 2)).toBeVisible();
+  await fill(page, { companyNameInput: 'First Employer Ltd' });
+  // Both tries of this save are held on the way.
+  cutter.cut('PUT', SAVE, 'hold-request', 2);
+  await primary(page).click();
+  await expect(errorNotice(page)).toBeVisible({ timeout: 120_000 });
+  await expectInSight(page, errorNotice(page), shellBars(page));
+
+  await fill(page, { companyNameInput: 'Second Employer Ltd' });
+  await primary(page).click();
+  await expect(stepCard(page, 3)).toBeVisible();
+  // Now the two copies of the first save arrive.
+  cutter.release();
+  await expect.poll(() => cutter.passedTo('PUT', SAVE).length).toBe(3);
+  await page.waitForTimeout(500);
+  expect((await operator.applicant(borrower.email)).employment).toMatchObject({
+    companyName: 'Second Employer Ltd',
+  });
+  await page.getByTestId('application-back').click();
+  await expect(page.getByTestId('field-companyNameInput')).toHaveValue('Second Employer Ltd');
+});
