@@ -18,6 +18,7 @@ export interface ApplicationRow {
   rejection_reason: string | null;
   submitted_at: string | null;
   revision: number;
+  update_requested_revision: number | null;
 }
 
 export const EDITABLE_STATUSES: readonly string[] = ['DRAFT', 'ACTION_REQUIRED'];

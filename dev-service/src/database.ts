@@ -71,7 +71,9 @@ CREATE TABLE IF NOT EXISTS applications (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
   -- Counts every write to the application or to the record's sections (see REVISION_TRIGGERS).
-  revision INTEGER NOT NULL DEFAULT 1
+  revision INTEGER NOT NULL DEFAULT 1,
+  -- The revision the review team's current request made: files uploaded after it are newer.
+  update_requested_revision INTEGER
 );
 
 CREATE TABLE IF NOT EXISTS consents (
@@ -95,6 +97,8 @@ CREATE TABLE IF NOT EXISTS documents (
   size_bytes INTEGER NOT NULL,
   sha256 TEXT NOT NULL,
   uploaded_at TEXT NOT NULL,
+  -- The application's revision when the file was stored (null for files stored before).
+  revision INTEGER,
   UNIQUE (application_id, slot)
 );
 
@@ -191,6 +195,10 @@ function addMissingColumns(db: Db): void {
   if (!has('applications', 'revision')) {
     db.exec('ALTER TABLE applications ADD COLUMN revision INTEGER NOT NULL DEFAULT 1');
   }
+  if (!has('applications', 'update_requested_revision')) {
+    db.exec('ALTER TABLE applications ADD COLUMN update_requested_revision INTEGER');
+  }
+  if (!has('documents', 'revision')) db.exec('ALTER TABLE documents ADD COLUMN revision INTEGER');
   if (!has('idempotency_keys', 'digest')) {
     db.exec("ALTER TABLE idempotency_keys ADD COLUMN digest TEXT NOT NULL DEFAULT ''");
   }

@@ -94,6 +94,10 @@ const handlers: Readonly<Record<string, Handler>> = {
         `UPDATE applications SET status = 'ACTION_REQUIRED', requested_documents = ?,
            applicant_message = ?, update_requested_at = ?, updated_at = ? WHERE id = ?`,
       ).run(JSON.stringify(documents), message, now, now, app.id);
+      // Marks the request's revision: a file stored after it is newer, whatever the clock says.
+      sql(ctx.db, 'UPDATE applications SET update_requested_revision = revision WHERE id = ?').run(
+        app.id,
+      );
     })();
     return withApplicant(ctx, userId);
   },
@@ -115,7 +119,8 @@ const handlers: Readonly<Record<string, Handler>> = {
       ctx.db,
       // A pending update request ends with the rejection: its message no longer applies.
       `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, requested_documents = '[]',
-         update_requested_at = NULL, applicant_message = NULL, updated_at = ? WHERE id = ?`,
+         update_requested_at = NULL, update_requested_revision = NULL, applicant_message = NULL,
+         updated_at = ? WHERE id = ?`,
     ).run(reason, isoNow(ctx), app.id);
     return withApplicant(ctx, userId);
   },

@@ -328,8 +328,9 @@ function storeUpload(
   sql(
     ctx.db,
     `INSERT INTO documents (id, application_id, type, period_label, slot, file_name,
-       stored_name, content_type, size_bytes, sha256, uploaded_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       stored_name, content_type, size_bytes, sha256, uploaded_at, revision)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?,
+       (SELECT revision FROM applications WHERE id = ?))`,
   ).run(
     id,
     app.id,
@@ -342,6 +343,7 @@ function storeUpload(
     file.size,
     file.sha256,
     row.uploaded_at,
+    app.id,
   );
   renameSync(file.tempPath, join(ctx.uploadsDir, storedName));
   return {
