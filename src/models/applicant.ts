@@ -153,11 +153,18 @@ export class LoanApplication {
   }
 }
 
+/** A finite number as sent; anything else (absent, null, text, NaN) is none. */
+function finiteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 export interface LoanRecordFields {
   principal: number;
   tenureMonths: number;
   emiAmount: number;
   interestRatePa: number;
+  /** The annual percentage rate, fees and charges included; null when the service sends none. */
+  annualPercentageRate?: number | null;
   closedAt: string | null;
 }
 
@@ -168,8 +175,10 @@ export class LoanRecord {
   readonly tenureMonths: number;
   /** Rupees per monthly instalment. */
   readonly emiAmount: number;
-  /** Percent per year. */
+  /** Percent per year, the nominal rate. */
   readonly interestRatePa: number;
+  /** Percent per year, fees and charges included (APR); null when the service sends none. */
+  readonly annualPercentageRate: number | null;
   /** Present when the loan is closed. */
   readonly closedAt: string | null;
 
@@ -178,6 +187,7 @@ export class LoanRecord {
     this.tenureMonths = f.tenureMonths;
     this.emiAmount = f.emiAmount;
     this.interestRatePa = f.interestRatePa;
+    this.annualPercentageRate = f.annualPercentageRate ?? null;
     this.closedAt = f.closedAt;
     Object.freeze(this);
   }
@@ -195,6 +205,7 @@ export class LoanRecord {
       tenureMonths: toInt(o.tenureMonths) ?? 0,
       emiAmount: toInt(o.emiAmount) ?? 0,
       interestRatePa: rate ?? 0,
+      annualPercentageRate: finiteNumber(o.annualPercentageRate),
       closedAt: optionalText(o.closedAt),
     });
   }
