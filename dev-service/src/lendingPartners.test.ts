@@ -70,8 +70,12 @@ describe('lending partners', () => {
     expect(approved.status).toBe(200);
     expect(approved.body.applicant.application.status).toBe('APPROVED');
     expect((await me(token)).application.lendingPartnerId).toBe(asha.id);
-    // A partner that reviews an application stays listed.
-    expect((await operator('remove-partner', { id: asha.id })).status).toBe(409);
+    // Removing the partner takes it off the application too.
+    expect((await operator('remove-partner', { id: asha.id })).status).toBe(200);
+    const after = await me(token);
+    expect(Object.keys(after)).not.toContain('lendingPartners');
+    expect(Object.keys(after.application)).not.toContain('lendingPartnerId');
+    expect(after.application.status).toBe('APPROVED');
   });
 
   it('refuses approval with an unknown partner and leaves the application as it was', async () => {

@@ -110,14 +110,16 @@ export function savePartner(ctx: Context, body: JsonBody): void {
   );
 }
 
-/** Removes a partner that reviews no application; 404 when there is none, 409 while it reviews. */
+/**
+ * Removes a partner, and with it its place on any application it reviewed (which then names no
+ * partner, as before one was assigned); 404 when there is none.
+ */
 export function removePartner(ctx: Context, id: string): void {
-  const reviewing = sql(ctx.db, 'SELECT 1 FROM application_partners WHERE partner_id = ?').get(id);
-  if (reviewing !== undefined) {
-    throw new HttpError(409, operatorText('This partner reviews an application.'));
-  }
-  const { changes } = sql(ctx.db, 'DELETE FROM lending_partners WHERE id = ?').run(id);
-  if (changes === 0) throw new HttpError(404, operatorText('There is no partner with that id.'));
+  ctx.db.transaction(() => {
+    sql(ctx.db, 'DELETE FROM application_partners WHERE partner_id = ?').run(id);
+    const { changes } = sql(ctx.db, 'DELETE FROM lending_partners WHERE id = ?').run(id);
+    if (changes === 0) throw new HttpError(404, operatorText('There is no partner with that id.'));
+  })();
 }
 
 /** Records which partner reviews an application; 422 for a partner that is not listed. */

@@ -50,12 +50,13 @@ export const legalEn = {
   // Help: the consent withdrawal request
   'legal.withdrawal.idle.title': 'Choose the consent to withdraw',
   'legal.withdrawal.idle.text': 'Your request goes to our support team in the support chat.',
-  'legal.withdrawal.request': 'Withdraw this consent',
+  'legal.withdrawal.request': 'Withdraw',
   'legal.withdrawal.confirming.title': 'Send this request?',
   'legal.withdrawal.confirming.text':
     'We will send this message to our support team in the support chat: "{message}"',
   'legal.withdrawal.sent.title': 'Request sent',
   'legal.withdrawal.sent.text':
     'Your request is in the support chat. Our team will reply there within 24 hours and tell you when the consent is withdrawn.',
+  'legal.withdrawal.openChat': 'Open chat',
   'legal.withdrawal.message': 'Please treat my consent "{consent}" ({key}) as withdrawn.',
 } as const;

@@ -45,11 +45,12 @@ export const legalHi: CatalogOf<typeof legalEn> = {
 
   'legal.withdrawal.idle.title': 'वापस ली जाने वाली सहमति चुनें',
   'legal.withdrawal.idle.text': 'आपका अनुरोध सहायता चैट में हमारी सहायता टीम को जाता है।',
-  'legal.withdrawal.request': 'यह सहमति वापस लें',
+  'legal.withdrawal.request': 'वापस लें',
   'legal.withdrawal.confirming.title': 'यह अनुरोध भेजें?',
   'legal.withdrawal.confirming.text': 'हम सहायता चैट में हमारी सहायता टीम को यह संदेश भेजेंगे: "{message}"',
   'legal.withdrawal.sent.title': 'अनुरोध भेज दिया गया',
   'legal.withdrawal.sent.text':
     'आपका अनुरोध सहायता चैट में है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देगी और बताएगी कि सहमति कब वापस ली गई।',
+  'legal.withdrawal.openChat': 'चैट खोलें',
   'legal.withdrawal.message': 'कृपया मेरी सहमति "{consent}" ({key}) को वापस ली गई मानें।',
 };

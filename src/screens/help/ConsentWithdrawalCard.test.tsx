@@ -43,13 +43,13 @@ describe('withdrawing a consent from "Your data and consents"', () => {
       'Terms and privacy',
     ]);
     // Nothing chosen, nothing to send.
-    expect(screen.getByRole('button', { name: 'Withdraw this consent' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Withdraw' })).toBeDisabled();
 
     await user.press(screen.getByRole('radio', { name: 'Credit and bureau checks' }));
     await user.press(screen.getByRole('radio', { name: 'Partner sharing' }));
     expect(screen.getByRole('radio', { name: 'Partner sharing' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Credit and bureau checks' })).not.toBeChecked();
-    await user.press(screen.getByRole('button', { name: 'Withdraw this consent' }));
+    await user.press(screen.getByRole('button', { name: 'Withdraw' }));
     expect(screen.getByTestId('withdrawal-confirming-text')).toHaveTextContent(PARTNER_SHARING, {
       exact: false,
     });
@@ -61,7 +61,7 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     // Sent with a request key, like every message of the chat.
     expect(sent(kit)).toEqual([[PARTNER_SHARING, expect.any(String)]]);
     expect(support.held(PARTNER_SHARING)).toBe(1);
-    await user.press(screen.getByRole('button', { name: 'Open support chat' }));
+    await user.press(screen.getByRole('button', { name: 'Open chat' }));
     expect(await screen.findByTestId('chat-message-0-applicant')).toHaveTextContent(
       PARTNER_SHARING,
     );
@@ -71,7 +71,7 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     const { kit, user } = await openDataPage();
     const support = fakeSupport(kit, { sends: ['lost'] });
     await user.press(screen.getByRole('radio', { name: 'Partner sharing' }));
-    await user.press(screen.getByRole('button', { name: 'Withdraw this consent' }));
+    await user.press(screen.getByRole('button', { name: 'Withdraw' }));
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     expect(screen.getByTestId('withdrawal-sent')).toBeOnTheScreen();
     expect(support.held(PARTNER_SHARING)).toBe(1);
@@ -82,7 +82,7 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     const { kit, user } = await openDataPage();
     const support = fakeSupport(kit, { sends: ['unreached', 'ok'] });
     await user.press(screen.getByRole('radio', { name: 'Partner sharing' }));
-    await user.press(screen.getByRole('button', { name: 'Withdraw this consent' }));
+    await user.press(screen.getByRole('button', { name: 'Withdraw' }));
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     expect(
       within(screen.getByTestId('withdrawal-failure')).getByText(UNREACHABLE),
@@ -92,7 +92,7 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     expect(screen.getByRole('radio', { name: 'Credit and bureau checks' })).toBeDisabled();
     await user.press(screen.getByRole('radio', { name: 'Credit and bureau checks' }));
     expect(screen.getByRole('radio', { name: 'Partner sharing' })).toBeChecked();
-    await user.press(screen.getByRole('button', { name: 'Withdraw this consent' }));
+    await user.press(screen.getByRole('button', { name: 'Withdraw' }));
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     expect(screen.getByTestId('withdrawal-sent')).toBeOnTheScreen();
     expect(sent(kit).map(([body]) => body)).toEqual([PARTNER_SHARING, PARTNER_SHARING]);
@@ -103,7 +103,7 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     const { kit, user } = await openDataPage();
     fakeSupport(kit, { sends: ['refused'] });
     await user.press(screen.getByRole('radio', { name: 'Credit and bureau checks' }));
-    await user.press(screen.getByRole('button', { name: 'Withdraw this consent' }));
+    await user.press(screen.getByRole('button', { name: 'Withdraw' }));
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     expect(within(screen.getByTestId('withdrawal-failure')).getByText(REFUSED)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send request' })).toBeEnabled();

@@ -72,6 +72,7 @@ export function ConsentWithdrawalCard({ onStepShown }: ConsentWithdrawalCardProp
       askLabel={t('legal.withdrawal.request')}
       askIcon="arrow-forward"
       askDisabled={chosen === null}
+      openChatLabel={t('legal.withdrawal.openChat')}
       idleContent={
         <View style={styles.choice}>
           <ConsentChoice

@@ -29,6 +29,8 @@ export interface SupportRequestCardProps {
   askLabel: string;
   askIcon: MaterialIconName;
   askDisabled?: boolean;
+  /** The last step's button into the chat; the deletion request's wording unless given. */
+  openChatLabel?: string;
   /** What the first step shows above its button. */
   idleContent?: ReactNode;
   /** Called after the card has changed to another step, for the page to bring it into view. */
@@ -49,6 +51,7 @@ export function SupportRequestCard({
   askLabel,
   askIcon,
   askDisabled = false,
+  openChatLabel,
   idleContent,
   onStepShown,
   testIDPrefix: prefix,
@@ -121,7 +124,7 @@ export function SupportRequestCard({
         )}
         {shown === 'sent' && (
           <OutlinedButton
-            label={t('help.deletion.openChat')}
+            label={openChatLabel ?? t('help.deletion.openChat')}
             icon="chat-bubble-outline"
             onPress={() => navigation.navigate('SupportChat')}
             testID={`${prefix}-open-chat`}
