@@ -3,12 +3,12 @@ import { randomUUID } from 'node:crypto';
 
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
-import { reopen, signInFresh } from './support/app';
+import { loginScreen, openSignIn, reopen, signInFresh } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, test, type Borrower } from './support/fixtures';
 import { CUT_ON_PURPOSE, cutAtFontScale } from './support/fontScale';
 import { expectInSight, shellBars } from './support/inSight';
-import { submitThroughApi } from './support/mobileApi';
+import { completeThroughApi, submitThroughApi } from './support/mobileApi';
 import { untranslatedTexts } from './support/untranslated';
 
 // What the app tells a borrower about who lends, what a loan costs and the data held about them,
@@ -64,8 +64,67 @@ function checker(page: Page, info: TestInfo, lang: Lang, bars: Locator[]) {
   };
 }
 
+/**
+ * Presses `link` and gives the address of the page the browser opened for it. The documents' sites
+ * are answered here (the machine has no way out), with a page that names what was asked for.
+ */
+async function opened(page: Page, link: Locator): Promise<string> {
+  await page
+    .context()
+    .route('https://vittaro.in/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Document</title>' }),
+    );
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  await tab.waitForLoadState();
+  const address = tab.url();
+  await tab.close();
+  return address;
+}
+
 for (const lang of ['en', 'hi'] as const) {
   const t = CATALOGS[lang];
+
+  test(`[${lang}] the documents open from the sign-in line and from the consent`, async ({
+    page,
+    request,
+    borrower,
+  }, info) => {
+    test.setTimeout(90_000);
+    await page.addInitScript((choice) => localStorage.setItem('vittaro_language', choice), lang);
+    await openSignIn(page);
+    const terms = page.getByTestId('login-terms-terms');
+    await expect(terms).toHaveText(t['legal.link.terms']);
+    await expect(page.getByTestId('login-terms')).toHaveText(t['frame.login.terms']);
+    await checker(page, info, lang, [])('sign-in with the document links', terms);
+    expect(await opened(page, terms)).toBe('https://vittaro.in/terms');
+    expect(await opened(page, page.getByTestId('login-terms-privacy'))).toBe(
+      'https://vittaro.in/privacy',
+    );
+    // Reading a document signs nothing in.
+    await expect(loginScreen(page)).toBeVisible();
+
+    await completeThroughApi(request, borrower);
+    await signInFresh(page, borrower);
+    await page.getByTestId('tab-application').click();
+    await expect(page.getByTestId('application-step-5')).toBeVisible();
+    const read = page.getByTestId('consent-documents-privacy');
+    await expect(read).toHaveText(t['legal.link.privacy']);
+    await checker(
+      page,
+      info,
+      lang,
+      shellBars(page),
+    )('consent with the document links', page.getByTestId('consent-documents'));
+    expect(await opened(page, read)).toBe('https://vittaro.in/privacy');
+    expect(await opened(page, page.getByTestId('consent-documents-terms'))).toBe(
+      'https://vittaro.in/terms',
+    );
+    // Opening them ticks nothing.
+    await expect(page.getByTestId('consent-TERMS_AND_PRIVACY')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
 
   test(`[${lang}] the lending partners: none yet, then the one reviewing an approved application`, async ({
     page,

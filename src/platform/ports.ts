@@ -79,3 +79,9 @@ export interface LanguageStore {
   read(): Promise<string | null>;
   write(language: string): Promise<void>;
 }
+
+/** Opens a web page (a document the borrower is asked to accept) in the phone's browser. */
+export interface ExternalPagePort {
+  /** Resolves once the browser was asked to show `url`; fails when nothing on the phone can. */
+  open(url: string): Promise<void>;
+}

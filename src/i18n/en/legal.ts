@@ -59,4 +59,11 @@ export const legalEn = {
     'Your request is in the support chat. Our team will reply there within 24 hours and tell you when the consent is withdrawn.',
   'legal.withdrawal.openChat': 'Open chat',
   'legal.withdrawal.message': 'Please treat my consent "{consent}" ({key}) as withdrawn.',
+
+  // The documents a borrower accepts, named as links in the sign-in line and under the consent
+  'legal.link.terms': 'Terms & Conditions',
+  'legal.link.privacy': 'Privacy Policy',
+  'legal.consent.read': 'Read the {terms} and the {privacy} before you accept them.',
+  'legal.documents.unopened':
+    'The document could not be opened on this phone. You can read it at {address}',
 } as const;

@@ -53,4 +53,9 @@ export const legalHi: CatalogOf<typeof legalEn> = {
     'आपका अनुरोध सहायता चैट में है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देगी और बताएगी कि सहमति कब वापस ली गई।',
   'legal.withdrawal.openChat': 'चैट खोलें',
   'legal.withdrawal.message': 'कृपया मेरी सहमति "{consent}" ({key}) को वापस ली गई मानें।',
+
+  'legal.link.terms': 'नियम और शर्तें',
+  'legal.link.privacy': 'गोपनीयता नीति',
+  'legal.consent.read': 'उन्हें स्वीकार करने से पहले {terms} और {privacy} पढ़ें।',
+  'legal.documents.unopened': 'यह दस्तावेज़ इस फ़ोन पर खोला नहीं जा सका। आप इसे {address} पर पढ़ सकते हैं',
 };
