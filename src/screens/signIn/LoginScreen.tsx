@@ -16,7 +16,7 @@ import { FontWeight, TypeScale } from '../../theme/typography';
 import { DocumentLinksText } from '../shared/DocumentLinksText';
 import { useTexts } from '../../i18n/TextsScope';
 import { LanguageSwitch } from '../shared/LanguageSwitch';
-import { deferredMount } from '../../frame/deferredMount';
+import { deferredMount } from '../shared/deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../../theme/a11y';
 
