@@ -30,10 +30,10 @@ export const legalEn = {
   'legal.data.menu': 'What we hold, why, and your choices',
   'legal.data.held.title': 'What we hold',
   'legal.data.held.text':
-    'Your name, e-mail address and mobile number, PAN, Aadhaar (masked: we keep only its last four digits), your employment and income, your salary bank account (its number encrypted), the documents you upload and your support messages.',
+    'Your name, e-mail address and mobile number, PAN, Aadhaar (masked: we keep only its last four digits), your employment and income, your salary bank account (its number encrypted), the loan you ask for, the documents you upload, the consents you give and your support messages.',
   'legal.data.purpose.title': 'Why we hold it',
   'legal.data.purpose.text':
-    'Name, mobile number, PAN and Aadhaar: to identify you and check your application. Employment, income and bank account: to assess the loan you ask for and, with your consent, to share your application with a lending partner. Documents: to verify what you entered. Support messages: to answer you.',
+    'Name, e-mail address, mobile number, PAN and Aadhaar: to identify you and check your application. Employment, income, bank account and the loan you ask for: to assess that loan and, with your consent, to share your application with a lending partner. Documents: to verify what you entered. Consents: to know what you agreed to, and when. Support messages: to answer you.',
   'legal.data.retention.title': 'How long we keep it',
   'legal.data.retention.text':
     'While your application or loan is open, and after that only as long as the law requires lenders and their service providers to keep records. Then we delete it.',

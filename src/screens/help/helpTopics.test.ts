@@ -59,19 +59,22 @@ describe('helpTopic', () => {
     const held = lines[0]!.text;
     for (const item of [
       'name',
+      'e-mail address',
       'mobile number',
       'PAN',
       'Aadhaar',
       'employment',
       'bank account',
+      'the loan you ask for',
       'documents',
+      'consents',
       'support messages',
     ]) {
       expect(held).toContain(item);
     }
     // Each thing held has its purpose.
     expect(lines[1]!.text).toMatch(
-      /PAN and Aadhaar: .*Employment, income and bank account: .*Documents: .*Support messages: /,
+      /PAN and Aadhaar: .*Employment, income, bank account and the loan you ask for: .*Documents: .*Consents: .*Support messages: /,
     );
     expect(lines[4]!.text).toContain('help@lender.example');
     expect(lines[5]!.text).toMatch(/grievance redressal officer.*Data Protection Board of India/);
