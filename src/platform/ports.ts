@@ -30,9 +30,9 @@ export interface DebugLog {
   write(line: string): void;
 }
 
-/** One local file chosen by the borrower, copied to the app's cache and never read into memory. */
+/** One file chosen by the borrower, never read into memory. */
 export interface PickedFile {
-  /** Local path or URI of the copy. */
+  /** Where the file is: the picker's own address (content:// on Android), or a local path. */
   path: string;
   name: string;
   /** Size in bytes, when the platform reports it. */
