@@ -79,3 +79,17 @@ export interface LanguageStore {
   read(): Promise<string | null>;
   write(language: string): Promise<void>;
 }
+
+/**
+ * The language Android gives the app (a language chosen for it in Android's settings, else the
+ * phone's), as an app language code, for following a change made outside the app.
+ */
+export interface DeviceLanguagePort {
+  /**
+   * The language when it differs from the one seen at the previous start (it is then remembered
+   * as seen), else null; null too at the very first start, with nothing to compare.
+   */
+  changedSinceSeen(): string | null;
+  /** Calls `listener` with the new language each time it changes while the app runs. */
+  subscribe(listener: (language: string) => void): () => void;
+}

@@ -7,6 +7,7 @@ import type {
   PickedFileCleanup,
   SecureWindowPort,
   TokenStore,
+  DeviceLanguagePort,
 } from '../platform/ports';
 import { AppController } from './AppController';
 import type { SessionApi } from './SessionApi';
@@ -185,6 +186,26 @@ export class FakeLanguages implements LanguageStore {
   }
 }
 
+/**
+ * Android's language for the app, set by the test: `changed` is what the start finds changed
+ * since the last one (null: nothing), `change` plays a change made in Android's settings.
+ */
+export class FakeDeviceLanguages implements DeviceLanguagePort {
+  changed: string | null = null;
+  private readonly listeners = new Set<(language: string) => void>();
+
+  changedSinceSeen(): string | null {
+    return this.changed;
+  }
+  subscribe(listener: (language: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  change(language: string): void {
+    for (const listener of this.listeners) listener(language);
+  }
+}
+
 /** An applicant record whose name tells test records apart. */
 export function anApplicant(name: string): Applicant {
   return Applicant.fromJson({ user: { name } });
@@ -223,7 +244,9 @@ export function controllerWithFakes(
   const pickedFiles = new FakePickedFiles();
   const secureWindow = new FakeSecureWindow();
   const languages = new FakeLanguages();
+  const deviceLanguages = new FakeDeviceLanguages();
   const controller = new AppController({
+    deviceLanguages,
     api,
     tokens,
     google,
@@ -239,5 +262,16 @@ export function controllerWithFakes(
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return { controller, events, api, tokens, google, log, pickedFiles, secureWindow, languages };
+  return {
+    controller,
+    events,
+    api,
+    tokens,
+    google,
+    log,
+    pickedFiles,
+    secureWindow,
+    languages,
+    deviceLanguages,
+  };
 }
