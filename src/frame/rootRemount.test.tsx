@@ -29,6 +29,7 @@ jest.mock('../session/AppController', () => {
         pickedFiles: new kit.FakePickedFiles(),
         secureWindow: new kit.FakeSecureWindow(),
         languages: new kit.FakeLanguages(),
+        deviceLanguages: new kit.FakeDeviceLanguages(),
       };
       fakes.tokens.value = 'stored-token';
       fakes.api.answers.fetchApplicant = () =>
