@@ -237,23 +237,18 @@ export function controllerWithFakes(
   options: { googleConfigured?: boolean; deviceLocale?: string | null } = {},
 ) {
   const events: string[] = [];
-  const api = new FakeApi(events);
-  const tokens = new FakeTokens(events);
-  const google = new FakeGoogle(events);
-  const log = new FakeLog();
-  const pickedFiles = new FakePickedFiles();
-  const secureWindow = new FakeSecureWindow();
-  const languages = new FakeLanguages();
-  const deviceLanguages = new FakeDeviceLanguages();
+  const fakes = {
+    api: new FakeApi(events),
+    tokens: new FakeTokens(events),
+    google: new FakeGoogle(events),
+    log: new FakeLog(),
+    pickedFiles: new FakePickedFiles(),
+    secureWindow: new FakeSecureWindow(),
+    languages: new FakeLanguages(),
+    deviceLanguages: new FakeDeviceLanguages(),
+  };
   const controller = new AppController({
-    deviceLanguages,
-    api,
-    tokens,
-    google,
-    log,
-    pickedFiles,
-    secureWindow,
-    languages,
+    ...fakes,
     deviceLocale: options.deviceLocale ?? 'en-IN',
     googleConfigured: options.googleConfigured ?? true,
   });
@@ -262,16 +257,5 @@ export function controllerWithFakes(
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return {
-    controller,
-    events,
-    api,
-    tokens,
-    google,
-    log,
-    pickedFiles,
-    secureWindow,
-    languages,
-    deviceLanguages,
-  };
+  return { controller, events, ...fakes };
 }
