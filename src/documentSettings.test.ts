@@ -1,11 +1,19 @@
-import { DOCUMENT_DEFAULTS, documentAddress, resolveDocuments } from './documentSettings';
+import { documentAddress, resolveDocuments } from './documentSettings';
+import { LOCAL_DEFAULTS } from './localDefaults';
+
+const DOCUMENT_DEFAULTS = LOCAL_DEFAULTS.documents;
 
 describe('the documents’ addresses', () => {
-  it('are the defaults when the build gives none, in every language', () => {
-    const documents = resolveDocuments({});
+  it('are the local defaults when a development build gives none, in every language', () => {
+    const documents = resolveDocuments({}, DOCUMENT_DEFAULTS);
     expect(documentAddress(documents, 'terms', 'en')).toBe(DOCUMENT_DEFAULTS.terms);
     expect(documentAddress(documents, 'terms', 'hi')).toBe(DOCUMENT_DEFAULTS.terms);
     expect(documentAddress(documents, 'privacy', 'hi')).toBe(DOCUMENT_DEFAULTS.privacy);
+  });
+
+  it('hold no address of their own without local defaults (a release is refused without both)', () => {
+    const documents = resolveDocuments({});
+    expect([documents.terms.address, documents.privacy.address]).toEqual(['', '']);
   });
 
   it('open each language’s version where the build gives one, the address elsewhere', () => {

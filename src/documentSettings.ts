@@ -21,15 +21,6 @@ export interface DocumentSource {
   privacyUrlHi?: string | undefined;
 }
 
-/**
- * The addresses of development builds and of the browser build. A release build for Android is
- * refused without its own (app.config.ts), so these never reach a phone.
- */
-export const DOCUMENT_DEFAULTS: Readonly<Record<LegalDocument, string>> = {
-  terms: 'https://vittaro.in/terms',
-  privacy: 'https://vittaro.in/privacy',
-};
-
 /** A document's address as given: HTTPS only, since the phone's browser opens it as it is. */
 function httpsAddress(raw: string, variable: string): string {
   const trimmed = raw.trim();
@@ -46,27 +37,29 @@ function httpsAddress(raw: string, variable: string): string {
 function addresses(
   given: string | undefined,
   givenHi: string | undefined,
-  fallback: string,
+  fallback: string | undefined,
   variable: string,
 ): DocumentAddresses {
-  const address = given?.trim() ? httpsAddress(given, variable) : fallback;
+  const address = given?.trim() ? httpsAddress(given, variable) : (fallback ?? '');
   const hi = givenHi?.trim() ? httpsAddress(givenHi, `${variable}_HI`) : undefined;
   return Object.freeze({ address, byLanguage: Object.freeze(hi === undefined ? {} : { hi }) });
 }
 
-/** The documents' addresses from the build's settings, the defaults where none is given. */
-export function resolveDocuments(source: DocumentSource): LegalDocuments {
+/**
+ * The documents' addresses from the build's settings. One not given is the local defaults' stand-in
+ * in development and the browser build; an Android release is never built without both
+ * (app.config.ts), so it carries no stand-in.
+ */
+export function resolveDocuments(
+  source: DocumentSource,
+  fallback?: Readonly<Record<LegalDocument, string>>,
+): LegalDocuments {
   return Object.freeze({
-    terms: addresses(
-      source.termsUrl,
-      source.termsUrlHi,
-      DOCUMENT_DEFAULTS.terms,
-      'EXPO_PUBLIC_TERMS_URL',
-    ),
+    terms: addresses(source.termsUrl, source.termsUrlHi, fallback?.terms, 'EXPO_PUBLIC_TERMS_URL'),
     privacy: addresses(
       source.privacyUrl,
       source.privacyUrlHi,
-      DOCUMENT_DEFAULTS.privacy,
+      fallback?.privacy,
       'EXPO_PUBLIC_PRIVACY_URL',
     ),
   });
