@@ -1,4 +1,9 @@
-import { buildsAndroidRelease, releaseSettingProblems } from './app.config';
+import {
+  buildsAndroidRelease,
+  documentSettingProblems,
+  releaseSettingProblems,
+} from './app.config';
+import { CONTACT_PLACEHOLDERS } from './src/localDefaults';
 
 describe('buildsAndroidRelease', () => {
   it.each([
@@ -27,10 +32,51 @@ describe('buildsAndroidRelease', () => {
 const real = {
   EXPO_PUBLIC_API_URL: 'https://api.vittaro.in',
   EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: '1234-abc.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@vittaro.example',
+  EXPO_PUBLIC_SUPPORT_PHONE: '+91 22 5555 0100',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: 'Meera Iyer',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE: '+91 22 5555 0101',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL: 'grievance.officer@vittaro.example',
+};
+const documents = {
+  EXPO_PUBLIC_TERMS_URL: 'https://vittaro.in/terms',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vittaro.in/privacy',
 };
 
+describe('documentSettingProblems', () => {
+  it('accepts HTTPS addresses, with or without their Hindi versions', () => {
+    expect(documentSettingProblems(documents)).toEqual([]);
+    expect(
+      documentSettingProblems({
+        ...documents,
+        EXPO_PUBLIC_TERMS_URL_HI: 'https://vittaro.in/hi/terms',
+        EXPO_PUBLIC_PRIVACY_URL_HI: 'https://vittaro.in/hi/privacy',
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_TERMS_URL: undefined }, 'EXPO_PUBLIC_TERMS_URL is not set'],
+    [{ EXPO_PUBLIC_PRIVACY_URL: ' ' }, 'EXPO_PUBLIC_PRIVACY_URL is not set'],
+    [
+      { EXPO_PUBLIC_TERMS_URL: 'http://vittaro.in/terms' },
+      'EXPO_PUBLIC_TERMS_URL must be an HTTPS',
+    ],
+    [{ EXPO_PUBLIC_PRIVACY_URL: 'vittaro.in/privacy' }, 'EXPO_PUBLIC_PRIVACY_URL must be an HTTPS'],
+    [
+      { EXPO_PUBLIC_TERMS_URL_HI: 'javascript:alert(1)' },
+      'EXPO_PUBLIC_TERMS_URL_HI must be an HTTPS',
+    ],
+    [{ EXPO_PUBLIC_PRIVACY_URL_HI: 'http://vittaro.in/hi' }, 'EXPO_PUBLIC_PRIVACY_URL_HI must be'],
+  ])('names the variable for %j', (change, text) => {
+    const problems = documentSettingProblems({ ...documents, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(text);
+  });
+});
+
 describe('releaseSettingProblems', () => {
-  it('accepts an HTTPS origin and a real client ID', () => {
+  it('accepts an HTTPS origin, a real client ID and real contacts', () => {
     expect(releaseSettingProblems(real)).toEqual([]);
   });
 
@@ -45,11 +91,27 @@ describe('releaseSettingProblems', () => {
       { EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: 'replace-with-your-server-client-id' },
       'EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID',
     ],
-  ])('names the variable for %j', (change, text) => {
-    const problems = releaseSettingProblems({ ...real, ...change });
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toContain(text);
-  });
+    ...(
+      [
+        ['EXPO_PUBLIC_SUPPORT_EMAIL', CONTACT_PLACEHOLDERS.supportEmail],
+        ['EXPO_PUBLIC_SUPPORT_PHONE', CONTACT_PLACEHOLDERS.supportPhone],
+        ['EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME', CONTACT_PLACEHOLDERS.grievanceOfficerName],
+        ['EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE', CONTACT_PLACEHOLDERS.grievanceOfficerPhone],
+        ['EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL', CONTACT_PLACEHOLDERS.grievanceOfficerEmail],
+      ] as const
+    ).flatMap(([variable, placeholder]): [Record<string, string | undefined>, string][] => [
+      [{ [variable]: undefined }, `${variable} is not set`],
+      [{ [variable]: ' ' }, `${variable} is not set`],
+      [{ [variable]: ` ${placeholder} ` }, `${variable} is still the placeholder`],
+    ]),
+  ] as [Record<string, string | undefined>, string][])(
+    'names the variable for %j',
+    (change, text) => {
+      const problems = releaseSettingProblems({ ...real, ...change });
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain(text);
+    },
+  );
 });
 
 describe('reading the config', () => {
@@ -72,12 +134,62 @@ describe('reading the config', () => {
 
   it('fails a release export for Android that lacks the settings, naming each variable', () => {
     expect(() => load(['export', '--platform', 'android'], {})).toThrow(
-      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID/,
+      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID[\s\S]*EXPO_PUBLIC_SUPPORT_EMAIL[\s\S]*EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL[\s\S]*EXPO_PUBLIC_TERMS_URL[\s\S]*EXPO_PUBLIC_PRIVACY_URL/,
     );
   });
 
+  it('fails a release export for Android that has the service and contacts but not the documents', () => {
+    expect(() => load(['export', '--platform', 'android'], real)).toThrow(
+      /missing its settings:\n- EXPO_PUBLIC_TERMS_URL is not set[\s\S]*EXPO_PUBLIC_PRIVACY_URL/,
+    );
+  });
+
+  it('fails a release export for Android that still has the placeholder grievance officer', () => {
+    expect(() =>
+      load(['export', '--platform', 'android'], {
+        ...real,
+        EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: CONTACT_PLACEHOLDERS.grievanceOfficerName,
+      }),
+    ).toThrow(/EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME is still the placeholder/);
+  });
+
   it.each([
-    [['export', '--platform', 'android'], real],
+    [{}, 1],
+    [{ VITTARO_VERSION_CODE: '' }, 1],
+    [{ VITTARO_VERSION_CODE: ' 42 ' }, 42],
+    [{ VITTARO_VERSION_CODE: '2100000000' }, 2100000000],
+  ])('takes the version code from %j', (settings, code) => {
+    expect(load(['prebuild', '--platform', 'android'], settings)).toHaveProperty(
+      'default.android.versionCode',
+      code,
+    );
+  });
+
+  it.each(['0', '-3', '1.5', '12a', '2100000001', '007'])(
+    'refuses the version code %j, naming the setting',
+    (value) => {
+      expect(() => load(['prebuild'], { VITTARO_VERSION_CODE: value })).toThrow(
+        /VITTARO_VERSION_CODE must be a whole number from 1 to 2100000000/,
+      );
+    },
+  );
+
+  it('lists English and Hindi for the per-app language, and loads the project plugins it names', () => {
+    const config = load(['prebuild'], {}) as { default: { plugins: unknown[] } };
+    expect(config.default.plugins).toContainEqual([
+      'expo-localization',
+      { supportedLocales: ['en', 'hi'] },
+    ]);
+    for (const plugin of config.default.plugins) {
+      const name = Array.isArray(plugin) ? plugin[0] : plugin;
+      if (typeof name === 'string' && name.startsWith('./')) {
+        expect(typeof jest.requireActual(name)).toBe('function');
+      }
+    }
+  });
+
+  it.each([
+    [['export', '--platform', 'android'], { ...real, ...documents }],
     [['export', '--platform', 'web'], {}],
     [['start'], {}],
     [['export', '--platform', 'android', '--dev'], {}],
