@@ -107,6 +107,7 @@ for (const scale of [1, 2]) {
     page,
     borrower,
     crashing,
+    snap,
   }) => {
     const text = 'Has my salary slip arrived?';
     const first = await crashing.start('POST /api/mobile/support');
@@ -138,12 +139,14 @@ for (const scale of [1, 2]) {
     expect(new Set(gate.keys).size).toBe(1);
     expect(gate.keys[0]).not.toBeNull();
     expect(await storedMessages(await crashing.api(), borrower)).toEqual([text]);
+    await snap('message shown once after the restart');
   });
 
   test(`an upload whose service was killed after its file moved into place leaves one file with its row (text ×${scale})`, async ({
     page,
     borrower,
     crashing,
+    snap,
   }) => {
     const first = await crashing.start(`POST ${UPLOADS}`);
     const api = await crashing.api();
@@ -200,6 +203,7 @@ for (const scale of [1, 2]) {
     await expect(tileFile).toHaveText('second.pdf');
     await expectInSight(page, tileFile, shellBars(page));
     await expect(errorNotice(page)).toHaveCount(0);
+    await snap('new file shown after the restart');
     expect(gate.keys).toHaveLength(2);
     expect(new Set(gate.keys).size).toBe(1);
     expect(gate.keys[0]).not.toBeNull();
