@@ -51,7 +51,30 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [path.dirname(require.resolve('react-native-web/package.json'))],
 });
 
+// React Navigation's core carries the path code of deep links and its static configuration API,
+// which its index and its navigator factory import. On Android, where the app's navigation
+// container has no linking (src/frame/AppNavigationContainer.tsx) and its navigators are built
+// with elements, those imports get stand-ins that fail when called (src/frame/bundlerStandIns/).
+// The web build keeps the library's code: its container and stack build links from paths.
+const navigationCore = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
+const navigationPaths = path.join(__dirname, 'src/frame/bundlerStandIns/navigationPaths.ts');
+const staticNavigation = path.join(__dirname, 'src/frame/bundlerStandIns/staticNavigation.ts');
+const navigationStandIns = new Map([
+  ['./getStateFromPath.js', navigationPaths],
+  ['./getPathFromState.js', navigationPaths],
+  ['./getActionFromState.js', navigationPaths],
+  ['./validatePathConfig.js', navigationPaths],
+  ['./StaticNavigation.js', staticNavigation],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    navigationStandIns.has(moduleName) &&
+    navigationCore.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: navigationStandIns.get(moduleName) };
+  }
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };
   }

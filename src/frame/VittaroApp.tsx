@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -11,16 +10,14 @@ import { TextsScope } from '../i18n/TextsScope';
 import type { Language } from '../i18n/Language';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Brand } from '../theme/Brand';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadShell } from './lazyShell';
-import { navigationTheme } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
 export interface VittaroAppProps {
   /** Tests hand in a controller built with fakes; the app builds its own. Read once. */
   controller?: AppController;
 }
-
-const documentTitle = { formatter: () => 'Vittaro' };
 
 // An Android development build that signs in through the local test identity provider shows its
 // account chooser; spelled out so that release bundles drop it (see platform/googleSignIn.ts).
@@ -57,11 +54,11 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
       <LanguageOfController>
         <SafeAreaProvider>
           <PaperProvider theme={Brand.theme}>
-            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+            <AppNavigationContainer>
               <StatusBar style="dark" />
               <RootNavigator />
               {DevChooser ? <DevChooser /> : null}
-            </NavigationContainer>
+            </AppNavigationContainer>
           </PaperProvider>
         </SafeAreaProvider>
       </LanguageOfController>
