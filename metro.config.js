@@ -67,7 +67,15 @@ const navigationStandIns = new Map([
   ['./StaticNavigation.js', staticNavigation],
 ]);
 
+// Two copies of react-is reach the bundles: React Navigation core's (19, as React itself) and
+// hoist-non-react-statics' (16, for Paper's theming), which reads three of its names. Every import
+// of react-is gets core's copy (src/theme/bundlerStandIns/reactIs.test.ts compares the names).
+const reactIs = require.resolve('react-is', {
+  paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
+});
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };
   if (
     platform !== 'web' &&
     navigationStandIns.has(moduleName) &&
