@@ -40,13 +40,15 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
     // Once per controller, also when a development re-mount runs effects twice.
     if (started.current) return;
     started.current = true;
-    // The shell's code arrives while the session is restored or the borrower signs in.
-    preloadShell();
     controller.initialise().catch((failure: unknown) => {
       // The controller has already shown the sign-in screen; the fault goes to the debug log,
       // which release builds keep (their console calls are dropped), without borrower data.
       controller.logFailure('Restoring the session failed', failure);
     });
+    // The shell's code arrives while the session is restored or the borrower signs in. After the
+    // restore has started: on Android the import runs the shell's modules at once (one bundle),
+    // and the stored token's read is then already on its way.
+    preloadShell();
   }, [controller]);
 
   return (
