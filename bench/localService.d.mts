@@ -3,3 +3,4 @@ export function serveBlankAndApp(
   work: string,
   cleanups: (() => unknown)[],
 ): Promise<{ blankUrl: string; appUrl: string }>;
+export function serveSameSettingsBlank(work: string, cleanups: (() => unknown)[]): Promise<string>;

@@ -51,3 +51,16 @@ export async function serveBlankAndApp(work, cleanups) {
   cleanups.push(app.stop);
   return { blankUrl: blank.url, appUrl: app.url };
 }
+
+/**
+ * Exports a blank Expo app built with the project's settings (see writeBlankApp) for the web into
+ * `work` and serves it with its own local service; resolves to its address.
+ */
+export async function serveSameSettingsBlank(work, cleanups) {
+  const blankDir = join(work, 'blank-same-settings');
+  writeBlankApp(blankDir, undefined, { sameSettings: true });
+  expoExport(blankDir, 'web', join(work, 'blank-same-settings-web'));
+  const blank = await startLocalService(join(work, 'blank-same-settings-web'));
+  cleanups.push(blank.stop);
+  return blank.url;
+}
