@@ -39,6 +39,25 @@ const communityIconRequests = new Set([
 const paperShadow = /react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]styles[\\/]shadow\.js$/;
 const paperShadowColors = path.join(__dirname, 'src/theme/bundlerStandIns/paperShadowColors.ts');
 
+// Paper's theming, its index and its overlay helper import its four default themes, each built as
+// it loads; they get the Material 3 light one alone, the one the app's theme is built on, and
+// stand-ins that fail when read for the others (src/theme/bundlerStandIns/paperThemes.ts).
+const paperLib = /react-native-paper[\\/]lib[\\/]module[\\/]/;
+const paperThemes = path.join(__dirname, 'src/theme/bundlerStandIns/paperThemes.ts');
+// The importing folder (under lib/module) and request of each of the three imports: each folder
+// has one module making that request (paperThemes.test.ts), so Jest can apply the rule as well.
+const paperThemeImports = new Map([
+  ['core', '../styles/themes'],
+  ['', './styles/themes'],
+  ['styles', './themes/v2/DarkTheme'],
+]);
+const isPaperThemeImport = (origin, moduleName) => {
+  const match = paperLib.exec(origin);
+  if (!match) return false;
+  const folder = path.dirname(origin.slice(match.index + match[0].length)).replace(/\\/g, '/');
+  return paperThemeImports.get(folder === '.' ? '' : folder) === moduleName;
+};
+
 // Paper's components and React Navigation's work out their tints with the npm package 'color'
 // (with color-convert, color-string and color-name); their imports of it get the app's module with
 // the few calls they make, giving the same colours, so the package leaves the bundles.
@@ -85,6 +104,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };
+  }
+  if (isPaperThemeImport(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: paperThemes };
   }
   if (moduleName === './themes/v2/colors' && paperShadow.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperShadowColors };

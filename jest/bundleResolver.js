@@ -5,17 +5,21 @@
 //   component tests get that module too;
 // - on Android, React Navigation's path and static-navigation code, which Metro replaces with
 //   stand-ins that fail when called (src/frame/bundlerStandIns/): a library that starts calling
-//   one fails the Android suites that reach it.
+//   one fails the Android suites that reach it;
+// - Paper's default themes other than the Material 3 light one, which Metro replaces with
+//   stand-ins that fail when read (src/theme/bundlerStandIns/paperThemes.ts).
 // Metro's own rule decides; for 'color' only the importing folder matters to it.
 const path = require('node:path');
 
 const metro = require('../metro.config.js');
 
-const navigationCore = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module$/;
+// Library folders whose relative imports Metro may redirect.
+const redirectedFolders =
+  /[\\/]node_modules[\\/](@react-navigation[\\/]core[\\/]lib[\\/]module|react-native-paper[\\/]lib[\\/]module([\\/].*)?)$/;
 
 /** A Jest resolver for `platform`. */
 module.exports = (platform) => (request, options) => {
-  if (request === 'color' || (request.startsWith('./') && navigationCore.test(options.basedir))) {
+  if (request === 'color' || (request.startsWith('.') && redirectedFolders.test(options.basedir))) {
     const redirected = metro.resolver.resolveRequest(
       { originModulePath: path.join(options.basedir, 'importer.js'), resolveRequest: () => null },
       request,
