@@ -18,7 +18,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
 
-const BUDGET = 1.7;
+// The shipped form's ratio is 1.58 today; the budget leaves room for a few KB of new code, not for a
+// library or a build setting that brings tens of KB back.
+const BUDGET = 1.6;
 const GOAL = 1.5;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-size-'));
 
