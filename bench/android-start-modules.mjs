@@ -1,4 +1,4 @@
-// Modules the Android bundle runs as it starts, read from its code (bench/startRequires.mjs), for
+// Modules the Android bundle runs as it starts, read from its code (bench/startRequires.cjs), for
 // the app and a blank Expo app built with the same settings, exported in the same run from the same
 // node_modules. Prints the counts of both readings and their ratios; the goal (at most 1.7) is for
 // the reachable reading, which holds what the first screen's rendering requires.
@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
-import { startRequires } from './startRequires.mjs';
+import { startRequires } from './startRequires.cjs';
 
 const GOAL = 1.7;
 const option = (name) =>

@@ -7,8 +7,10 @@
 // - eager: only what a factory requires while it runs, outside the functions it only defines (with
 //   inline requires, an import used inside a function is required when the function is first
 //   called); immediately called functions run with the factory and are read too.
-import { readFileSync } from 'node:fs';
-import { parse } from '@babel/parser';
+/* eslint-disable @typescript-eslint/no-require-imports -- CommonJS, for the benchmarks and Jest alike */
+const { readFileSync } = require('node:fs');
+const { parse } = require('@babel/parser');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isFunction = (node) =>
   node.type === 'FunctionExpression' ||
@@ -87,7 +89,7 @@ function runningRequires(factory, dependencies, intoFunctions) {
  * The number of modules the bundles `files` define, and of those they run as they start, eager
  * or reachable (see above).
  */
-export function startRequires(files, reading) {
+function startRequires(files, reading) {
   const intoFunctions = reading === 'reachable';
   const modules = new Map();
   const entries = [];
@@ -118,3 +120,5 @@ export function startRequires(files, reading) {
   }
   return { defined: modules.size, run: run.size, entries: entries.length };
 }
+
+module.exports = { startRequires };
