@@ -4,9 +4,10 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, I18nManager } from 'react-native';
 
+import type { AppNavigationContainerProps } from './appNavigationContainerProps';
 import { navigationTheme } from './navigation';
 
 /**
@@ -16,7 +17,11 @@ import { navigationTheme } from './navigation';
  * that container out keeps its linking code (and the path parsing behind it) out of the bundle.
  * The web build uses `NavigationContainer` itself (AppNavigationContainer.web.tsx).
  */
-export function AppNavigationContainer({ children }: { children: ReactNode }) {
+export function AppNavigationContainer({
+  children,
+  initialState,
+  onStateChange,
+}: AppNavigationContainerProps) {
   const ref = useRef<NavigationContainerRef<ParamListBase>>(null);
   useEffect(() => {
     // As the library's container does: back goes back while a navigator can, and is otherwise
@@ -31,7 +36,12 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   }, []);
   return (
     <LocaleDirContext.Provider value={I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'}>
-      <BaseNavigationContainer ref={ref} theme={navigationTheme}>
+      <BaseNavigationContainer
+        ref={ref}
+        theme={navigationTheme}
+        initialState={initialState}
+        onStateChange={onStateChange}
+      >
         {children}
       </BaseNavigationContainer>
     </LocaleDirContext.Provider>
