@@ -11,6 +11,7 @@
 // explained. Both apps' JavaScript is exported once (`--no-bytecode`) and compiled both ways.
 // Prints the ratios and the module counts; with --check it exits non-zero when the shipped form's
 // ratio is over the budget. `npm run bench:android-modules` shows what the bundle is made of.
+//   --project DIR    measure another checkout of the app (with its node_modules) instead
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,6 +23,9 @@ import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.m
 // library or a build setting that brings tens of KB back.
 const BUDGET = 1.6;
 const GOAL = 1.5;
+const option = (name) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null;
+const project = option('--project') ?? root;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-size-'));
 
 /** hermesc as the Gradle plugin finds it without a build from source: the hermes-compiler package. */
@@ -82,7 +86,7 @@ try {
   const defaultsDir = join(work, 'blank-defaults');
   writeBlankApp(defaultsDir);
   const defaults = exportAndroid(defaultsDir, join(work, 'blank-defaults-out'));
-  const app = exportAndroid(root, join(work, 'app-out'));
+  const app = exportAndroid(project, join(work, 'app-out'));
   console.log(
     `android modules: app ${app.modules}, blank ${blank.modules}, blank with default settings ${defaults.modules}`,
   );
