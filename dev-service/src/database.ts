@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { PARTNER_TABLES } from './lendingPartners';
 
 export type Db = Database.Database;
 
@@ -149,6 +150,7 @@ export function openDatabase(dataDir: string | null): Db {
   db.pragma('busy_timeout = 5000');
   db.pragma('synchronous = NORMAL');
   db.exec(SCHEMA);
+  db.exec(PARTNER_TABLES);
   addMissingColumns(db);
   return db;
 }
@@ -164,5 +166,9 @@ function addMissingColumns(db: Db): void {
   // Answers kept before the service spoke Hindi were all English.
   if (!has('idempotency_keys', 'language')) {
     db.exec("ALTER TABLE idempotency_keys ADD COLUMN language TEXT NOT NULL DEFAULT 'en'");
+  }
+  // The annual percentage rate (fees included) is optional: loans without it show the rate alone.
+  if (!has('loans', 'annual_percentage_rate')) {
+    db.exec('ALTER TABLE loans ADD COLUMN annual_percentage_rate REAL');
   }
 }

@@ -14,6 +14,7 @@ import {
   writePersonal,
 } from './stages';
 import { addMessage, messageBody, supportJson } from './support';
+import { assignPartner, lendingPartnersJson, removePartner, savePartner } from './lendingPartners';
 import { DOCUMENT_TYPES } from './uploads';
 
 // The review team's and the lender's side, for demos and browser journeys. These handlers exist
@@ -54,6 +55,14 @@ function positiveWhole(body: JsonBody, key: string): number {
   const v = body[key];
   if (typeof v !== 'number' || !Number.isSafeInteger(v) || v <= 0) {
     throw new HttpError(422, operatorText(`"${key}" must be a whole number above 0.`));
+  }
+  return v;
+}
+
+function percent(body: JsonBody, key: string): number {
+  const v = body[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > 100) {
+    throw new HttpError(422, operatorText(`"${key}" must be a number from 0 to 100.`));
   }
   return v;
 }
@@ -104,7 +113,12 @@ const handlers: Readonly<Record<string, Handler>> = {
   },
   approve: (ctx, body) => {
     const userId = borrower(ctx, body);
-    setStatus(ctx, application(ctx, userId, inReview), 'APPROVED');
+    const partnerId = optionalString(body, 'partnerId');
+    ctx.db.transaction(() => {
+      const app = application(ctx, userId, inReview);
+      if (partnerId !== null) assignPartner(ctx, app.id, partnerId);
+      setStatus(ctx, app, 'APPROVED');
+    })();
     return withApplicant(ctx, userId);
   },
   reject: (ctx, body) => {
@@ -123,10 +137,11 @@ const handlers: Readonly<Record<string, Handler>> = {
     const userId = borrower(ctx, body);
     const principal = positiveWhole(body, 'principal');
     const tenureMonths = positiveWhole(body, 'tenureMonths');
-    const rate = body.interestRatePa;
-    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) {
-      throw new HttpError(422, operatorText('"interestRatePa" must be a number from 0 to 100.'));
-    }
+    const rate = percent(body, 'interestRatePa');
+    const apr =
+      body.annualPercentageRate === undefined || body.annualPercentageRate === null
+        ? null
+        : percent(body, 'annualPercentageRate');
     const emiAmount =
       body.emiAmount === undefined || body.emiAmount === null
         ? monthlyInstalment(principal, tenureMonths, rate)
@@ -137,8 +152,9 @@ const handlers: Readonly<Record<string, Handler>> = {
       sql(
         ctx.db,
         `INSERT INTO loans (id, user_id, application_id, principal, tenure_months,
-           interest_rate_pa, emi_amount, disbursed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(loanId, userId, app.id, principal, tenureMonths, rate, emiAmount, isoNow(ctx));
+           interest_rate_pa, annual_percentage_rate, emi_amount, disbursed_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(loanId, userId, app.id, principal, tenureMonths, rate, apr, emiAmount, isoNow(ctx));
       setStatus(ctx, app, 'DISBURSED');
     })();
     return withApplicant(ctx, userId, { loanId });
@@ -199,6 +215,14 @@ const handlers: Readonly<Record<string, Handler>> = {
     return withApplicant(ctx, userId);
   },
   'revoke-sessions': (ctx, body) => ({ revoked: revokeSessions(ctx, borrower(ctx, body)) }),
+  'add-partner': (ctx, body) => {
+    savePartner(ctx, body);
+    return { lendingPartners: lendingPartnersJson(ctx) };
+  },
+  'remove-partner': (ctx, body) => {
+    removePartner(ctx, requiredString(body, 'id'));
+    return { lendingPartners: lendingPartnersJson(ctx) };
+  },
 };
 
 export const OPERATOR_COMMANDS: readonly string[] = Object.keys(handlers);

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useTexts } from '../../i18n/TextsScope';
 import type { LoanApplication } from '../../models/applicant';
 import { money } from '../../models/status';
+import { STATUS } from '../../models/statusCodes';
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { SectionCard } from '../../theme/components/SectionCard';
@@ -20,13 +21,16 @@ export interface ApplicationOutcomeProps {
 
 /**
  * The read-only view of an application that can no longer be edited: where it stands, three
- * facts of the request, and the way into the support chat.
+ * facts of the request (and, once approved, the lending partner reviewing it when the record names
+ * one), and the way into the support chat.
  */
 export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
   const t = useTexts();
   const copy = outcomeCopy(application, t);
   const { referenceNumber, amount, tenureMonths } = application;
+  // An approved application names the lending partner reviewing it, when the record says which.
+  const partner = application.status === STATUS.APPROVED ? application.reviewingPartner : null;
   return (
     <ScrollView
       contentContainerStyle={styles.list}
@@ -77,6 +81,22 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
           value={t('review.outcome.documentsOnFile', { count: application.documents.length })}
           testID="outcome-documents"
         />
+        {partner !== null && (
+          <>
+            <SummaryRow
+              label={t('legal.outcome.partner')}
+              value={partner.name}
+              testID="outcome-partner"
+            />
+            {partner.rbiRegistration !== null && (
+              <SummaryRow
+                label={t('legal.partners.registration')}
+                value={partner.rbiRegistration}
+                testID="outcome-partner-registration"
+              />
+            )}
+          </>
+        )}
       </SectionCard>
       <View style={styles.buttonFrame}>
         <Pressable
