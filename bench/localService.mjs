@@ -37,14 +37,15 @@ export function startLocalService(staticDir) {
 }
 
 /**
- * Exports a blank Expo app and this app for the web into `work` and serves each with its own
- * local service; resolves to both addresses. Each service's stop is pushed onto `cleanups`.
+ * Exports a blank Expo app and this app (or the checkout `project`) for the web into `work` and
+ * serves each with its own local service; resolves to both addresses. Each service's stop is
+ * pushed onto `cleanups`.
  */
-export async function serveBlankAndApp(work, cleanups) {
+export async function serveBlankAndApp(work, cleanups, project = projectRoot) {
   const blankDir = join(work, 'blank');
   writeBlankApp(blankDir);
   expoExport(blankDir, 'web', join(work, 'blank-web'));
-  expoExport(projectRoot, 'web', join(work, 'app-web'));
+  expoExport(project, 'web', join(work, 'app-web'));
   const blank = await startLocalService(join(work, 'blank-web'));
   cleanups.push(blank.stop);
   const app = await startLocalService(join(work, 'app-web'));

@@ -6,6 +6,7 @@
 // its module definer as `__d`; the page's first script wraps each module's factory so that a run
 // is counted. Prints the median count of --rounds N loads each (default 5, loads taking turns) and
 // the ratios (goal at most 2.2 against the default-settings blank, as the web budgets).
+//   --project DIR    measure another checkout of the app (with its node_modules) instead
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +19,8 @@ const CPU_SLOWDOWN = 4;
 const roundsArg = process.argv.indexOf('--rounds');
 const ROUNDS = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 5;
 if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error('--rounds must be 1 or more');
+const projectArg = process.argv.indexOf('--project');
+const project = projectArg > 0 ? process.argv[projectArg + 1] : undefined;
 const work = mkdtempSync(join(tmpdir(), 'vittaro-web-start-modules-'));
 const cleanups = [];
 
@@ -67,7 +70,7 @@ async function modulesUntil(browser, url, selector) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
-  const { blankUrl, appUrl } = await serveBlankAndApp(work, cleanups);
+  const { blankUrl, appUrl } = await serveBlankAndApp(work, cleanups, project);
   const sameSettingsUrl = await serveSameSettingsBlank(work, cleanups);
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
