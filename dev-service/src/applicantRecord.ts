@@ -18,6 +18,8 @@ export interface ApplicationRow {
   applicant_message: string | null;
   rejection_reason: string | null;
   submitted_at: string | null;
+  revision: number;
+  update_requested_revision: number | null;
 }
 
 export const EDITABLE_STATUSES: readonly string[] = ['DRAFT', 'ACTION_REQUIRED'];
@@ -76,6 +78,7 @@ function applicationJson(ctx: Context, app: ApplicationRow): Record<string, unkn
     rejectionReason: app.rejection_reason,
     actionReasons: [],
     submittedAt: app.submitted_at,
+    revision: app.revision,
     documents: documentsJson(ctx, app.id),
     // Sent only once a partner reviews the application, as the record was before partners.
     ...withValue('lendingPartnerId', reviewingPartnerId(ctx, app.id)),

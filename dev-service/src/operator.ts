@@ -103,6 +103,10 @@ const handlers: Readonly<Record<string, Handler>> = {
         `UPDATE applications SET status = 'ACTION_REQUIRED', requested_documents = ?,
            applicant_message = ?, update_requested_at = ?, updated_at = ? WHERE id = ?`,
       ).run(JSON.stringify(documents), message, now, now, app.id);
+      // Marks the request's revision: a file stored after it is newer, whatever the clock says.
+      sql(ctx.db, 'UPDATE applications SET update_requested_revision = revision WHERE id = ?').run(
+        app.id,
+      );
     })();
     return withApplicant(ctx, userId);
   },
@@ -129,7 +133,8 @@ const handlers: Readonly<Record<string, Handler>> = {
       ctx.db,
       // A pending update request ends with the rejection: its message no longer applies.
       `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, requested_documents = '[]',
-         update_requested_at = NULL, applicant_message = NULL, updated_at = ? WHERE id = ?`,
+         update_requested_at = NULL, update_requested_revision = NULL, applicant_message = NULL,
+         updated_at = ? WHERE id = ?`,
     ).run(reason, isoNow(ctx), app.id);
     return withApplicant(ctx, userId);
   },
@@ -243,4 +248,18 @@ export function inspectApplicant(ctx: Context, email: string | null): Record<str
   if (userId === null)
     throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
   return withApplicant(ctx, userId);
+}
+
+/** How many answers are kept for a borrower's request keys, and their bytes (development only). */
+export function keptAnswers(ctx: Context, email: string | null): Record<string, unknown> {
+  if (email === null) throw new HttpError(422, say('isRequired', { key: 'email' }));
+  const userId = userByEmail(ctx, email);
+  if (userId === null)
+    throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
+  const row = sql(
+    ctx.db,
+    `SELECT COUNT(*) AS answers, COALESCE(SUM(LENGTH(CAST(body AS BLOB)) + LENGTH(request)
+       + LENGTH(digest) + LENGTH(key)), 0) AS bytes FROM idempotency_keys WHERE user_id = ?`,
+  ).get(userId) as { answers: number; bytes: number };
+  return { answers: row.answers, bytes: row.bytes };
 }

@@ -79,6 +79,8 @@ export interface LoanApplicationFields {
   applicantMessage: string | null;
   rejectionReason: string | null;
   documents: readonly ApplicantDocument[];
+  /** The record's revision, when the service keeps one. */
+  revision?: number | null;
   /** The lending partner reviewing the application, when the record names one it lists. */
   reviewingPartner?: LendingPartner | null;
 }
@@ -108,6 +110,11 @@ export class LoanApplication {
   readonly rejectionReason: string | null;
   readonly documents: readonly ApplicantDocument[];
   /**
+   * The revision of the record this was read from: it grows with every write, and each write
+   * names the one its view was built from. Null from a service that keeps no revision.
+   */
+  readonly revision: number | null;
+  /**
    * The lending partner reviewing the application: the one of the record's partners whose id the
    * application's "lendingPartnerId" gives; null when it gives none or one the record does not list.
    */
@@ -126,6 +133,7 @@ export class LoanApplication {
     this.applicantMessage = f.applicantMessage;
     this.rejectionReason = f.rejectionReason;
     this.documents = f.documents;
+    this.revision = f.revision ?? null;
     this.reviewingPartner = f.reviewingPartner ?? null;
     Object.freeze(this);
   }
@@ -159,6 +167,7 @@ export class LoanApplication {
       applicantMessage: optionalText(o.applicantMessage),
       rejectionReason: optionalText(o.rejectionReason),
       documents: records(o.documents, 'documents', ApplicantDocument.fromJson),
+      revision: toInt(o.revision),
       reviewingPartner: partners.find((p) => p.id === partnerId) ?? null,
     });
   }

@@ -11,12 +11,19 @@ import { FontWeight, TypeScale } from '../../theme/typography';
 import { SectionCard } from '../../theme/components/SectionCard';
 import { softShadow } from '../../theme/shadow';
 import { SummaryRow } from '../../theme/components/SummaryRow';
+import { Notice } from '../../theme/components/Notice';
+import { NoticeTone } from '../../theme/components/NoticeTone';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
 import { headingProps, scrollRegionProps } from '../../theme/a11y';
 
 export interface ApplicationOutcomeProps {
   application: LoanApplication;
+  /**
+   * The failure of the borrower's last command, when the application moved on under it (a save
+   * that arrived after the application was submitted on another device): shown first.
+   */
+  failure?: string | null;
 }
 
 /**
@@ -24,7 +31,7 @@ export interface ApplicationOutcomeProps {
  * facts of the request (and, once approved, the lending partner reviewing it when the record names
  * one), and the way into the support chat.
  */
-export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
+export function ApplicationOutcome({ application, failure = null }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
   const t = useTexts();
   const copy = outcomeCopy(application, t);
@@ -37,6 +44,9 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
       {...scrollRegionProps}
       testID="application-outcome"
     >
+      {failure !== null ? (
+        <Notice tone={NoticeTone.error} text={failure} testID="outcome-failure" />
+      ) : null}
       <View
         style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
         testID={`outcome-panel-${copy.tone}`}

@@ -67,7 +67,7 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     );
   });
 
-  it('takes a lost answer for a stored request, and sends nothing twice', async () => {
+  it('takes a lost answer for a stored request, and stores nothing twice', async () => {
     const { kit, user } = await openDataPage();
     const support = fakeSupport(kit, { sends: ['lost'] });
     await user.press(screen.getByRole('radio', { name: 'Partner sharing' }));
@@ -75,7 +75,9 @@ describe('withdrawing a consent from "Your data and consents"', () => {
     await user.press(screen.getByRole('button', { name: 'Send request' }));
     expect(screen.getByTestId('withdrawal-sent')).toBeOnTheScreen();
     expect(support.held(PARTNER_SHARING)).toBe(1);
-    expect(sent(kit)).toHaveLength(1);
+    // The controller's repeat of the lost send went with the same request key.
+    expect(sent(kit)).toHaveLength(2);
+    expect(new Set(sent(kit).map(([, key]) => key)).size).toBe(1);
   });
 
   it('after a try keeps its consent: a retry is the same request, not another one', async () => {

@@ -96,23 +96,26 @@ describe('the deletion request on the "Account & data" page', () => {
     /** The requests the service holds in the end, an earlier one included. */
     stored: number;
     sends: number;
+    /** How many request keys the sends went with. */
+    keys: number;
   }>([
     {
-      name: 'an answer lost after the message was stored counts as sent',
-      script: { sends: ['lost'] },
+      name: 'an answer lost after the message was stored: its repeat with the same key says so',
+      script: { sends: ['lost', 'ok'] },
       taps: 1,
       shows: 'sent',
       stored: 1,
-      sends: 1,
+      sends: 2,
+      keys: 1,
     },
     {
-      // The lost send's check fails too; the next try finds the message and sends nothing.
-      name: 'a lost answer that cannot be checked is found on the next try, not sent again',
-      script: { sends: ['lost'], failingReads: [1] },
+      name: 'lost twice: shown failed, and the next try goes with the same key, stored once',
+      script: { sends: ['lost', 'lost', 'ok'] },
       taps: 2,
       shows: 'sent',
       stored: 1,
-      sends: 1,
+      sends: 3,
+      keys: 1,
     },
     {
       name: 'a refused message is sent again on the next try',
@@ -121,25 +124,28 @@ describe('the deletion request on the "Account & data" page', () => {
       shows: 'sent',
       stored: 1,
       sends: 2,
+      keys: 2,
     },
     {
-      // The chat was never opened: the earlier request must not pass for this one.
+      // An earlier request with the same text (this device's or another's) is not this one.
       name: 'a send that never arrived is not taken for an earlier request',
       script: { sends: ['unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
       taps: 1,
       shows: UNREACHABLE,
       stored: 1,
       sends: 1,
+      keys: 1,
     },
     {
-      name: 'a conversation that cannot be read first sends nothing',
+      name: 'a conversation that cannot be read does not hold the request back',
       script: { failingReads: [0] },
       taps: 1,
-      shows: UNREACHABLE,
-      stored: 0,
-      sends: 0,
+      shows: 'sent',
+      stored: 1,
+      sends: 1,
+      keys: 1,
     },
-  ])('$name', async ({ script, taps, shows, stored, sends }) => {
+  ])('$name', async ({ script, taps, shows, stored, sends, keys }) => {
     const { kit, user } = await openAccountPage();
     const support = deletionSupport(kit, script);
     await user.press(screen.getByRole('button', { name: 'Request deletion' }));
@@ -157,6 +163,7 @@ describe('the deletion request on the "Account & data" page', () => {
     }
     expect(support.stored()).toBe(stored);
     expect(sendCalls(kit)).toHaveLength(sends);
+    expect(new Set(sendCalls(kit).map((c) => c.args[1])).size).toBe(keys);
   });
 
   it('closes mid-send without a leftover update, and opens afresh', async () => {
@@ -216,13 +223,13 @@ describe("the deletion request in the borrower's language", () => {
 
   it('shows a fault of its own in the language of the moment', async () => {
     const { kit, user } = await openAccountPageIn('hi');
-    kit.api.answers.fetchSupport = () => Promise.reject(new TypeError('not a conversation'));
+    kit.api.answers.sendSupportMessage = () => Promise.reject(new TypeError('not a conversation'));
     await user.press(button('hi', 'help.deletion.request'));
     await user.press(button('hi', 'help.deletion.send'));
     expect(
       within(screen.getByTestId('deletion-failure')).getByText(translate('hi', 'chat.failure')),
     ).toBeOnTheScreen();
-    expect(sendCalls(kit)).toHaveLength(0);
+    expect(sendCalls(kit)).toHaveLength(1);
   });
 
   it.each<{
@@ -233,18 +240,18 @@ describe("the deletion request in the borrower's language", () => {
     sends: number;
   }>([
     {
-      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      name: 'a stored send whose answers were lost goes again with its key after a switch, not in the new language',
       from: 'en',
       to: 'hi',
-      script: () => ({ sends: ['lost'], failingReads: [1] }),
-      sends: 1,
+      script: () => ({ sends: ['lost', 'lost', 'ok'] }),
+      sends: 3,
     },
     {
-      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      name: 'a stored send whose answers were lost goes again with its key after a switch, not in the new language',
       from: 'hi',
       to: 'en',
-      script: () => ({ sends: ['lost'], failingReads: [1] }),
-      sends: 1,
+      script: () => ({ sends: ['lost', 'lost', 'ok'] }),
+      sends: 3,
     },
     {
       // An earlier request in the new language must not pass for the one that never arrived.

@@ -41,14 +41,17 @@ export function fakeSupport(
       ? Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }))
       : Promise.resolve(conversation());
   };
-  kit.api.answers.sendSupportMessage = (body: string) => {
+  // Like the service, it stores a message once per request key.
+  const storedKeys = new Set<string>();
+  kit.api.answers.sendSupportMessage = (body: string, key: string) => {
     const way = script.sends?.[sends] ?? 'ok';
     sends += 1;
     if (way === 'refused') return Promise.reject(new ApiFailure(REFUSED, 422));
     if (way === 'unreached') {
       return Promise.reject(new ApiFailure(UNREACHABLE, 502, { outcomeUnknown: true }));
     }
-    mine.push(body);
+    if (!storedKeys.has(key)) mine.push(body);
+    storedKeys.add(key);
     if (way === 'lost') {
       return Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }));
     }

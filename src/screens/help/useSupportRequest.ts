@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sentCount } from '../../session/recordChecks';
-import { callSupport, chatFailureText, type SupportOperations } from './supportCall';
+import { callSupport, type SupportOperations } from './supportCall';
 
 /**
  * Where the request stands on this opening of the page: not asked for, waiting for the borrower's
@@ -34,16 +33,11 @@ export interface SupportRequest {
  * A request to the support team sent as a support chat message, once per opening of the page, with
  * the text the page gives at its first try (in the borrower's language then).
  *
- * The conversation is read before each try. The controller tells a send whose answer was lost by
- * comparing with the conversation it last read, so that read has to be fresh: this page may open
- * before the chat ever has, and the borrower may have sent the same request before. The first read
- * also counts the requests already in the conversation; when a later try finds more than that, an
- * earlier try whose outcome was left open did reach the team, and nothing is sent again.
- *
- * Every try sends, and counts, the very text of the first try: were the borrower to switch
- * language (or the page its text) between a try whose outcome was left open and the next, a new
- * text would be a second request, and counting it could take an earlier request for this one.
- * `what` names the request in the debug log.
+ * Every try sends the very text of the first try: the controller sends a repeat of a message
+ * whose outcome was left open with the same request key, so the service stores it once and the
+ * answer says it is there. Were the borrower to switch language (or the page its text) between
+ * such a try and the next, a new text would be another request under another key. `what` names
+ * the request in the debug log.
  */
 export function useSupportRequest(
   controller: SupportOperations,
@@ -53,9 +47,7 @@ export function useSupportRequest(
   const [stage, setStage] = useState<SupportRequestStage>({ step: 'idle' });
   const open = useRef(false);
   const inFlight = useRef(false);
-  /** How often the conversation held the request before this page's first try. */
-  const before = useRef<number | null>(null);
-  /** The text the first try sent, which every later try sends and looks for; null before it. */
+  /** The text the first try sent, which every later try sends; null before it. */
   const [sentText, setSentText] = useState<string | null>(null);
   const message = sentText ?? pageMessage;
 
@@ -78,7 +70,7 @@ export function useSupportRequest(
     inFlight.current = true;
     setStage({ step: 'sending' });
     setSentText(message);
-    const result = await send(controller, message, before, what);
+    const result = await send(controller, message, what);
     inFlight.current = false;
     if (!open.current) return;
     setStage(result === null ? { step: 'sent' } : { step: 'confirming', failure: result });
@@ -91,20 +83,8 @@ export function useSupportRequest(
 async function send(
   controller: SupportOperations,
   body: string,
-  before: { current: number | null },
   what: string,
 ): Promise<string | null> {
-  const read = await callSupport(
-    controller,
-    `Reading the support chat before a ${what} failed`,
-    () => controller.getSupport(),
-  );
-  if ('failure' in read) return read.failure;
-  // A read without a signal is never given up; the type allows it all the same.
-  if ('cancelled' in read) return chatFailureText();
-  const held = sentCount(read.support, body);
-  if (before.current === null) before.current = held;
-  else if (held > before.current) return null;
   const result = await callSupport(controller, `Sending a ${what} failed`, () =>
     controller.sendSupport(body),
   );
