@@ -1,117 +1,53 @@
 import { ApiClient } from '../api/ApiClient';
 import { ApiFailure } from '../api/ApiFailure';
-import { RequestCancelled, type CancelSignal } from '../api/RequestCancelled';
+import type { CancelSignal } from '../api/RequestCancelled';
 import { AppConfig } from '../config';
-import type { Applicant, SupportData } from '../models/applicant';
+import type { Language } from '../i18n/Language';
+import type { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { debugLog } from '../platform/debugLog';
+import { createDeviceLanguage } from '../platform/deviceLanguage';
 import { createGoogleSignIn } from '../platform/googleSignIn';
+import { createLanguageStore } from '../platform/languageStore';
 import { createPickedFileCleanup } from '../platform/pickedFiles';
-import { PlatformError } from '../platform/PlatformError';
 import type {
   DebugLog,
-  LanguageStore,
   GoogleSignInPort,
   PickedFileCleanup,
   SecureWindowPort,
   TokenStore,
-  DeviceLanguagePort,
 } from '../platform/ports';
 import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
-import { createLanguageStore } from '../platform/languageStore';
-import { createDeviceLanguage, deviceLocale } from '../platform/deviceLanguage';
-import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
-import { setTextLanguage } from '../i18n/texts';
-import { loadCatalog } from '../i18n/catalogs';
-import { logSafeText } from '../platform/logSafeText';
-import { FormatError } from '../models/FormatError';
-import { liveTexts } from './liveTexts';
+import { logFailure } from './failureLog';
+import { LanguageSetting } from './LanguageSetting';
+import type { AppControllerOptions, ControllerState } from './ControllerState';
+import { PublishedState } from './PublishedState';
 import { borrowerOf, isOlderRecord } from './recordChecks';
 import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
+import { SESSION_TEXTS } from './sessionTexts';
+import { settle, type Outcome } from './settle';
+import { SessionNotKept, SIGN_IN_TEXTS, signInFailureText } from './signInFailure';
+import { SupportDesk, type SupportCancelled, type SupportResult } from './SupportDesk';
+
+export { SIGN_IN_TEXTS } from './signInFailure';
+export type { SupportCancelled, SupportResult } from './SupportDesk';
+export { SESSION_TEXTS } from './sessionTexts';
+export type { AppControllerOptions, ControllerState } from './ControllerState';
 
 /**
- * The sign-in's failure texts, each in the app's language at the moment it is read (the
- * controller reads one when the failure happens and keeps it in `error`).
- */
-export const SIGN_IN_TEXTS = liveTexts({
-  notConfigured: 'session.signIn.notConfigured',
-  notCompleted: 'session.signIn.notCompleted',
-  noIdToken: 'session.signIn.noIdToken',
-  notAuthorised: 'session.signIn.notAuthorised',
-  noConnection: 'session.signIn.noConnection',
-  onThisDevice: 'session.signIn.onThisDevice',
-  otherFailure: 'session.signIn.otherFailure',
-  /** The service accepted the sign-in but its answer could not be read. */
-  unreadableAnswer: 'session.signIn.unreadableAnswer',
-  /** Google and the service signed the borrower in, but the phone could not store the session. */
-  notKept: 'session.signIn.notKept',
-});
-
-/**
- * Texts of the session's own notices (the start without the service, a refused session), in the
- * app's language at the moment they are read.
- */
-export const SESSION_TEXTS = liveTexts({
-  unreachable: 'session.unreachable',
-  ended: 'session.ended',
-  /** A write was refused because the record changed elsewhere since the view was built. */
-  changedElsewhere: 'session.changedElsewhere',
-});
-
-export interface AppControllerOptions {
-  api?: SessionApi;
-  google?: GoogleSignInPort;
-  tokens?: TokenStore;
-  log?: DebugLog;
-  pickedFiles?: PickedFileCleanup;
-  secureWindow?: SecureWindowPort;
-  languages?: LanguageStore;
-  /** The phone's preferred language tag; defaults to the platform's (read once, at construction). */
-  deviceLocale?: string | null;
-  /** Android's language for the app, followed when it changes outside the app. */
-  deviceLanguages?: DeviceLanguagePort;
-  /** Whether a real Google server client ID was built in; defaults to the app's setting. */
-  googleConfigured?: boolean;
-}
-
-/** The error text for a platform failure of the sign-in: the first matching row wins. */
-export function platformSignInText(failure: PlatformError): string {
-  const text = `${failure.code} ${failure.platformMessage ?? 'null'}`.toLowerCase();
-  if (text.includes('10') || text.includes('developer_error')) return SIGN_IN_TEXTS.notAuthorised;
-  if (text.includes('network')) return SIGN_IN_TEXTS.noConnection;
-  return SIGN_IN_TEXTS.onThisDevice;
-}
-
-/**
- * What a support call yields: the conversation, or the service's message for the page that asked.
- * A support failure belongs to the chat page; it never reaches `error` and the application form.
- */
-export type SupportResult = { readonly support: SupportData } | { readonly failure: string };
-
-/** The support read was given up by the page that asked (its signal was aborted). */
-export interface SupportCancelled {
-  readonly cancelled: true;
-}
-
-type Outcome<T> =
-  | { ok: true; value: T }
-  | { ok: false; apiMessage: string; failure: ApiFailure }
-  | { fault: unknown };
-
-/** The token store refused to keep a session the service has just created. */
-class SessionNotKept extends Error {
-  constructor(readonly cause: unknown) {
-    super('The session token could not be stored.');
-    this.name = 'SessionNotKept';
-  }
-}
-
-/**
- * The app's one state holder and command layer. Views read `applicant`, `initialising`, `busy`
- * and `error`, subscribe for change notifications and call the operations; only the controller
- * talks to the service client, Google sign-in and the token store.
+ * The app's one state holder and command layer: the session's life (start, sign-in, sign-out, a
+ * refused session) and the record's commands (refresh, save, submit, upload), which share the
+ * session counter, the busy count and the failure. The language (`LanguageSetting`), the chat
+ * with support (`SupportDesk`) and the sign-in's failure texts (`signInFailure`) live in modules
+ * of their own; the controller's operations stand in front of them, so views call only it.
+ *
+ * The state views read is one frozen object (`ControllerState`): `applicant`, `initialising`,
+ * `busy`, `error`, `refreshFailure`, `launchNotice`, `sessionEnded`, `shellGeneration` and
+ * `language`, each with a getter of its name. `recordStale` and `version` are read too but do not
+ * notify by themselves. Views subscribe for notifications; only the controller talks to the
+ * service client, Google sign-in and the token store.
  *
  * Each operation changes its fields and notifies in a fixed order, so a view never sees a
  * half-finished change: for example a restored session sets `applicant` and clears
@@ -119,17 +55,17 @@ class SessionNotKept extends Error {
  * sent.
  */
 export class AppController {
-  private _applicant: Applicant | null = null;
-  private _initialising: boolean;
-  private _error: string | null = null;
-  private _launchNotice: string | null = null;
-  private _sessionEnded = false;
-  private _shellGeneration = 0;
-  private _language: Language = 'en';
-  /** The phone's language as the app reads it: the language when no choice is stored. */
-  private readonly deviceLanguage: Language;
-  /** Counts the borrower's choices, so a catalog that arrives late does not undo one. */
-  private languageChoices = 0;
+  private readonly view = new PublishedState<ControllerState>({
+    applicant: null,
+    initialising: true,
+    busy: false,
+    error: null,
+    refreshFailure: null,
+    launchNotice: null,
+    sessionEnded: false,
+    shellGeneration: 0,
+    language: 'en',
+  });
   /**
    * Bumped when a session ends (sign-out, a refused token) and when one begins: an answer to a
    * request sent in an earlier session is dropped, so it cannot put a borrower back on screen.
@@ -141,18 +77,12 @@ export class AppController {
    * submission) goes out with the same key, so the service carries it out at most once.
    */
   private readonly openKeys = new Map<string, string>();
-  /** The last refresh's own failure, for the page that asked for it; never the form's. */
-  private _refreshFailure: string | null = null;
   /** A refresh in the background failed: the record may be stale until one succeeds. */
   private _recordStale = false;
   /** Operations that hold `busy`; more than one only when a refresh overlaps a command. */
-  private busyCount: number;
+  private busyCount = 0;
   /** Bumped whenever `applicant` is replaced or cleared; lets a slow refresh see it is stale. */
   private applicantGeneration = 0;
-  private _version = 0;
-  /** The state the last `publish` sent (nothing before the first). */
-  private published: readonly unknown[] = [];
-  private readonly listeners = new Set<() => void>();
 
   private readonly google: GoogleSignInPort;
   private readonly api: SessionApi;
@@ -160,14 +90,12 @@ export class AppController {
   private readonly log: DebugLog;
   private readonly pickedFiles: PickedFileCleanup;
   private readonly secureWindow: SecureWindowPort;
-  private readonly languages: LanguageStore;
-  private readonly deviceLanguages: DeviceLanguagePort;
   private readonly googleConfigured: boolean;
+  private readonly languageSetting: LanguageSetting;
+  private readonly support: SupportDesk;
 
   /** Creates the collaborators it is not given; performs no input or output. */
   constructor(options: AppControllerOptions = {}) {
-    this._initialising = true;
-    this.busyCount = 0;
     this.google = options.google ?? createGoogleSignIn(AppConfig.googleServerClientId);
     this.api = options.api ?? new ApiClient(AppConfig.baseUrl);
     this.tokens = options.tokens ?? createTokenStore();
@@ -175,137 +103,53 @@ export class AppController {
     this.pickedFiles = options.pickedFiles ?? createPickedFileCleanup();
     this.secureWindow = options.secureWindow ?? createSecureWindow();
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
-    this.languages = options.languages ?? createLanguageStore();
-    this.deviceLanguages = options.deviceLanguages ?? createDeviceLanguage();
-    // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
-    // The phone has every catalog at once; the web build may have to fetch one first, and keeps
-    // English until initialise has it.
-    this.deviceLanguage = languageForLocale(
-      options.deviceLocale !== undefined ? options.deviceLocale : deviceLocale(),
-    );
-    if (!(loadCatalog(this.deviceLanguage) instanceof Promise))
-      this._language = this.deviceLanguage;
-    this.applyLanguage();
-  }
-
-  /** The language of the app's texts and of the service's messages. */
-  get language(): Language {
-    return this._language;
-  }
-
-  /**
-   * Switches every text to `language` at once and keeps the choice for the next start. Nothing
-   * the borrower typed is touched. A choice that cannot be stored is still used in this run; a
-   * catalog that cannot be fetched (the web build) leaves the language as it was.
-   * Bound to its controller, so a view may take it out of the controller and call it alone.
-   */
-  readonly chooseLanguage = async (language: Language): Promise<void> => {
-    const choice = (this.languageChoices += 1);
-    if (language === this._language) return;
-    try {
-      await loadCatalog(language);
-    } catch {
-      this.log.write('The texts of the chosen language could not be loaded.');
-      return;
-    }
-    // A later choice, made while this one's texts were on their way, wins.
-    if (choice !== this.languageChoices) return;
-    this._language = language;
-    this.applyLanguage();
-    this.publish();
-    try {
-      await this.languages.write(language);
-    } catch {
-      this.log.write('The language choice could not be stored.');
-    }
-  };
-
-  /** Hands the language to the texts and to the service client. */
-  private applyLanguage(): void {
-    setTextLanguage(this._language);
-    this.api.setLanguage(this._language);
-  }
-
-  /**
-   * The stored choice when there is one that names a language the app has, else the phone's;
-   * but a language chosen for the app in Android's settings since the last start wins, and is
-   * stored as the choice.
-   */
-  private async restoreLanguage(): Promise<void> {
-    let wanted = this.deviceLanguage;
-    try {
-      const stored = await this.languages.read();
-      if (isLanguage(stored)) wanted = stored;
-    } catch {
-      this.log.write('The stored language choice could not be read.');
-    }
-    const followed = this.followedLanguage();
-    if (isLanguage(followed) && followed !== wanted) {
-      wanted = followed;
-      this.languages.write(followed).catch(() => {
-        this.log.write('The language choice could not be stored.');
-      });
-    }
-    if (wanted === this._language) return;
-    const catalog = loadCatalog(wanted);
-    if (!(catalog instanceof Promise)) {
-      this._language = wanted;
-      this.applyLanguage();
-      return;
-    }
-    // The web build fetches the catalog: the start does not wait for it (a stalled fetch must not
-    // hold the launch view), and the texts switch when it arrives, unless the borrower has chosen
-    // a language by then.
-    const choices = this.languageChoices;
-    catalog.then(
-      () => {
-        if (choices !== this.languageChoices || wanted === this._language) return;
-        this._language = wanted;
-        this.applyLanguage();
+    this.languageSetting = new LanguageSetting({
+      api: this.api,
+      log: this.log,
+      languages: options.languages ?? createLanguageStore(),
+      deviceLanguages: options.deviceLanguages ?? createDeviceLanguage(),
+      deviceLocale: options.deviceLocale,
+      applied: (language) => this.set({ language }),
+      publish: () => this.publish(),
+    });
+    this.support = new SupportDesk({
+      api: this.api,
+      openKeys: this.openKeys,
+      epoch: () => this.sessionEpoch,
+      refused: (epoch) => {
+        if (epoch !== this.sessionEpoch) return;
+        this.endSession();
         this.publish();
       },
-      () => this.log.write('The texts of the chosen language could not be loaded.'),
-    );
-  }
-
-  /**
-   * A language chosen for the app in Android's settings since the last start, or null; and from
-   * now on, one chosen while the app runs becomes the choice at once.
-   */
-  private followedLanguage(): string | null {
-    this.deviceLanguages.subscribe((language) => {
-      if (isLanguage(language)) void this.chooseLanguage(language);
     });
-    try {
-      return this.deviceLanguages.changedSinceSeen();
-    } catch {
-      return null;
-    }
   }
 
-  /** The signed-in borrower as the service last returned them; null when signed out. */
   get applicant(): Applicant | null {
-    return this._applicant;
+    return this.state.applicant;
   }
-
-  /** True until the stored session has been tried once. */
   get initialising(): boolean {
-    return this._initialising;
+    return this.state.initialising;
   }
-
-  /** True while the sign-in, the sign-out, a refresh, a retry at start or a form command runs. */
   get busy(): boolean {
-    return this.busyCount > 0;
+    return this.state.busy;
   }
-
-  /** The last user-facing failure message of a command (a save, an upload, a submission). */
   get error(): string | null {
-    return this._error;
+    return this.state.error;
   }
-
-  /** Why the last refresh that a page asked for failed; null after one that succeeded. */
   get refreshFailure(): string | null {
-    return this._refreshFailure;
+    return this.state.refreshFailure;
+  }
+  get launchNotice(): string | null {
+    return this.state.launchNotice;
+  }
+  get sessionEnded(): boolean {
+    return this.state.sessionEnded;
+  }
+  get shellGeneration(): number {
+    return this.state.shellGeneration;
+  }
+  get language(): Language {
+    return this.state.language;
   }
 
   /** True after a refresh in the background failed, until a refresh succeeds. */
@@ -313,78 +157,56 @@ export class AppController {
     return this._recordStale;
   }
 
-  /**
-   * Set when the start could not reach the service with a stored session that it has not refused:
-   * the session is kept and the launch view offers "Try again" (`retryLaunch`) and Sign out.
-   */
-  get launchNotice(): string | null {
-    return this._launchNotice;
-  }
-
-  /**
-   * True once the service has refused the session while a borrower was signed in. The shell stays
-   * in memory (its tab, step and unsaved values, never written to the phone's storage) but is
-   * hidden behind the session's notice: nothing of the borrower is shown until they sign in again.
-   */
-  get sessionEnded(): boolean {
-    return this._sessionEnded;
-  }
-
-  /** Changes when another borrower signs in over an ended session: the shell is built afresh. */
-  get shellGeneration(): number {
-    return this._shellGeneration;
-  }
-
   /** Grows by one on every notification (the snapshot for useSyncExternalStore). */
   get version(): number {
-    return this._version;
+    return this.view.version;
   }
 
   /** Registers a listener called synchronously on every notification; returns its removal. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    // Each subscription is its own entry, so subscribing one function twice needs two removals.
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.view.subscribe(listener);
 
   /** Calls every listener (and counts the version up), whether or not the state changed. */
   notifyListeners(): void {
-    this._version += 1;
-    for (const listener of [...this.listeners]) {
-      // A listener removed by an earlier one in this round is not called.
-      if (this.listeners.has(listener)) listener();
-    }
+    this.view.notify();
   }
 
   /**
-   * Notifies when the state that views read (the getters above) differs from what the last
-   * notification showed. A step that changes none of it, such as the start of a refresh while a
-   * command already holds `busy`, sends nothing, so no view is asked to draw the same state again.
+   * Switches every text to `language` at once and keeps the choice for the next start (see
+   * `LanguageSetting.choose`). Bound to its controller, so a view may take it out and call it.
+   */
+  readonly chooseLanguage = (language: Language): Promise<void> =>
+    this.languageSetting.choose(language);
+
+  /**
+   * Notifies when the state that views read differs from what the last notification showed. A
+   * step that changes none of it, such as the start of a refresh while a command already holds
+   * `busy`, sends nothing, so no view is asked to draw the same state again.
    */
   private publish(): void {
-    const state = [
-      this._applicant,
-      this._initialising,
-      this.busy,
-      this._error,
-      this._refreshFailure,
-      this._launchNotice,
-      this._sessionEnded,
-      this._shellGeneration,
-      this._language,
-    ];
-    if (state.every((value, i) => Object.is(value, this.published[i]))) return;
-    this.published = state;
-    this.notifyListeners();
+    this.view.publish();
+  }
+
+  /** The state as views see it after the next notification. */
+  private get state(): ControllerState {
+    return this.view.state;
+  }
+
+  /** Changes fields of the state; the next `publish` sends them. */
+  private set(patch: Partial<ControllerState>): void {
+    this.view.set(patch);
+  }
+
+  /** Takes (1) or gives back (-1) a hold on `busy`. */
+  private hold(change: 1 | -1): void {
+    this.busyCount += change;
+    this.set({ busy: this.busyCount > 0 });
   }
 
   /**
-   * Restores the stored session. Notifies exactly once, at the end, whatever happened; a failure
-   * that is not the service's (unreadable storage, a fault) is passed on after that notification
-   * and leaves the stored entry in place.
+   * Restores the stored session and the language. Notifies at the end, whatever happened (texts
+   * of a language that the web build fetches notify again when they arrive, which may be before
+   * that end); a failure that is not the service's (unreadable storage, a fault) is passed on
+   * after that notification and leaves the stored entry in place.
    */
   async initialise(): Promise<void> {
     // Copies of picked files that a run which ended during an upload left behind; no upload runs
@@ -394,7 +216,7 @@ export class AppController {
     });
     let fault: { error: unknown } | null = null;
     // The stored language is read beside the token, and is in use before the first request.
-    const language = this.restoreLanguage();
+    const language = this.languageSetting.restore();
     try {
       const token = await this.tokens.read();
       await language;
@@ -411,14 +233,14 @@ export class AppController {
           } else {
             // No network, a time-out or the service's own failure says nothing about the
             // session: it is kept, and the launch view offers to try again.
-            this._launchNotice = SESSION_TEXTS.unreachable;
+            this.set({ launchNotice: SESSION_TEXTS.unreachable });
           }
         }
       }
     } catch (error) {
       fault = { error };
     }
-    this._initialising = false;
+    this.set({ initialising: false });
     this.publish();
     if (fault) throw fault.error;
   }
@@ -429,18 +251,18 @@ export class AppController {
    * the notice.
    */
   async retryLaunch(): Promise<void> {
-    if (this._launchNotice === null || this.busy) return;
-    this.busyCount += 1;
+    if (this.state.launchNotice === null || this.busy) return;
+    this.hold(1);
     this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(() => this.api.fetchApplicant());
     let fault: { error: unknown } | null = 'fault' in outcome ? { error: outcome.fault } : null;
     if (epoch === this.sessionEpoch) {
       if ('ok' in outcome && outcome.ok) {
-        this._launchNotice = null;
+        this.set({ launchNotice: null });
         this.replaceApplicant(outcome.value);
       } else if ('ok' in outcome && outcome.failure.sessionRefused) {
-        this._launchNotice = null;
+        this.set({ launchNotice: null });
         this.api.setToken(null);
         try {
           await this.tokens.remove();
@@ -449,7 +271,7 @@ export class AppController {
         }
       }
     }
-    this.busyCount -= 1;
+    this.hold(-1);
     this.publish();
     if (fault) throw fault.error;
   }
@@ -460,32 +282,35 @@ export class AppController {
    */
   async signIn(): Promise<boolean> {
     if (!this.googleConfigured) {
-      this._error = SIGN_IN_TEXTS.notConfigured;
+      this.set({ error: SIGN_IN_TEXTS.notConfigured });
       this.publish();
       return false;
     }
-    this.busyCount += 1;
-    this._error = null;
+    this.hold(1);
+    this.set({ error: null });
     this.publish();
 
     let applicant: Applicant | null = null;
     try {
       applicant = await this.runSignIn();
     } catch (error) {
-      this._error = this.signInFailureText(error);
+      this.set({ error: signInFailureText(error, this.log) });
     }
     if (applicant) {
-      const earlier = this._applicant;
-      if (this._sessionEnded && earlier !== null && borrowerOf(earlier) !== borrowerOf(applicant)) {
-        this._shellGeneration += 1;
+      const earlier = this.state.applicant;
+      if (
+        this.state.sessionEnded &&
+        earlier !== null &&
+        borrowerOf(earlier) !== borrowerOf(applicant)
+      ) {
+        this.set({ shellGeneration: this.state.shellGeneration + 1 });
         this.openKeys.clear();
       }
-      this._sessionEnded = false;
-      this._launchNotice = null;
+      this.set({ sessionEnded: false, launchNotice: null });
       this.sessionEpoch += 1;
       this.replaceApplicant(applicant);
     }
-    this.busyCount -= 1;
+    this.hold(-1);
     this.publish();
     return applicant !== null;
   }
@@ -495,12 +320,12 @@ export class AppController {
     const account = await this.google.signIn();
     if (account === null) {
       this.log.write('Google sign-in finished without returning an account.');
-      this._error = SIGN_IN_TEXTS.notCompleted;
+      this.set({ error: SIGN_IN_TEXTS.notCompleted });
       return null;
     }
     const idToken = await account.idToken();
     if (!idToken) {
-      this._error = SIGN_IN_TEXTS.noIdToken;
+      this.set({ error: SIGN_IN_TEXTS.noIdToken });
       return null;
     }
     const { applicant, token } = await this.api.signInWithGoogle(idToken);
@@ -515,51 +340,30 @@ export class AppController {
     return applicant;
   }
 
-  private signInFailureText(error: unknown): string {
-    if (error instanceof ApiFailure) return error.message;
-    if (error instanceof SessionNotKept) {
-      this.logFailure('The session could not be stored after signing in', error.cause);
-      return SIGN_IN_TEXTS.notKept;
-    }
-    if (error instanceof FormatError) {
-      this.logFailure('The sign-in answer could not be read', error);
-      return SIGN_IN_TEXTS.unreadableAnswer;
-    }
-    if (error instanceof PlatformError) {
-      const detail = `${error.code} ${error.platformMessage ?? 'null'}`;
-      this.log.write(`Google sign-in native failure: ${logSafeText(detail)}`);
-      return platformSignInText(error);
-    }
-    this.log.write(`Google sign-in failure: ${logSafeText(String(error))}`);
-    return SIGN_IN_TEXTS.otherFailure;
-  }
-
   /**
    * Forgets the session on the device (no request to the service), holding `busy` meanwhile. If
    * deleting the stored token or the Google sign-out fails, the later steps do not run and the
    * failure is passed on after `busy` has ended. Answers to requests still under way are dropped.
    */
   async signOut(): Promise<void> {
-    this.busyCount += 1;
+    this.hold(1);
     this.publish();
     try {
       await this.tokens.remove();
       await this.google.signOut();
     } catch (error) {
-      this.busyCount -= 1;
+      this.hold(-1);
       this.publish();
       throw error;
     }
     this.sessionEpoch += 1;
     this.api.setToken(null);
-    this._sessionEnded = false;
-    this._launchNotice = null;
+    this.set({ sessionEnded: false, launchNotice: null });
     this.openKeys.clear();
     this.replaceApplicant(null);
-    this._error = null;
-    this._refreshFailure = null;
+    this.set({ error: null, refreshFailure: null });
     this._recordStale = false;
-    this.busyCount -= 1;
+    this.hold(-1);
     this.publish();
   }
 
@@ -585,11 +389,11 @@ export class AppController {
    * that asked for it, or, for a refresh in the `background`, nowhere but `recordStale`.
    */
   async refresh(options: { readonly background?: boolean } = {}): Promise<void> {
-    if (this._applicant === null) return;
+    if (this.state.applicant === null) return;
     const generation = this.applicantGeneration;
     const epoch = this.sessionEpoch;
-    this.busyCount += 1;
-    if (!options.background) this._refreshFailure = null;
+    this.hold(1);
+    if (!options.background) this.set({ refreshFailure: null });
     this.publish();
     const outcome = await settle(() => this.api.fetchApplicant());
     // An answer from a session that has ended since (signed out, refused) changes nothing.
@@ -604,17 +408,17 @@ export class AppController {
       } else if (options.background) {
         this._recordStale = true;
       } else {
-        this._refreshFailure = outcome.apiMessage;
+        this.set({ refreshFailure: outcome.apiMessage });
       }
     }
-    this.busyCount -= 1;
+    this.hold(-1);
     this.publish();
     if ('fault' in outcome) throw outcome.fault;
   }
 
   /** The revision of the record the views show, which every write on the application names. */
   private shownRevision(): number | null {
-    return this._applicant?.application?.revision ?? null;
+    return this.state.applicant?.application?.revision ?? null;
   }
 
   /**
@@ -698,41 +502,17 @@ export class AppController {
    * where it happened, the failure's kind and its text with anything identifying masked.
    */
   logFailure(where: string, failure: unknown): void {
-    const detail =
-      failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure;
-    this.log.write(`${where}: ${logSafeText(detail)}`);
+    logFailure(this.log, where, failure);
   }
 
-  /**
-   * The support conversation, or the service's failure message; never notifies. Once `signal` is
-   * aborted (the page that asked has closed) the read is given up and yields `cancelled`, which
-   * is no failure: nothing is logged, shown or changed.
-   */
-  async getSupport(signal?: CancelSignal): Promise<SupportResult | SupportCancelled> {
-    try {
-      return await this.runSupport(() => this.api.fetchSupport(signal));
-    } catch (error) {
-      if (error instanceof RequestCancelled) return { cancelled: true };
-      throw error;
-    }
+  /** The support conversation, or the service's failure message (see `SupportDesk.get`). */
+  getSupport(signal?: CancelSignal): Promise<SupportResult | SupportCancelled> {
+    return this.support.get(signal);
   }
 
-  /**
-   * Sends one message. When it got no answer at all the same message goes once more with the
-   * same key, whose answer is the conversation with the message in it once. While its outcome is
-   * unknown (that repeat, or a failure of the service, left it open) the key is kept, and the
-   * borrower's next send of the same text goes with it.
-   */
-  async sendSupport(body: string): Promise<SupportResult> {
-    const action = JSON.stringify(['support', body]);
-    const key = this.openKeys.get(action) ?? newRequestKey();
-    let result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
-    if ('failure' in result && result.unanswered) {
-      result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
-    }
-    if ('failure' in result && result.unknown) this.openKeys.set(action, key);
-    else this.openKeys.delete(action);
-    return 'failure' in result ? { failure: result.failure } : result;
+  /** Sends one message to support (see `SupportDesk.send`). */
+  sendSupport(body: string): Promise<SupportResult> {
+    return this.support.send(body);
   }
 
   /**
@@ -810,7 +590,7 @@ export class AppController {
    * since been submitted) back on screen.
    */
   private showRecord(applicant: Applicant): void {
-    if (this._applicant !== null && isOlderRecord(applicant, this._applicant)) return;
+    if (this.state.applicant !== null && isOlderRecord(applicant, this.state.applicant)) return;
     this.replaceApplicant(applicant);
   }
 
@@ -834,8 +614,8 @@ export class AppController {
     action: () => Promise<Applicant>,
     { keep, onFailure }: { keep: () => boolean; onFailure?: (failure: ApiFailure) => void },
   ): Promise<Outcome<Applicant>> {
-    this.busyCount += 1;
-    this._error = null;
+    this.hold(1);
+    this.set({ error: null });
     this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
@@ -843,32 +623,12 @@ export class AppController {
     // An answer from a session that has ended since (signed out, refused) changes nothing.
     if ('ok' in outcome && epoch === this.sessionEpoch) {
       if (!outcome.ok && outcome.failure.sessionRefused) this.endSession();
-      else if (!outcome.ok) this._error = outcome.apiMessage;
+      else if (!outcome.ok) this.set({ error: outcome.apiMessage });
       else if (keep()) this.showRecord(outcome.value);
     }
-    this.busyCount -= 1;
+    this.hold(-1);
     this.publish();
     return outcome;
-  }
-
-  private async runSupport(
-    action: () => Promise<SupportData>,
-  ): Promise<
-    | { readonly support: SupportData }
-    | { readonly failure: string; unknown?: true; unanswered?: true }
-  > {
-    const epoch = this.sessionEpoch;
-    const outcome = await settle(action);
-    if ('fault' in outcome) throw outcome.fault;
-    if (outcome.ok) return { support: outcome.value };
-    if (outcome.failure.sessionRefused && epoch === this.sessionEpoch) {
-      this.endSession();
-      this.publish();
-    }
-    if (!outcome.failure.outcomeUnknown) return { failure: outcome.apiMessage };
-    return outcome.failure.statusCode === null
-      ? { failure: outcome.apiMessage, unknown: true, unanswered: true }
-      : { failure: outcome.apiMessage, unknown: true };
   }
 
   /**
@@ -877,9 +637,8 @@ export class AppController {
    * notifies.
    */
   private endSession(): void {
-    if (this._applicant === null || this._sessionEnded) return;
-    this._sessionEnded = true;
-    this._error = null;
+    if (this.state.applicant === null || this.state.sessionEnded) return;
+    this.set({ sessionEnded: true, error: null });
     this.sessionEpoch += 1;
     this.api.setToken(null);
     this.tokens.remove().catch((fault: unknown) => {
@@ -888,8 +647,8 @@ export class AppController {
   }
 
   private replaceApplicant(applicant: Applicant | null): void {
-    const wasSignedIn = this._applicant !== null;
-    this._applicant = applicant;
+    const wasSignedIn = this.state.applicant !== null;
+    this.set({ applicant });
     this.applicantGeneration += 1;
     if (wasSignedIn !== (applicant !== null)) this.guardWindow(applicant !== null);
   }
@@ -904,16 +663,5 @@ export class AppController {
     change.catch(() => {
       this.log.write(`The secure window flag could not be ${signedIn ? 'set' : 'cleared'}.`);
     });
-  }
-}
-
-/** Runs an action and sorts its result into a value, a service failure or another fault. */
-async function settle<T>(action: () => Promise<T>): Promise<Outcome<T>> {
-  try {
-    return { ok: true, value: await action() };
-  } catch (error) {
-    if (error instanceof ApiFailure)
-      return { ok: false, apiMessage: error.message, failure: error };
-    return { fault: error };
   }
 }

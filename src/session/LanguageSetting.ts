@@ -1,0 +1,140 @@
+import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
+import { loadCatalog } from '../i18n/catalogs';
+import { setTextLanguage } from '../i18n/texts';
+import { deviceLocale } from '../platform/deviceLanguage';
+import type { DebugLog, DeviceLanguagePort, LanguageStore } from '../platform/ports';
+import type { SessionApi } from './SessionApi';
+
+export interface LanguageSettingOptions {
+  readonly api: Pick<SessionApi, 'setLanguage'>;
+  readonly log: DebugLog;
+  readonly languages: LanguageStore;
+  readonly deviceLanguages: DeviceLanguagePort;
+  /** The phone's preferred language tag; undefined reads the platform's. */
+  readonly deviceLocale?: string | null;
+  /** Called each time the texts switch to a language, before any notification. */
+  readonly applied: (language: Language) => void;
+  /** Sends the notification for a switch that happened outside the start. */
+  readonly publish: () => void;
+}
+
+/**
+ * The app's language: the borrower's choice (kept for the next start), the phone's language when
+ * there is none, and a language chosen for the app in Android's settings, followed while the app
+ * runs. Every switch goes to the texts and to the service client at once.
+ */
+export class LanguageSetting {
+  private current: Language = 'en';
+  /** The phone's language as the app reads it: the language when no choice is stored. */
+  private readonly deviceLanguage: Language;
+  /** Counts the borrower's choices, so a catalog that arrives late does not undo one. */
+  private choices = 0;
+
+  /** Performs no input or output besides handing the phone's language to the texts. */
+  constructor(private readonly options: LanguageSettingOptions) {
+    // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
+    // The phone has every catalog at once; the web build may have to fetch one first, and keeps
+    // English until the start has it.
+    this.deviceLanguage = languageForLocale(
+      options.deviceLocale !== undefined ? options.deviceLocale : deviceLocale(),
+    );
+    if (!(loadCatalog(this.deviceLanguage) instanceof Promise)) this.current = this.deviceLanguage;
+    this.apply();
+  }
+
+  get language(): Language {
+    return this.current;
+  }
+
+  /**
+   * Switches every text to `language` at once and keeps the choice for the next start. A choice
+   * that cannot be stored is still used in this run; a catalog that cannot be fetched (the web
+   * build) leaves the language as it was.
+   */
+  async choose(language: Language): Promise<void> {
+    const choice = (this.choices += 1);
+    if (language === this.current) return;
+    try {
+      await loadCatalog(language);
+    } catch {
+      this.options.log.write('The texts of the chosen language could not be loaded.');
+      return;
+    }
+    // A later choice, made while this one's texts were on their way, wins.
+    if (choice !== this.choices) return;
+    this.current = language;
+    this.apply();
+    this.options.publish();
+    try {
+      await this.options.languages.write(language);
+    } catch {
+      this.options.log.write('The language choice could not be stored.');
+    }
+  }
+
+  /**
+   * The stored choice when there is one that names a language the app has, else the phone's;
+   * but a language chosen for the app in Android's settings since the last start wins, and is
+   * stored as the choice. Does not notify for a language it can switch to at once (the start
+   * notifies); one whose catalog must be fetched first notifies when it arrives.
+   */
+  async restore(): Promise<void> {
+    const { log, languages } = this.options;
+    let wanted = this.deviceLanguage;
+    try {
+      const stored = await languages.read();
+      if (isLanguage(stored)) wanted = stored;
+    } catch {
+      log.write('The stored language choice could not be read.');
+    }
+    const followed = this.followed();
+    if (isLanguage(followed) && followed !== wanted) {
+      wanted = followed;
+      languages.write(followed).catch(() => {
+        log.write('The language choice could not be stored.');
+      });
+    }
+    if (wanted === this.current) return;
+    const catalog = loadCatalog(wanted);
+    if (!(catalog instanceof Promise)) {
+      this.current = wanted;
+      this.apply();
+      return;
+    }
+    // The web build fetches the catalog: the start does not wait for it (a stalled fetch must not
+    // hold the launch view), and the texts switch when it arrives, unless the borrower has chosen
+    // a language by then.
+    const choices = this.choices;
+    catalog.then(
+      () => {
+        if (choices !== this.choices || wanted === this.current) return;
+        this.current = wanted;
+        this.apply();
+        this.options.publish();
+      },
+      () => log.write('The texts of the chosen language could not be loaded.'),
+    );
+  }
+
+  /** Hands the language to the texts and to the service client. */
+  private apply(): void {
+    setTextLanguage(this.current);
+    this.options.api.setLanguage(this.current);
+    this.options.applied(this.current);
+  }
+
+  /**
+   * A language chosen for the app in Android's settings since the last start, or null; and from
+   * now on, one chosen while the app runs becomes the choice at once.
+   */
+  private followed(): string | null {
+    this.options.deviceLanguages.subscribe((language) => {
+      if (isLanguage(language)) void this.choose(language);
+    });
+    try {
+      return this.options.deviceLanguages.changedSinceSeen();
+    } catch {
+      return null;
+    }
+  }
+}
