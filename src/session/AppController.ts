@@ -10,19 +10,14 @@ import { createDeviceLanguage } from '../platform/deviceLanguage';
 import { createGoogleSignIn } from '../platform/googleSignIn';
 import { createLanguageStore } from '../platform/languageStore';
 import { createPickedFileCleanup } from '../platform/pickedFiles';
-import type {
-  DebugLog,
-  GoogleSignInPort,
-  PickedFileCleanup,
-  SecureWindowPort,
-  TokenStore,
-} from '../platform/ports';
+import type { DebugLog, GoogleSignInPort, TokenStore } from '../platform/ports';
 import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logFailure } from './failureLog';
 import { LanguageSetting } from './LanguageSetting';
 import type { AppControllerOptions, ControllerState } from './ControllerState';
 import { PublishedState } from './PublishedState';
+import { SessionDevice } from './SessionDevice';
 import { borrowerOf, isOlderRecord } from './recordChecks';
 import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
@@ -88,8 +83,7 @@ export class AppController {
   private readonly api: SessionApi;
   private readonly tokens: TokenStore;
   private readonly log: DebugLog;
-  private readonly pickedFiles: PickedFileCleanup;
-  private readonly secureWindow: SecureWindowPort;
+  private readonly device: SessionDevice;
   private readonly googleConfigured: boolean;
   private readonly languageSetting: LanguageSetting;
   private readonly support: SupportDesk;
@@ -100,8 +94,11 @@ export class AppController {
     this.api = options.api ?? new ApiClient(AppConfig.baseUrl);
     this.tokens = options.tokens ?? createTokenStore();
     this.log = options.log ?? debugLog;
-    this.pickedFiles = options.pickedFiles ?? createPickedFileCleanup();
-    this.secureWindow = options.secureWindow ?? createSecureWindow();
+    this.device = new SessionDevice(
+      options.pickedFiles ?? createPickedFileCleanup(),
+      options.secureWindow ?? createSecureWindow(),
+      this.log,
+    );
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
     this.languageSetting = new LanguageSetting({
       api: this.api,
@@ -209,11 +206,7 @@ export class AppController {
    * after that notification and leaves the stored entry in place.
    */
   async initialise(): Promise<void> {
-    // Copies of picked files that a run which ended during an upload left behind; no upload runs
-    // yet. The restore does not wait for it.
-    void this.pickedFiles.sweep().catch(() => {
-      this.log.write('Copies of earlier picked files could not be removed.');
-    });
+    this.device.sweepPickedFiles();
     let fault: { error: unknown } | null = null;
     // The stored language is read beside the token, and is in use before the first request.
     const language = this.languageSetting.restore();
@@ -488,13 +481,8 @@ export class AppController {
   }
 
   /** Deletes the app's copy of a picked file that will not be uploaded (or no longer is). */
-  async discardPickedFile(filePath: string): Promise<void> {
-    try {
-      await this.pickedFiles.discard(filePath);
-    } catch {
-      // The path is not logged: it is the borrower's file. The next start sweeps the copy.
-      this.log.write('A picked file could not be removed from the app’s cache.');
-    }
+  discardPickedFile(filePath: string): Promise<void> {
+    return this.device.discardPickedFile(filePath);
   }
 
   /**
@@ -650,18 +638,6 @@ export class AppController {
     const wasSignedIn = this.state.applicant !== null;
     this.set({ applicant });
     this.applicantGeneration += 1;
-    if (wasSignedIn !== (applicant !== null)) this.guardWindow(applicant !== null);
-  }
-
-  /**
-   * The window is kept out of screenshots and the recent-apps thumbnail while a borrower is signed
-   * in; the request goes out before the notification that shows (or removes) the shell. A refusal
-   * is logged and changes nothing else: the borrower is not kept out of the app for it.
-   */
-  private guardWindow(signedIn: boolean): void {
-    const change = signedIn ? this.secureWindow.protect() : this.secureWindow.release();
-    change.catch(() => {
-      this.log.write(`The secure window flag could not be ${signedIn ? 'set' : 'cleared'}.`);
-    });
+    if (wasSignedIn !== (applicant !== null)) this.device.guardWindow(applicant !== null);
   }
 }
