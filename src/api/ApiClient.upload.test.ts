@@ -241,7 +241,7 @@ describe('a file the web picker did not register', () => {
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(ApiFailure);
       expect((error as Error).message).toBe(
-        'The chosen file is no longer available. Please choose it again.',
+        'No picked file is registered for the address, and it is no readable blob: URL.',
       );
       expect(server.seen).toHaveLength(0);
       expect(fetchMock).toHaveBeenCalledTimes(fetchResult === 'never asked' ? 0 : 1);

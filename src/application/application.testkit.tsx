@@ -70,7 +70,9 @@ export function pdf(size: number | null, name = 'slip.pdf'): PickedFile {
 
 const selectLanguage = (controller: AppController) => controller.language;
 
-/** The texts' scope in the controller's language, as the app has it: a switch re-renders in place. */
+/**
+ * The texts' scope in the controller's language, as the app has it: a switch re-renders in place.
+ */
 function ControllerTexts({ children }: { children: ReactNode }) {
   return <TextsScope language={useControllerSelector(selectLanguage)}>{children}</TextsScope>;
 }

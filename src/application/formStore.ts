@@ -140,7 +140,9 @@ export interface BoundField<M = string> extends FieldSnapshot<M> {
   ref: (target: Focusable | null) => void;
 }
 
-/** One input of the store, for the field that shows it; re-renders on changes of this input only. */
+/**
+ * One input of the store, for the field that shows it; re-renders on changes of this input only.
+ */
 export function useFormField<V extends TextValues<V>, M>(
   store: FormStore<V, M>,
   name: keyof V,

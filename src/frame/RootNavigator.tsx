@@ -37,8 +37,8 @@ const pageEntries = (Object.entries(PAGES) as [keyof RootStackParamList, PageEnt
  * chosen view is registered, so switching view removes the old one with all its state (after a
  * sign-out the shell, its tabs and every page pushed over it are gone), while the same view keeps
  * its state across notifications. Once the service refuses the session the app is hidden (from
- * the screen and from screen readers) behind the session's notice until the borrower signs in again; another borrower gets a new
- * shell (its navigation key changes).
+ * the screen and from screen readers) behind the session's notice until the borrower signs in
+ * again; another borrower gets a new shell (its navigation key changes).
  */
 export function RootNavigator() {
   const { view, sessionEnded, shellGeneration } = useControllerSelector(selectRoot, sameData);

@@ -6,7 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 /** Names of the stand-ins that fail to draw (a test adds and removes them). */
 export const failingStandIns = new Set<string>();
 
-/** A plain tab view that shows its name, or fails to draw while its name is in `failingStandIns`. */
+/**
+ * A plain tab view that shows its name, or fails to draw while its name is in `failingStandIns`.
+ */
 function plainTab(name: string) {
   return function PlainTab() {
     if (failingStandIns.has(name))

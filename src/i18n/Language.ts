@@ -1,4 +1,6 @@
-/** The languages the app's texts come in; English is the fallback for every other phone language. */
+/**
+ * The languages the app's texts come in; English is the fallback for every other phone language.
+ */
 export const LANGUAGES = ['en', 'hi'] as const;
 
 export type Language = (typeof LANGUAGES)[number];

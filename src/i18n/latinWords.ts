@@ -1,7 +1,8 @@
 /**
  * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google,
- * Android and WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
- * Bank's initials, and APR (the annual percentage rate, as loan documents in India name it).
+ * Android and WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the
+ * Reserve Bank's initials, and APR (the annual percentage rate, as loan documents in India name
+ * it).
  */
 export const LATIN_WORDS_KEPT = [
   'Vittaro',

@@ -116,7 +116,8 @@ export class LoanApplication {
   readonly revision: number | null;
   /**
    * The lending partner reviewing the application: the one of the record's partners whose id the
-   * application's "lendingPartnerId" gives; null when it gives none or one the record does not list.
+   * application's "lendingPartnerId" gives; null when it gives none or one the record does not
+   * list.
    */
   readonly reviewingPartner: LendingPartner | null;
 

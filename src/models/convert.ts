@@ -102,7 +102,10 @@ export function toInt(v: JsonValue | undefined): number | null {
   return null;
 }
 
-/** List of texts: absent or null gives []; a list the text forms of its elements (null gives "null"). */
+/**
+ * List of texts: absent or null gives []; a list the text forms of its elements (null gives
+ * "null").
+ */
 export function strings(v: JsonValue | undefined, key: string): readonly string[] {
   if (v === undefined || v === null) return EMPTY_LIST;
   if (!Array.isArray(v)) throw new FormatError(key, 'a list');

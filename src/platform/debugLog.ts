@@ -5,7 +5,8 @@ import type { DebugLog } from './ports';
  * Callers pass only diagnostic text, never tokens or a borrower's details.
  *
  * Release bundles drop every `console.*` call except those babel.config.js lists by file; this
- * file's console.log is the one listed, as the debug log is the one output the app writes on purpose.
+ * file's console.log is the one listed, as the debug log is the one output the app writes on
+ * purpose.
  */
 export const debugLog: DebugLog = {
   write(line: string): void {

@@ -36,7 +36,9 @@ async function pickedBlob(uri: string): Promise<Blob> {
       // Falls through to the error below: the URL was revoked or belongs to another page.
     }
   }
-  throw new Error('The chosen file is no longer available. Please choose it again.');
+  // For the debug log only (the form shows its own message for a failed upload); the address is
+  // left out, as it names the borrower's file.
+  throw new Error('No picked file is registered for the address, and it is no readable blob: URL.');
 }
 
 /** Adds the picked file behind `filePath` to `form` as field `field`, typed as `mimeType`. */

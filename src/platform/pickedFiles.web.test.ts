@@ -13,7 +13,7 @@ describe('picked-file clean-up in the browser', () => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(
       appendFilePart(new FormData(), 'file', uri, 'pan.pdf', 'application/pdf'),
-    ).rejects.toThrow('The chosen file is no longer available.');
+    ).rejects.toThrow('No picked file is registered for the address');
   });
 
   it('revokes nothing it did not register, and has nothing to sweep', async () => {

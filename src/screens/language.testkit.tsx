@@ -68,7 +68,9 @@ export function textsIn(node: Node): string[] {
   return [...own, ...node.children.flatMap((c) => (typeof c === 'string' ? [c] : textsIn(c)))];
 }
 
-/** What a Hindi text may write in Latin letters: the brand, names borrowers know, the RBI's site. */
+/**
+ * What a Hindi text may write in Latin letters: the brand, names borrowers know, the RBI's site.
+ */
 export const HINDI_KEEPS_LATIN = ['Vittaro', 'WhatsApp', 'RBI', 'cms.rbi.org.in'] as const;
 
 /** The words in Latin letters that `texts` hold once the `allowed` strings are taken out. */

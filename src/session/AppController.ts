@@ -449,8 +449,8 @@ export class AppController {
    * Uploads the picked file at `filePath`. After an upload that got no answer (or a cut one) the
    * same upload goes once more with the same key while the application is open: the service
    * stores it once, and its answer says what it holds; a slot's file name says nothing about
-   * which upload put it there. However the upload ends (confirmed, refused, timed out, or with a fault) the
-   * app's copy of the file is deleted before the result is handed back.
+   * which upload put it there. However the upload ends (confirmed, refused, timed out, or with a
+   * fault) the app's copy of the file is deleted before the result is handed back.
    */
   async uploadDocument(
     applicationId: string,

@@ -19,7 +19,9 @@ export interface AppControllerOptions {
   pickedFiles?: PickedFileCleanup;
   secureWindow?: SecureWindowPort;
   languages?: LanguageStore;
-  /** The phone's preferred language tag; defaults to the platform's (read once, at construction). */
+  /**
+   * The phone's preferred language tag; defaults to the platform's (read once, at construction).
+   */
   deviceLocale?: string | null;
   /** Android's language for the app, followed when it changes outside the app. */
   deviceLanguages?: DeviceLanguagePort;

@@ -38,7 +38,8 @@ import { textFieldLook } from './textField';
 // The screens and components are rendered with the app's themes, and every text of the rendered
 // tree is measured against what lies behind it: the nearest backgrounds of its ancestors, a
 // translucent one laid over the one below, each colour of a gradient on its own. Text needs 4.5:1,
-// large text (24 px, or 18.66 px bold) 3:1. Icons, and text inside a disabled control, are left out.
+// large text (24 px, or 18.66 px bold) 3:1. Icons, and text inside a disabled control, are left
+// out.
 
 type Rgb = [number, number, number];
 type Rgba = [number, number, number, number];

@@ -46,9 +46,9 @@ export const FIELD_BOX: ViewStyle = { borderRadius: 18, backgroundColor: Brand.w
 
 /**
  * The look of every text field in a given state: outlined with radius 18 and filled with white;
- * the border in edge grey (1 wide, 3:1 on white) when idle, success green (1.6 wide) when focused, error
- * red (1 wide) when in error. The floating label is in muted text, or in the border's colour when
- * focused or in error; the cursor and selection take the active colour. A disabled field is
+ * the border in edge grey (1 wide, 3:1 on white) when idle, success green (1.6 wide) when focused,
+ * error red (1 wide) when in error. The floating label is in muted text, or in the border's colour
+ * when focused or in error; the cursor and selection take the active colour. A disabled field is
  * drawn as Material 3 draws one: border, label and text in the scheme's disabled shades of the
  * text colour (12 % and 38 %), whatever its focus or error.
  */

@@ -7,7 +7,9 @@ import { Brand } from '../../theme/Brand';
 import type { ListPlacement } from './selectPlacement';
 
 export interface SelectPopupProps {
-  /** Where the list goes; null until the field and the list are measured (drawn unseen till then). */
+  /**
+   * Where the list goes; null until the field and the list are measured (drawn unseen till then).
+   */
   placement: ListPlacement | null;
   /** The field's left edge and width in the window: the list lines up with it. */
   left: number;

@@ -148,7 +148,9 @@ export function emptyFormValues(): FormValues {
 /** The name the service gives an applicant of whom it knows no name at all. */
 const PLACEHOLDER_NAME = 'Applicant';
 
-/** Text of a key of a nested record object: null when the object, the key or its value is missing. */
+/**
+ * Text of a key of a nested record object: null when the object, the key or its value is missing.
+ */
 function textOf(object: JsonObject | null, key: string): string | null {
   return object ? optionalText(object[key]) : null;
 }

@@ -8,7 +8,10 @@ const SEPARATORS = /[\s\-.]/g;
 /** The text as typed. */
 export const keepAsTyped = (text: string): string => text;
 
-/** A number printed in groups ("1234 5678 9012", "1234-5678-9012"): its characters without the separators. */
+/**
+ * A number printed in groups ("1234 5678 9012", "1234-5678-9012"): its characters without the
+ * separators.
+ */
 export const withoutSeparators = (text: string): string => text.replace(SEPARATORS, '');
 
 /**

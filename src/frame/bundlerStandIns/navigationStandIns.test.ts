@@ -38,7 +38,9 @@ const jsFiles = (dir: string): string[] =>
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** The names imported or re-exported by `source` from `request`, as the imported module calls them. */
+/**
+ * The names imported or re-exported by `source` from `request`, as the imported module calls them.
+ */
 function namesFrom(source: string, request: string): string[] {
   const quoted = escaped(request);
   const statement = new RegExp(

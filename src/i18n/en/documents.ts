@@ -1,4 +1,7 @@
-/** English texts of the documents area. Keys start with "documents."; values may hold {name} placeholders. */
+/**
+ * English texts of the documents area. Keys start with "documents."; values may hold {name}
+ * placeholders.
+ */
 export const documentsEn = {
   // The documents step.
   'documents.heading': 'Supporting documents',

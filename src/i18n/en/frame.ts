@@ -1,4 +1,6 @@
-/** English texts of the frame area. Keys start with "frame."; values may hold {name} placeholders. */
+/**
+ * English texts of the frame area. Keys start with "frame."; values may hold {name} placeholders.
+ */
 export const frameEn = {
   // Launch screen
   'frame.launch.tagline': 'Aapka Apna Saathi',

@@ -1,4 +1,6 @@
-/** English texts of the review area. Keys start with "review."; values may hold {name} placeholders. */
+/**
+ * English texts of the review area. Keys start with "review."; values may hold {name} placeholders.
+ */
 export const reviewEn = {
   // The review step.
   'review.heading': 'Review and submit',

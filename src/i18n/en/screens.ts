@@ -1,4 +1,7 @@
-/** English texts of the screens area. Keys start with "screens."; values may hold {name} placeholders. */
+/**
+ * English texts of the screens area. Keys start with "screens."; values may hold {name}
+ * placeholders.
+ */
 export const screensEn = {
   'screens.language': 'Language',
   'screens.back': 'Back',

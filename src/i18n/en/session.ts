@@ -1,4 +1,7 @@
-/** English texts of the session area. Keys start with "session."; values may hold {name} placeholders. */
+/**
+ * English texts of the session area. Keys start with "session."; values may hold {name}
+ * placeholders.
+ */
 export const sessionEn = {
   // Sign-in failures
   'session.signIn.notConfigured':

@@ -1,4 +1,6 @@
-/** English texts of the status area. Keys start with "status."; values may hold {name} placeholders. */
+/**
+ * English texts of the status area. Keys start with "status."; values may hold {name} placeholders.
+ */
 export const statusEn = {
   // What the dashboard and the Application tab say about where an application stands.
   'status.copy.starting.headline': 'Your application starts here.',

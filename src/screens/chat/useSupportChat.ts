@@ -26,8 +26,9 @@ export interface SupportChat {
 /**
  * The state of one opening of the support chat. It fetches the conversation on opening (and on
  * "Try again" after a failure), allows one send at a time, and writes nothing once the page has
- * closed; a load still under way then is given up (a send is not: it may already be stored). Every failure, the service's or another, is the page's to show: the loading or sending
- * state ends and the message stays on the chat page.
+ * closed; a load still under way then is given up (a send is not: it may already be stored). Every
+ * failure, the service's or another, is the page's to show: the loading or sending state ends and
+ * the message stays on the chat page.
  */
 export function useSupportChat(controller: SupportOperations): SupportChat {
   const [support, setSupport] = useState<SupportData | null>(null);

@@ -35,7 +35,9 @@ export interface SupportContacts {
   readonly grievanceOfficerEmail: string;
 }
 
-/** Where the Reserve Bank's complaint system takes complaints online; the same in every language. */
+/**
+ * Where the Reserve Bank's complaint system takes complaints online; the same in every language.
+ */
 export const RBI_COMPLAINTS_ADDRESS = 'cms.rbi.org.in';
 
 /** A topic's title, as its menu entry and its page name it. */

@@ -6,9 +6,9 @@ export function loanState(closedAt: string | null): 'ACTIVE' | 'CLOSED' {
 }
 
 /**
- * A yearly interest rate with exactly two decimals and "% p.a." (in `tr`'s language), rounded half up to the nearest
- * hundredth of the rate as written (18.5 -> "18.50% p.a.", 1.005 -> "1.01% p.a."), which plain
- * toFixed gets wrong for values that binary floating point cannot hold exactly.
+ * A yearly interest rate with exactly two decimals and "% p.a." (in `tr`'s language), rounded half
+ * up to the nearest hundredth of the rate as written (18.5 -> "18.50% p.a.", 1.005 -> "1.01%
+ * p.a."), which plain toFixed gets wrong for values that binary floating point cannot hold exactly.
  */
 export function formatRatePa(rate: number, tr: Translate = t): string {
   return tr('screens.loan.ratePa', { rate: twoDecimals(rate) });

@@ -89,7 +89,8 @@ describe('ProfileScreen', () => {
     }
   });
 
-  // The rule for the letters is initials.test.ts's; here, that the screen shows them beside the name.
+  // The rule for the letters is initials.test.ts's; here, that the screen shows them beside the
+  // name.
   it('shows the initials of the name beside it', async () => {
     await showProfile({ user: { name: 'Asha Devi Rao' } });
     expect(initials().props.children).toBe('AD');

@@ -13,7 +13,9 @@ import { FontWeight } from '../../theme/typography';
 import { documentLinkParts } from './documentLinkParts';
 
 export interface DocumentLinksTextProps {
-  /** A sentence that names the Terms & Conditions and the Privacy Policy, in the page's language. */
+  /**
+   * A sentence that names the Terms & Conditions and the Privacy Policy, in the page's language.
+   */
   sentence: string;
   style: StyleProp<TextStyle>;
   /** The sentence's; each link adds "-terms" or "-privacy" to it. */

@@ -278,8 +278,8 @@ const paperNumbers = (() => {
 
 type Chain = (make: typeof standIn, input: unknown, n: number, other: unknown) => unknown;
 
-// Each chain Paper calls, as Paper calls it; `n` runs over paperNumbers (mixWeights for mix), `other`
-// over the mix partners.
+// Each chain Paper calls, as Paper calls it; `n` runs over paperNumbers (mixWeights for mix),
+// `other` over the mix partners.
 const chains: Record<string, { run: Chain; many?: 'n' | 'mix' }> = {
   'alpha()': { run: (make, input) => make(input).alpha() },
   'isLight()': { run: (make, input) => make(input).isLight() },
@@ -370,7 +370,8 @@ describe('the stand-in for the color package', () => {
   });
 
   it('reads the app theme, palette and colour literals and Paper themes without throwing', () => {
-    // These are the colours Paper is really given; none may fall into the forms either side throws on.
+    // These are the colours Paper is really given; none may fall into the forms either side throws
+    // on.
     for (const input of themeInputs) {
       expect([input, outcome(() => standIn(input).rgb().string())]).toEqual([
         input,

@@ -15,8 +15,9 @@
 // Where the package reads a string differently: it takes rgb() channels in percent, which throw
 // here; hsl() and hwb() strings are read as whole RGB bytes here, where the package keeps them as
 // they are, so a derived colour can differ in its last digit; and 'burntsienna' is a colour here
-// where the package throws. Arrays and channel objects such as { r, g, b } throw here. The libraries
-// are given none of these (the test checks the app's own colours and the libraries' themes).
+// where the package throws. Arrays and channel objects such as { r, g, b } throw here. The
+// libraries are given none of these (the test checks the app's own colours and the libraries'
+// themes).
 import normalizeColor from '@react-native/normalize-colors';
 
 type Model = 'rgb' | 'hsl';

@@ -11,7 +11,8 @@ import * as standIn from './paperThemes';
 // metro.config.js gives Paper's theming, its index and its overlay helper ./paperThemes in place
 // of Paper's four default themes (jest/resolver.js does the same for the suites, so every
 // component test that draws Paper runs with it). The stand-in must be what those three modules
-// import, with Paper's own light Material 3 theme, and the others must be read nowhere the app goes.
+// import, with Paper's own light Material 3 theme, and the others must be read nowhere the app
+// goes.
 
 const lib = join(__dirname, '../../../node_modules/react-native-paper/lib/module');
 const jsFiles = (dir: string): string[] =>

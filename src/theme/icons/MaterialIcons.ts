@@ -9,8 +9,8 @@ export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 
 /**
  * The Material Icons font cut down to the glyphs the app uses
- * (assets/fonts/MaterialIcons-app.ttf, written by `npm run make:icon-fonts`), under a font family of
- * its own. Its glyphs are hidden from screen readers (see hiddenGlyph.ts).
+ * (assets/fonts/MaterialIcons-app.ttf, written by `npm run make:icon-fonts`), under a font family
+ * of its own. Its glyphs are hidden from screen readers (see hiddenGlyph.ts).
  */
 export const MaterialIcons = hiddenGlyphs(
   createIconSet(MATERIAL_GLYPHS, 'app-material-icons', font),

@@ -5,8 +5,8 @@ import { createElement, type ComponentType } from 'react';
  * code point, before a heading or a help line). An icon without a label of its own is decoration
  * beside a text or inside a labelled control, so the icon sets hide such glyphs: `aria-hidden` for
  * the web build, `importantForAccessibility` "no-hide-descendants" for Android (which React
- * Native's Text would also derive from `aria-hidden`). An icon given a label (a tile's "On file" check) says that
- * label instead of its glyph.
+ * Native's Text would also derive from `aria-hidden`). An icon given a label (a tile's "On file"
+ * check) says that label instead of its glyph.
  */
 export function hiddenGlyphs<P extends object>(Icon: ComponentType<P>): ComponentType<P> {
   function HiddenGlyph(props: P) {
