@@ -212,17 +212,17 @@ export function useApplicationForm(
     setUpload({ index, progress: 0 });
     let saved = false;
     try {
-      saved = await controller.uploadDocument(
+      saved = await controller.uploadDocument({
         applicationId,
-        file.path,
-        (sent, total) => {
+        filePath: file.path,
+        onProgress: (sent, total) => {
           const percent = uploadPercent(sent, total);
           if (percent === null || !current()) return;
           setUpload((u) => (u.progress === percent ? u : { ...u, progress: percent }));
         },
-        slot.periodLabel,
-        slot.type,
-      );
+        periodLabel: slot.periodLabel,
+        type: slot.type,
+      });
     } catch (fault) {
       // Not the service's own failure (the controller has no message for it): say so here.
       controller.logFailure('Uploading a document failed', fault);

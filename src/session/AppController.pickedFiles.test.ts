@@ -24,7 +24,13 @@ describe('picked-file copies and the controller', () => {
     h.api.answers.uploadDocument = () => Promise.resolve(anApplicant('Asha'));
     h.pickedFiles.discardFailure = new Error('EACCES /data/user/0/x/cache/DocumentPicker/a.pdf');
     await expect(
-      h.controller.uploadDocument('app-1', 'file:///c/pan.pdf', () => {}, null, 'PAN'),
+      h.controller.uploadDocument({
+        applicationId: 'app-1',
+        filePath: 'file:///c/pan.pdf',
+        onProgress: () => {},
+        periodLabel: null,
+        type: 'PAN',
+      }),
     ).resolves.toBe(true);
     expect(h.pickedFiles.discarded).toEqual(['file:///c/pan.pdf']);
     expect(h.log.lines).toEqual(['A picked file could not be removed from the app’s cache.']);

@@ -239,13 +239,13 @@ describe('an upload whose answer is lost', () => {
     // Another device's file in the slot says nothing about this upload.
     h.api.answers.fetchApplicant = () =>
       Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'other.pdf' }]));
-    const done = await h.controller.uploadDocument(
-      'app-1',
-      'file:///c/pan.pdf',
-      () => {},
-      null,
-      'PAN',
-    );
+    const done = await h.controller.uploadDocument({
+      applicationId: 'app-1',
+      filePath: 'file:///c/pan.pdf',
+      onProgress: () => {},
+      periodLabel: null,
+      type: 'PAN',
+    });
     expect(done).toBe(true);
     expect(h.controller.applicant?.application?.documents.map((d) => d.fileName)).toEqual([
       'pan.pdf',
@@ -260,7 +260,15 @@ describe('an upload whose answer is lost', () => {
     h.api.answers.uploadDocument = () => Promise.reject(BAD_GATEWAY());
     h.api.answers.fetchApplicant = () =>
       Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'other.pdf' }]));
-    expect(await h.controller.uploadDocument('app-1', 'f', () => {}, null, 'PAN')).toBe(false);
+    expect(
+      await h.controller.uploadDocument({
+        applicationId: 'app-1',
+        filePath: 'f',
+        onProgress: () => {},
+        periodLabel: null,
+        type: 'PAN',
+      }),
+    ).toBe(false);
     expect(h.controller.error).toBe(BAD_GATEWAY().message);
     expect(keysOf(h, 'uploadDocument')).toHaveLength(1);
   });
@@ -270,7 +278,15 @@ describe('an upload whose answer is lost', () => {
     const h = await signedIn(same);
     h.api.answers.uploadDocument = () => Promise.reject(LOST());
     h.api.answers.fetchApplicant = () => Promise.resolve(same);
-    expect(await h.controller.uploadDocument('app-1', 'f', () => {}, null, 'PAN')).toBe(false);
+    expect(
+      await h.controller.uploadDocument({
+        applicationId: 'app-1',
+        filePath: 'f',
+        onProgress: () => {},
+        periodLabel: null,
+        type: 'PAN',
+      }),
+    ).toBe(false);
     expect(h.controller.error).toBe(LOST().message);
   });
 });

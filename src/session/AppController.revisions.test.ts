@@ -46,7 +46,14 @@ describe.each([
   {
     name: 'an upload',
     method: 'uploadDocument',
-    run: (h: Harness) => h.controller.uploadDocument('app-1', 'f', () => {}, null, 'PAN'),
+    run: (h: Harness) =>
+      h.controller.uploadDocument({
+        applicationId: 'app-1',
+        filePath: 'f',
+        onProgress: () => {},
+        periodLabel: null,
+        type: 'PAN',
+      }),
   },
 ] as const)('$name', ({ method, run }) => {
   it('names the revision shown', async () => {

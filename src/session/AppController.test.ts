@@ -460,7 +460,13 @@ const commands: CommandCase[] = [
   {
     name: 'uploadDocument',
     run: (h) =>
-      h.controller.uploadDocument('app-1', 'file:///cache/pan.pdf', onProgress, null, 'PAN'),
+      h.controller.uploadDocument({
+        applicationId: 'app-1',
+        filePath: 'file:///cache/pan.pdf',
+        onProgress,
+        periodLabel: null,
+        type: 'PAN',
+      }),
     args: ['app-1', 'file:///cache/pan.pdf', onProgress, null, 'PAN'],
   },
 ];
@@ -529,13 +535,13 @@ it('uploadDocument lets the client report progress to the caller’s callback', 
     report(2048, 2048);
     return Promise.resolve(anApplicant('Asha'));
   };
-  await h.controller.uploadDocument(
-    'app-1',
-    'file:///x.pdf',
-    (s, t) => reports.push([s, t]),
-    'Salary slip 1',
-    'SALARY_SLIP',
-  );
+  await h.controller.uploadDocument({
+    applicationId: 'app-1',
+    filePath: 'file:///x.pdf',
+    onProgress: (s, t) => reports.push([s, t]),
+    periodLabel: 'Salary slip 1',
+    type: 'SALARY_SLIP',
+  });
   expect(reports).toEqual([
     [512, 2048],
     [2048, 2048],

@@ -15,7 +15,7 @@ import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logFailure } from './failureLog';
 import { LanguageSetting } from './LanguageSetting';
-import type { AppControllerOptions, ControllerState } from './ControllerState';
+import type { AppControllerOptions, ControllerState, DocumentUpload } from './ControllerState';
 import { PublishedState } from './PublishedState';
 import { SessionDevice } from './SessionDevice';
 import { borrowerOf, isOlderRecord } from './recordChecks';
@@ -29,7 +29,7 @@ import { SupportDesk, type SupportCancelled, type SupportResult } from './Suppor
 export { SIGN_IN_TEXTS } from './signInFailure';
 export type { SupportCancelled, SupportResult } from './SupportDesk';
 export { SESSION_TEXTS } from './sessionTexts';
-export type { AppControllerOptions, ControllerState } from './ControllerState';
+export type { AppControllerOptions, ControllerState, DocumentUpload } from './ControllerState';
 
 /**
  * The app's one state holder and command layer: the session's life (start, sign-in, sign-out, a
@@ -452,13 +452,8 @@ export class AppController {
    * which upload put it there. However the upload ends (confirmed, refused, timed out, or with a
    * fault) the app's copy of the file is deleted before the result is handed back.
    */
-  async uploadDocument(
-    applicationId: string,
-    filePath: string,
-    onProgress: (sent: number, total: number) => void,
-    periodLabel: string | null,
-    type: string,
-  ): Promise<boolean> {
+  async uploadDocument(upload: DocumentUpload): Promise<boolean> {
+    const { applicationId, filePath, onProgress, periodLabel, type } = upload;
     const revision = this.shownRevision();
     try {
       return await this.runCommand(
