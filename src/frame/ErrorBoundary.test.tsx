@@ -3,8 +3,12 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { translate } from '../i18n/texts';
 import { Brand } from '../theme/Brand';
-import { ErrorBoundary, FAULT_TEXT } from './ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** The fault page's text as an English page shows it. */
+const FAULT_TEXT = translate('en', 'frame.fault');
 
 /** A part of a screen that fails to draw while `broken.now` is set, and counts its mounts. */
 const broken = { now: true, mounts: 0 };

@@ -1,11 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { translate, t } from '../i18n/texts';
+import { t } from '../i18n/texts';
 import { announce } from '../theme/announce';
 import type { FaultWayOut } from './FaultPage';
-
-/** The fault page's text in English; the page shows it in the borrower's language. */
-export const FAULT_TEXT = translate('en', 'frame.fault');
 
 export type { FaultWayOut };
 

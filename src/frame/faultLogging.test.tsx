@@ -2,10 +2,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { translate } from '../i18n/texts';
 import { anApplicant, controllerWithFakes } from '../session/controller.testkit';
-import { FAULT_TEXT } from './ErrorBoundary';
 import { renderApp, shellSettled } from './frame.testkit';
 import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 import { failingStandIns } from './tabStandIns.testkit';
+
+/** The fault page's text as an English page shows it. */
+const FAULT_TEXT = translate('en', 'frame.fault');
 
 // The shell's app bar fails to draw while `appBar.broken` is set.
 const appBar = { broken: false };

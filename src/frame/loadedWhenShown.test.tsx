@@ -1,10 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { translate } from '../i18n/texts';
 import { controllerWithFakes } from '../session/controller.testkit';
 import { Brand } from '../theme/Brand';
-import { ErrorBoundary, FAULT_TEXT } from './ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { VittaroApp } from './VittaroApp';
+
+/** The fault page's text as an English page shows it. */
+const FAULT_TEXT = translate('en', 'frame.fault');
 
 // The fault page and the session's notice bring Paper's buttons with them; they load when first
 // shown, so a start to the sign-in screen runs neither module.

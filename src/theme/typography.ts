@@ -1,4 +1,4 @@
-import { DefaultTheme, type MD3TypescaleKey } from 'react-native-paper';
+import { DefaultTheme } from 'react-native-paper';
 
 import { DEVANAGARI_LINE_FACTOR, devanagariLineHeight } from './devanagariLines';
 
@@ -27,8 +27,6 @@ function withDevanagariLines(scale: Scale): Scale {
   }
   return taller;
 }
-
-export type TypeRole = `${MD3TypescaleKey}`;
 
 /** Font weights by name, for React Native's `fontWeight`. */
 export const FontWeight = {

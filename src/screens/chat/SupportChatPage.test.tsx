@@ -10,9 +10,11 @@ import { TypeScale } from '../../theme/typography';
 import { renderInApp, signedInController } from '../screen.testkit';
 import { CHAT_BATCH } from './ChatMessageList';
 import { SupportChatPage } from './SupportChatPage';
-import { CHAT_FAILURE_TEXT } from '../help/supportCall';
 import { translate } from '../../i18n/texts';
 import { HINDI_KEEPS_LATIN, inControllerLanguage, latinWords, textsIn } from '../language.testkit';
+
+/** The generic failure as an English page shows it. */
+const CHAT_FAILURE_TEXT = translate('en', 'chat.failure');
 
 function conversation(...messages: [sender: string, body: string][]) {
   return SupportData.fromJson({

@@ -5,12 +5,14 @@ import { AppConfig } from '../../config';
 import { deferred } from '../../session/controller.testkit';
 import { HelpScreen } from './HelpScreen';
 import { renderInApp, signedInController } from '../screen.testkit';
-import { DELETION_REQUEST_MESSAGE } from './useDeletionRequest';
 import type { Language } from '../../i18n/Language';
 import { translate } from '../../i18n/texts';
 import { HelpKind } from './helpTopics';
 import { HINDI_KEEPS_LATIN, helpPageOf, latinWords, textsIn } from '../language.testkit';
 import { fakeSupport, UNREACHABLE, type Script } from './supportRequest.testkit';
+
+/** The deletion request as it goes out from a page in English. */
+const DELETION_REQUEST_MESSAGE = translate('en', 'help.deletion.message');
 
 const deletionSupport = (kit: Awaited<ReturnType<typeof signedInController>>, script?: Script) => {
   const fake = fakeSupport(kit, script);

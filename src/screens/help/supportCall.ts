@@ -1,4 +1,4 @@
-import { t, translate } from '../../i18n/texts';
+import { t } from '../../i18n/texts';
 import type { AppController, SupportCancelled, SupportResult } from '../../session/AppController';
 
 /**
@@ -8,9 +8,6 @@ import type { AppController, SupportCancelled, SupportResult } from '../../sessi
 export function chatFailureText(): string {
   return t('chat.failure');
 }
-
-/** The generic failure in English, as an English page shows it. */
-export const CHAT_FAILURE_TEXT = translate('en', 'chat.failure');
 
 /** The controller's support operations, as the views that reach the support team use them. */
 export type SupportOperations = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
