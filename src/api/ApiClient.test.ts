@@ -4,6 +4,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { setTextLanguage, translate } from '../i18n/texts';
+import type { Language } from '../i18n/Language';
 import { Applicant, FormatError, SupportData } from '../models/applicant';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
@@ -588,29 +589,56 @@ describe('lost answers and requests safe to repeat', () => {
     expect(failure.outcomeUnknown).toBe(unknown);
   });
 
-  it.each([
-    { retryAfter: undefined, text: 'Too many requests. Please try again in a minute.' },
-    { retryAfter: '30', text: 'Too many requests. Please try again in 30 seconds.' },
-    { retryAfter: '1', text: 'Too many requests. Please try again in 1 second.' },
-    { retryAfter: '120', text: 'Too many requests. Please try again in a minute.' },
+  it.each<{ language: Language; retryAfter?: string; text: string; shows?: string }>([
+    { language: 'en', text: 'Too many requests. Please try again in a minute.' },
     {
+      language: 'en',
+      retryAfter: '30',
+      text: 'Too many requests. Please try again in 30 seconds.',
+    },
+    { language: 'en', retryAfter: '1', text: 'Too many requests. Please try again in 1 second.' },
+    { language: 'en', retryAfter: '120', text: 'Too many requests. Please try again in a minute.' },
+    {
+      language: 'en',
       retryAfter: 'Wed, 21 Oct 2026 07:28:00 GMT',
       text: 'Too many requests. Please try again in a minute.',
     },
-  ])('a 429 with Retry-After $retryAfter says "$text"', async ({ retryAfter, text }) => {
-    server.route = (_req, res) => {
-      res.writeHead(
-        429,
-        retryAfter === undefined
-          ? {}
-          : { 'Retry-After': retryAfter, 'Access-Control-Expose-Headers': 'Retry-After' },
-      );
-      res.end();
-    };
-    const failure = await failureOf(api.fetchApplicant());
-    expect(failure.message).toBe(text);
-    expect(failure.statusCode).toBe(429);
-  });
+    {
+      language: 'hi',
+      retryAfter: '1',
+      text: translate('hi', 'session.api.tooManyRequestsWait', { count: 1 }),
+      shows: '1',
+    },
+    {
+      language: 'hi',
+      retryAfter: '30',
+      text: translate('hi', 'session.api.tooManyRequestsWait', { count: 30 }),
+      shows: '30',
+    },
+    { language: 'hi', text: translate('hi', 'session.api.tooManyRequests'), shows: 'मिनट' },
+  ])(
+    'a 429 with Retry-After $retryAfter says "$text" ($language)',
+    async ({ language, retryAfter, text, shows }) => {
+      server.route = (_req, res) => {
+        res.writeHead(
+          429,
+          retryAfter === undefined
+            ? {}
+            : { 'Retry-After': retryAfter, 'Access-Control-Expose-Headers': 'Retry-After' },
+        );
+        res.end();
+      };
+      setTextLanguage(language);
+      try {
+        const failure = await failureOf(api.fetchApplicant());
+        expect(failure.message).toBe(text);
+        if (shows !== undefined) expect(failure.message).toContain(shows);
+        expect(failure.statusCode).toBe(429);
+      } finally {
+        setTextLanguage('en');
+      }
+    },
+  );
 
   it('does not take the answer of a PUT that was redirected to another path', async () => {
     server.route = (req, res) => {
@@ -664,25 +692,6 @@ describe('the client’s own failure texts in Hindi', () => {
     );
     server.route = (_req, res) => sendJson(res, 422, { error: 'Monthly income is required.' });
     expect((await failureOf(api.fetchApplicant())).message).toBe('Monthly income is required.');
-  });
-
-  it.each([
-    { retryAfter: '1', text: translate('hi', 'session.api.tooManyRequestsWait', { count: 1 }) },
-    { retryAfter: '30', text: translate('hi', 'session.api.tooManyRequestsWait', { count: 30 }) },
-    { retryAfter: undefined, text: translate('hi', 'session.api.tooManyRequests') },
-  ])('a 429 with Retry-After $retryAfter says "$text"', async ({ retryAfter, text }) => {
-    server.route = (_req, res) => {
-      res.writeHead(
-        429,
-        retryAfter === undefined
-          ? {}
-          : { 'Retry-After': retryAfter, 'Access-Control-Expose-Headers': 'Retry-After' },
-      );
-      res.end();
-    };
-    const failure = await failureOf(api.fetchApplicant());
-    expect(failure.message).toBe(text);
-    expect(failure.message).toContain(retryAfter ?? 'मिनट');
   });
 });
 

@@ -43,9 +43,24 @@ describe('secure token store', () => {
     expect(options.every((o) => o === options[0])).toBe(true);
   });
 
-  it('reads null when nothing is stored', async () => {
-    store.getItemAsync.mockResolvedValue(null);
+  it('reads back what it wrote, and nothing once it has removed it', async () => {
+    // The secure store as the library behaves: entries by key, null for a key it does not hold.
+    const entries = new Map<string, string>();
+    store.getItemAsync.mockImplementation(async (key) => entries.get(key) ?? null);
+    store.setItemAsync.mockImplementation(async (key, value) => {
+      entries.set(key, value);
+    });
+    store.deleteItemAsync.mockImplementation(async (key) => {
+      entries.delete(key);
+    });
+    const tokens = createTokenStore();
+    await expect(tokens.read()).resolves.toBeNull();
+    await tokens.write('tok-1');
+    // A second store (the next start) finds the same entry.
+    await expect(createTokenStore().read()).resolves.toBe('tok-1');
+    await tokens.remove();
     await expect(createTokenStore().read()).resolves.toBeNull();
+    expect([...entries.keys()]).toEqual([]);
   });
 
   it('fails a read it cannot decipher with the store’s code, and clears nothing', async () => {
