@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
 import { SHELL_TABS } from './shellTabs';
-import { TabBarItem } from './TabBarItem';
+import { TAB_HIGHLIGHT_MS, TabBarItem } from './TabBarItem';
 
 const application = SHELL_TABS[1]!;
 
@@ -23,23 +23,25 @@ describe('TabBarItem', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fades the navy background in over 180 ms when selected and out when not', async () => {
+  it('fades the navy background in when selected and out when not, within the highlight time', async () => {
     await render(item(false));
     expect(background()).toBe('rgba(6, 43, 79, 0)');
+    const half = TAB_HIGHLIGHT_MS / 2;
+    // One frame more than the highlight time: the fade is over.
+    const rest = TAB_HIGHLIGHT_MS - half + 20;
 
     await screen.rerender(item(true));
-    await act(async () => jest.advanceTimersByTime(90));
+    await act(async () => jest.advanceTimersByTime(half));
     const halfway = background();
     expect(halfway).not.toBe('rgba(6, 43, 79, 0)');
     expect(halfway).not.toBe('rgba(6, 43, 79, 1)');
-    // Done by 180 ms (plus a frame).
-    await act(async () => jest.advanceTimersByTime(90 + 20));
+    await act(async () => jest.advanceTimersByTime(rest));
     expect(background()).toBe('rgba(6, 43, 79, 1)');
 
     await screen.rerender(item(false));
-    await act(async () => jest.advanceTimersByTime(90));
+    await act(async () => jest.advanceTimersByTime(half));
     expect(background()).not.toBe('rgba(6, 43, 79, 0)');
-    await act(async () => jest.advanceTimersByTime(90 + 20));
+    await act(async () => jest.advanceTimersByTime(rest));
     expect(background()).toBe('rgba(6, 43, 79, 0)');
   });
 

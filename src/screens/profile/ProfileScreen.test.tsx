@@ -16,7 +16,11 @@ async function showProfile(record: JsonObject) {
 // The texts' current language is the module's own; a switch in one test must not leak.
 afterEach(() => setTextLanguage('en'));
 
-const value = (id: string) => screen.getByTestId(id).props.children[1].props.children;
+/** A detail row's value as a screen reader reads it, after the row's label ("Mobile: …"). */
+function value(id: string): string {
+  const spoken = String(screen.getByTestId(id).props.accessibilityLabel);
+  return spoken.slice(spoken.indexOf(': ') + 2);
+}
 
 /** The initials, drawn but hidden from the screen reader. */
 const initials = () => screen.getByTestId('profile-initials', { includeHiddenElements: true });
@@ -90,11 +94,15 @@ describe('ProfileScreen', () => {
   });
 
   // The rule for the letters is initials.test.ts's; here, that the screen shows them beside the
-  // name.
+  // name, in the header.
   it('shows the initials of the name beside it', async () => {
     await showProfile({ user: { name: 'Asha Devi Rao' } });
-    expect(initials().props.children).toBe('AD');
-    expect(screen.getByTestId('profile-name').props.children).toBe('Asha Devi Rao');
+    const header = screen.getByTestId('profile-header');
+    expect(within(header).getByTestId('profile-initials', { includeHiddenElements: true })).toBe(
+      initials(),
+    );
+    expect(initials()).toHaveTextContent('AD');
+    expect(within(header).getByTestId('profile-name')).toHaveTextContent('Asha Devi Rao');
   });
 
   describe('the language switch', () => {

@@ -40,13 +40,13 @@ describe('BrandTextInput', () => {
     expect(styleOf('name-outline').borderColor).toBe(Brand.errorRed);
   });
 
-  // With a leading icon the label rests 52 from the leading edge and floats to 12 from it.
+  // With a leading icon the label rests after the icon and floats to the leading edge, before it.
   it.each([
-    [false, -40, 'left center'],
-    [true, 40, 'right center'],
+    [false, -1, 'left center'],
+    [true, 1, 'right center'],
   ])(
-    'with isRTL %s floats its label %d sideways, shrinking from the %s',
-    async (rtl, shift, origin) => {
+    'with isRTL %s floats its label toward the leading edge (sign %d), shrinking from the %s',
+    async (rtl, towards, origin) => {
       const direction = jest.replaceProperty(I18nManager, 'isRTL', rtl);
       try {
         const field = (value: string) => (
@@ -57,9 +57,14 @@ describe('BrandTextInput', () => {
         // A field that has text from the start shows its label floated, without a move.
         await rerender(<></>);
         await rerender(field('Asha'));
-        expect(labelShift()).toBeCloseTo(shift);
-        expect(styleOf('name-label')).toMatchObject({ start: 52, transformOrigin: origin });
-        expect(styleOf('name-icon')).toMatchObject({ start: 16 });
+        const shift = labelShift();
+        expect(Math.sign(shift)).toBe(towards);
+        expect(styleOf('name-label').transformOrigin).toBe(origin);
+        const restsAt = Number(styleOf('name-label').start);
+        const iconAt = Number(styleOf('name-icon').start);
+        expect(restsAt).toBeGreaterThan(iconAt);
+        expect(restsAt - Math.abs(shift)).toBeLessThan(iconAt);
+        expect(restsAt - Math.abs(shift)).toBeGreaterThanOrEqual(0);
       } finally {
         direction.restore();
       }

@@ -40,14 +40,20 @@ describe('shared components', () => {
     },
   );
 
-  it('SectionCard takes the padding it is given', async () => {
-    await wrap(
-      <SectionCard testID="tight" padding={12}>
-        <Text>b</Text>
-      </SectionCard>,
-    );
-    expect(flat('tight').padding).toBe(12);
-  });
+  it.each([
+    ["the card's own 20", undefined, 20],
+    ['the one a caller gives', 12, 12],
+  ])(
+    'SectionCard insets its content by %s, beside a style the caller adds',
+    async (_, given, inset) => {
+      await wrap(
+        <SectionCard testID="card" padding={given} style={{ marginTop: 8 }}>
+          <Text>b</Text>
+        </SectionCard>,
+      );
+      expect(flat('card')).toMatchObject({ padding: inset, marginTop: 8, borderRadius: 26 });
+    },
+  );
 
   it('SummaryRow is one item for a screen reader, its label with its value', async () => {
     await wrap(<SummaryRow label="Loan amount" value="₹2,00,000" testID="row" />);
