@@ -99,7 +99,7 @@ describe('checkpoints', () => {
       'personal',
       'fullName',
       { ...p, fullName: 'A'.repeat(121) },
-      'Keep this under 120 characters.',
+      'Keep this to 120 characters at most.',
     ],
     ['personal', 'mobile', { ...p, mobile: '5876543210' }, 'Enter a valid 10-digit number'],
     ['personal', 'pan', { ...p, pan: 'ABCD1234F' }, 'Enter a valid PAN'],

@@ -10,12 +10,12 @@ const inHindi: Translate = (key, ...params) => translate('hi', key, ...params);
 export const serviceHi: CatalogOf<typeof serviceEn> = {
   // Any request
   signInFirst: 'जारी रखने के लिए कृपया साइन इन करें।',
-  sessionEnded: 'आपका सत्र खत्म हो गया है। कृपया फिर से साइन इन करें।',
+  sessionEnded: 'आपका सेशन ख़त्म हो गया है। कृपया फिर से साइन इन करें।',
   unreadable: 'हम यह अनुरोध पढ़ नहीं सके। कृपया फिर से कोशिश करें।',
   jsonOnly: 'यह अनुरोध JSON के रूप में भेजें।',
   tooLarge: 'यह अनुरोध बहुत बड़ा है।',
-  notFound: 'आपने जो माँगा, वह हमें नहीं मिला।',
-  wrongMethod: 'यह काम यहाँ नहीं किया जा सकता।',
+  notFound: 'आपने जो मांगा, वह हमें नहीं मिला।',
+  wrongMethod: 'यह काम यहां नहीं किया जा सकता।',
   unreadableText: 'आपके दर्ज किए कुछ अक्षर पढ़े नहीं जा सकते। कृपया उन्हें फिर से टाइप करें।',
   internal: 'हमारी ओर से कुछ गड़बड़ हो गई। कृपया थोड़ी देर में फिर से कोशिश करें।',
   serviceUnavailable: 'सेवा अभी उपलब्ध नहीं है। कृपया फिर से कोशिश करें।',
@@ -28,20 +28,20 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
 
   // Sign-in
   signInNotVerified: 'हम आपके Google साइन इन की पुष्टि नहीं कर सके। कृपया फिर से कोशिश करें।',
-  signInUnchecked: 'हम अभी आपके Google साइन इन की जाँच नहीं कर सके। कृपया फिर से कोशिश करें।',
+  signInUnchecked: 'हम अभी आपके Google साइन इन की जांच नहीं कर सके। कृपया फिर से कोशिश करें।',
   invalidEmail: 'सही ईमेल पता दर्ज करें।',
   nameAsText: 'अपना नाम टेक्स्ट के रूप में दर्ज करें।',
 
   // Saving a section
   unknownStage: 'आवेदन का यह हिस्सा पहचाना नहीं गया।',
-  notEditable: 'आपका आवेदन जमा हो चुका है, इसलिए अब इसे यहाँ बदला नहीं जा सकता।',
+  notEditable: 'आपका आवेदन जमा हो चुका है, इसलिए अब इसे यहां बदला नहीं जा सकता।',
   saveIdentityFirst: 'पहले अपनी पहचान की जानकारी सेव करें।',
   unreadableDetails: 'हम आपकी दर्ज की गई जानकारी पढ़ नहीं सके।',
-  keepUnder: 'इसे {max} अक्षरों से कम रखें।',
+  keepUnder: 'इसे ज़्यादा से ज़्यादा {max} अक्षरों का रखें।',
   chooseTenure: 'सूची से अवधि चुनें।',
   choosePurpose: 'सूची से लोन का उद्देश्य चुनें।',
   chooseEmploymentType: 'सूची से रोज़गार का प्रकार चुनें।',
-  wholeNumber: 'पूरी संख्या दर्ज करें।',
+  wholeNumber: 'दशमलव के बिना पूरी संख्या दर्ज करें।',
   fieldRequired: validatorMessages.required(inHindi),
   fieldMobile: validatorMessages.mobile(inHindi),
   fieldPan: validatorMessages.pan(inHindi),
@@ -55,11 +55,11 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
   // Submitting
   startFirst: 'जमा करने से पहले अपना आवेदन शुरू करें।',
   alreadySubmitted: 'यह आवेदन पहले ही जमा हो चुका है।',
-  consentsMissing: 'जमा करने से पहले कृपया सभी सहमतियाँ स्वीकार करें।',
+  consentsMissing: 'कृपया जमा करने से पहले सभी सहमतियां स्वीकार करें।',
   incomplete: 'जमा करने से पहले कृपया अपने आवेदन का हर हिस्सा पूरा करें।',
   uploadBeforeReturn: 'आवेदन को समीक्षा के लिए वापस भेजने से पहले {documents} की नई कॉपी अपलोड करें।',
   documentPan: 'PAN कार्ड',
-  documentAadhaar: 'Aadhaar कार्ड',
+  documentAadhaar: 'आधार कार्ड',
   documentSalarySlip: 'सैलरी स्लिप',
   documentBankStatement: 'बैंक स्टेटमेंट',
   listLast: '{first} और {last}',
@@ -76,5 +76,5 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
 
   // Support chat
   writeMessage: 'भेजने से पहले संदेश लिखें।',
-  messageTooLong: 'कृपया अपना संदेश 2,000 अक्षरों से कम रखें।',
+  messageTooLong: 'कृपया अपना संदेश ज़्यादा से ज़्यादा 2,000 अक्षरों का रखें।',
 };

@@ -83,7 +83,7 @@ describe('field steps in Hindi', () => {
   const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
   it.each([
-    ['Aadhaar number', withSaved, 'सेव किया गया Aadhaar रखने के लिए खाली छोड़ें'],
+    ['Aadhaar number', withSaved, 'सेव किया गया आधार रखने के लिए खाली छोड़ें'],
     ['Aadhaar number', withoutSaved, '12 अंक'],
     ['Bank account number', withSaved, 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक 4321)'],
     ['Loan amount', withoutSaved, '₹5,000 से ₹5,00,000 तक'],

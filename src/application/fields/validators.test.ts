@@ -140,7 +140,7 @@ describe('messages in Hindi', () => {
   it.each<[string, string | null, string]>([
     ['required', fieldRules.required('')?.(hindi) ?? null, 'यह जानकारी ज़रूरी है'],
     ['mobile', fieldRules.mobile('12')?.(hindi) ?? null, 'सही 10 अंकों का नंबर दर्ज करें'],
-    ['Aadhaar', aadhaarRule('12', false)?.(hindi) ?? null, '12 अंकों का Aadhaar नंबर दर्ज करें'],
+    ['Aadhaar', aadhaarRule('12', false)?.(hindi) ?? null, '12 अंकों का आधार नंबर दर्ज करें'],
     ['amount', fieldRules.amount('1')?.(hindi) ?? null, '₹5,000 से ₹5,00,000 के बीच की राशि दर्ज करें'],
     ['salary', fieldRules.salary('1')?.(hindi) ?? null, 'मासिक सैलरी कम से कम ₹15,000 होनी चाहिए'],
     ['experience', fieldRules.experience('1')?.(hindi) ?? null, 'कम से कम 3 महीने दर्ज करें'],

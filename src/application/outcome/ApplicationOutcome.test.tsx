@@ -72,7 +72,7 @@ describe('ApplicationOutcome', () => {
         body: 'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
         cardTitle: 'What happens next',
         cardText:
-          'We will share the next update here. You will receive lender terms before you accept any loan offer.',
+          'We will share the next update here. You will receive the Key Fact Statement (KFS) from the lender before you accept any loan offer.',
       },
     ],
     [

@@ -59,7 +59,7 @@ export const reviewEn = {
     'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
   'review.outcome.approvedCardTitle': 'What happens next',
   'review.outcome.approvedCardText':
-    'We will share the next update here. You will receive lender terms before you accept any loan offer.',
+    'We will share the next update here. You will receive the Key Fact Statement (KFS) from the lender before you accept any loan offer.',
   'review.outcome.waitingCardTitle': 'Application update',
   'review.outcome.waitingCardText':
     'Your application is on file with Vittaro. We will update this screen if any further information is needed.',

@@ -10,10 +10,10 @@ export const documentsHi: CatalogOf<typeof documentsEn> = {
     'पहले अपनी पहचान की जानकारी सेव करें। फिर दस्तावेज़ सुरक्षित रूप से अपलोड करने के लिए यहां लौटें।',
 
   'documents.slot.pan': 'PAN कार्ड',
-  'documents.slot.aadhaar': 'Aadhaar कार्ड',
-  'documents.slot.salarySlip1': 'सबसे नई सैलरी स्लिप',
-  'documents.slot.salarySlip2': 'पिछली सैलरी स्लिप',
-  'documents.slot.salarySlip3': 'तीसरी सबसे नई सैलरी स्लिप',
+  'documents.slot.aadhaar': 'आधार कार्ड',
+  'documents.slot.salarySlip1': 'सबसे हाल की सैलरी स्लिप',
+  'documents.slot.salarySlip2': 'उससे एक महीना पहले की सैलरी स्लिप',
+  'documents.slot.salarySlip3': 'उससे दो महीने पहले की सैलरी स्लिप',
   'documents.slot.bankStatement': '6 महीने का बैंक स्टेटमेंट',
 
   'documents.fileTypes': 'PDF, JPG, PNG या WEBP',
@@ -22,7 +22,7 @@ export const documentsHi: CatalogOf<typeof documentsEn> = {
   'documents.replaceFile': 'फ़ाइल बदलें',
   'documents.chooseFileFor': 'फ़ाइल चुनें: {title}',
   'documents.replaceFileFor': 'फ़ाइल बदलें: {title}',
-  'documents.replaceRequested': 'आपकी समीक्षा टीम ने इस फ़ाइल की जगह नई फ़ाइल मांगी है।',
+  'documents.replaceRequested': 'समीक्षा टीम ने इस फ़ाइल की जगह नई फ़ाइल मांगी है।',
   'documents.uploadProgress': '{title} के अपलोड की प्रगति',
   'documents.uploading': 'सुरक्षित रूप से अपलोड हो रहा है…',
   'documents.uploadingPercent': 'सुरक्षित रूप से अपलोड हो रहा है · {percent}%',

@@ -4,7 +4,7 @@ import type { formEn } from '../en/form';
 /** Hindi texts of the form area, key for key as in English (see GLOSSARY.md for the words). */
 export const formHi: CatalogOf<typeof formEn> = {
   'form.personal.heading': 'शुरुआत आपकी जानकारी से करते हैं',
-  'form.personal.intro': 'आपकी प्रोफ़ाइल में हम Aadhaar के सिर्फ़ आख़िरी चार अंक रखते हैं।',
+  'form.personal.intro': 'आपकी प्रोफ़ाइल में हम आधार के सिर्फ़ आख़िरी चार अंक रखते हैं।',
   'form.loan.heading': 'आपको कितनी राशि चाहिए?',
   'form.loan.intro': 'यह सिर्फ़ आपकी पसंद है, लोन की मंज़ूरी या अंतिम ऑफ़र नहीं।',
   'form.work.heading': 'अपने काम के बारे में बताएं',
@@ -15,9 +15,9 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.label.fullNameInput': 'पूरा नाम',
   'form.label.mobileInput': 'मोबाइल नंबर',
   'form.label.panInput': 'PAN',
-  'form.label.aadhaarInput': 'Aadhaar नंबर',
+  'form.label.aadhaarInput': 'आधार नंबर',
   'form.label.amountInput': 'लोन राशि',
-  'form.label.selectedTenure': 'पसंदीदा अवधि',
+  'form.label.selectedTenure': 'आपकी पसंद की अवधि',
   'form.label.selectedPurpose': 'लोन का उद्देश्य',
   'form.label.companyNameInput': 'नियोक्ता का नाम',
   'form.label.selectedEmploymentType': 'रोज़गार का प्रकार',
@@ -28,7 +28,7 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.label.accountNumberInput': 'बैंक खाता नंबर',
   'form.label.ifscInput': 'IFSC कोड',
 
-  'form.hint.aadhaarSaved': 'सेव किया गया Aadhaar रखने के लिए खाली छोड़ें',
+  'form.hint.aadhaarSaved': 'सेव किया गया आधार रखने के लिए खाली छोड़ें',
   'form.hint.aadhaarDigits': '{digits} अंक',
   'form.hint.amountRange': '{min} से {max} तक',
   'form.hint.accountNumberAgain': 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक {last4})',
@@ -36,7 +36,7 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.error.required': 'यह जानकारी ज़रूरी है',
   'form.error.mobile': 'सही {digits} अंकों का नंबर दर्ज करें',
   'form.error.pan': 'सही PAN दर्ज करें',
-  'form.error.aadhaar': '{digits} अंकों का Aadhaar नंबर दर्ज करें',
+  'form.error.aadhaar': '{digits} अंकों का आधार नंबर दर्ज करें',
   'form.error.amount': '{min} से {max} के बीच की राशि दर्ज करें',
   'form.error.salary': 'मासिक सैलरी कम से कम {min} होनी चाहिए',
   'form.error.experience': {
@@ -75,12 +75,12 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.step.review.subtitle': 'सहमति',
   'form.step.state.complete': 'पूरा हुआ',
   'form.step.state.active': 'अभी का चरण',
-  'form.step.state.pending': 'बाकी',
+  'form.step.state.pending': 'बाक़ी',
 
-  'form.snack.consentsMissing': 'जमा करने से पहले सभी सहमतियां स्वीकार करें।',
+  'form.snack.consentsMissing': 'कृपया जमा करने से पहले सभी सहमतियां स्वीकार करें।',
   'form.snack.tooLarge': '{megabytes} MB से छोटा दस्तावेज़ चुनें।',
   'form.snack.empty': 'यह फ़ाइल खाली है। कोई दूसरी फ़ाइल चुनें।',
-  'form.snack.saved': '{title}: सुरक्षित रूप से सेव हो गया।',
+  'form.snack.saved': '{title} की फ़ाइल सुरक्षित रूप से सेव हो गई।',
   'form.snack.uploadFault': 'हम यह फ़ाइल अपलोड नहीं कर सके। कृपया फिर से कोशिश करें।',
   'form.snack.pickerFault': 'हम आपकी फ़ाइलें नहीं खोल सके। कृपया फिर से कोशिश करें।',
 };

@@ -5,7 +5,7 @@ import type { frameEn } from '../en/frame';
 export const frameHi: CatalogOf<typeof frameEn> = {
   'frame.launch.tagline': 'आपका अपना साथी',
   'frame.launch.loading': 'लोड हो रहा है',
-  'frame.login.headline': 'आपका आवेदन,\nआपकी शर्तों पर।',
+  'frame.login.headline': 'आपका आवेदन,\nआपकी सुविधा से।',
   'frame.login.intro':
     'नया आवेदन शुरू करने या जहां छोड़ा था वहीं से जारी रखने के लिए सुरक्षित रूप से साइन इन करें।',
   'frame.login.continueWithGoogle': 'Google से जारी रखें',
@@ -14,7 +14,7 @@ export const frameHi: CatalogOf<typeof frameEn> = {
   'frame.login.noPasswords':
     'कोई पासवर्ड नहीं। आपका डेटा हर कदम पर सेव होता है और एक्सेस कंट्रोल से सुरक्षित रहता है।',
   'frame.login.terms':
-    'जारी रखकर आप नियम और शर्तें स्वीकार करते हैं और गोपनीयता नीति पढ़ लेने की पुष्टि करते हैं।',
+    'जारी रखकर आप नियम और शर्तें स्वीकार करते हैं और पुष्टि करते हैं कि आप गोपनीयता नीति से अवगत हैं।',
   'frame.login.signingIn': 'साइन इन हो रहा है',
   'frame.tryAgain': 'फिर से कोशिश करें',
   'frame.signOut': 'साइन आउट करें',

@@ -5,10 +5,11 @@ import type { reviewEn } from '../en/review';
 export const reviewHi: CatalogOf<typeof reviewEn> = {
   'review.heading': 'समीक्षा करें और जमा करें',
   'review.headingReturning': 'समीक्षा के लिए वापस भेजें',
-  'review.intro': 'इस आवेदन के लिए आपकी सहमति समय और नीति के संस्करण के साथ दर्ज की जाती है।',
+  'review.intro': 
+    'इस आवेदन के लिए आपकी सहमति तारीख़, समय और नीति के वर्शन के साथ दर्ज की जाती है।',
   'review.introReturning': 'आपका मूल आवेदन और सहमति का रिकॉर्ड हमारे पास सुरक्षित रहते हैं।',
 
-  'review.reference': 'संदर्भ संख्या',
+  'review.reference': 'रेफ़रेंस नंबर',
   'review.referencePending': 'बुनियादी जानकारी सेव होने के बाद बनेगी',
   'review.requestedAmount': 'मांगी गई राशि',
   'review.notSelected': 'नहीं चुनी गई',
@@ -25,41 +26,41 @@ export const reviewHi: CatalogOf<typeof reviewEn> = {
     'मैं अपने अपलोड किए गए दस्तावेज़ों को सुरक्षित रूप से प्रोसेस किए जाने के लिए सहमत हूं।',
   'review.consent.partnerSharing.title': 'पार्टनर के साथ साझा करना',
   'review.consent.partnerSharing.text':
-    'मैं लागू होने पर इस आवेदन को किसी पहचानी गई लोन देने वाली पार्टनर संस्था के साथ साझा किए जाने के लिए सहमत हूं।',
-  'review.consent.creditCheck.title': 'क्रेडिट और ब्यूरो जांच',
+    'मैं सहमत हूं कि जहां लागू हो, यह आवेदन किसी नामित पार्टनर ऋणदाता के साथ साझा किया जाए।',
+  'review.consent.creditCheck.title': 'क्रेडिट और क्रेडिट ब्यूरो जांच',
   'review.consent.creditCheck.text':
-    'मैं लागू होने पर और अलग से अधिकृत किए जाने पर क्रेडिट या ब्यूरो जांच के लिए सहमत हूं।',
+    'जहां लागू हो और जब इसके लिए अलग से अनुमति दी गई हो, मैं क्रेडिट या क्रेडिट ब्यूरो जांच के लिए सहमत हूं।',
   'review.consent.electronicCommunication.title': 'इलेक्ट्रॉनिक माध्यम से सूचनाएं',
   'review.consent.electronicCommunication.text':
     'मैं खाते और आवेदन से जुड़ी सूचनाएं इलेक्ट्रॉनिक माध्यम से पाने के लिए सहमत हूं।',
   'review.consent.termsAndPrivacy.title': 'नियम और गोपनीयता',
   'review.consent.termsAndPrivacy.text':
-    'मुझे नियम और शर्तें स्वीकार हैं, और मैंने गोपनीयता नीति पढ़ और समझ ली है।',
+    'मुझे नियम और शर्तें स्वीकार हैं और मैं गोपनीयता नीति से अवगत हूं।',
 
   'review.header.label': 'सुरक्षित लोन आवेदन',
   'review.header.title': 'अभी बस कुछ मिनट।\nफिर आपका आवेदन पूरा।',
   'review.header.body':
     'हर हिस्सा सेव होता रहता है, इसलिए आप बेफ़िक्र होकर रुक सकते हैं और बाद में जारी रख सकते हैं।',
-  'review.header.titleUpdate': 'बस एक आसान बदलाव।',
+  'review.header.titleUpdate': 'बस एक आसान अपडेट।',
   'review.header.bodyUpdate': 'केवल मांगी गई चीज़ पर आपका ध्यान चाहिए।',
   'review.requestedUpdate':
-    'आपकी समीक्षा टीम ने एक खास बदलाव मांगा है। केवल हाइलाइट की गई चीज़ पर ध्यान देना है।',
+    'समीक्षा टीम ने एक ख़ास अपडेट मांगा है। केवल हाइलाइट की गई चीज़ पर ध्यान देना है।',
   'review.action.saveAndContinue': 'सेव करें और जारी रखें',
   'review.action.submit': 'आवेदन जमा करें',
   'review.action.returnForReview': 'समीक्षा के लिए वापस भेजें',
 
-  'review.outcome.referenceLine': 'संदर्भ संख्या · {reference}',
+  'review.outcome.referenceLine': 'रेफ़रेंस नंबर · {reference}',
   'review.outcome.documentsOnFile': { one: '{count} फ़ाइल जमा है', other: '{count} फ़ाइलें जमा हैं' },
   'review.outcome.contactSupport': 'सहायता से संपर्क करें',
-  'review.outcome.rejectedBody': 'इस समय हम इस आवेदन को आगे नहीं बढ़ा सकते।',
+  'review.outcome.rejectedBody': 'हम अभी इस आवेदन को आगे नहीं बढ़ा पा रहे हैं।',
   'review.outcome.rejectedCardTitle': 'इसका क्या मतलब है',
   'review.outcome.rejectedCardText':
     'यह नतीजा केवल आपके मौजूदा आवेदन के लिए है। कोई बात साफ़ करनी हो तो आप सहायता से संपर्क कर सकते हैं।',
   'review.outcome.approvedBody':
-    'आपकी शुरुआती जांच पूरी हो गई है। यह लोन की मंज़ूरी नहीं है। कोई भी स्वतंत्र क्रेडिट फ़ैसला एक पहचानी गई, विनियमित लोन देने वाली संस्था ही लेती है।',
+    'आपकी शुरुआती जांच पूरी हो गई है। यह लोन की मंज़ूरी नहीं है। क्रेडिट का कोई भी स्वतंत्र फ़ैसला एक नामित, विनियमित ऋणदाता लेता है।',
   'review.outcome.approvedCardTitle': 'आगे क्या होगा',
   'review.outcome.approvedCardText':
-    'अगली जानकारी हम यहीं देंगे। कोई भी लोन ऑफ़र स्वीकार करने से पहले आपको लोन देने वाली संस्था की शर्तें मिलेंगी।',
+    'अगली जानकारी हम यहीं देंगे। कोई भी लोन ऑफ़र स्वीकार करने से पहले आपको ऋणदाता से मुख्य तथ्य विवरण (Key Fact Statement – KFS) मिलेगा।',
   'review.outcome.waitingCardTitle': 'आवेदन की जानकारी',
   'review.outcome.waitingCardText':
     'आपका आवेदन Vittaro के पास दर्ज है। अगर कोई और जानकारी चाहिए होगी तो हम इस स्क्रीन पर बताएंगे।',

@@ -20,7 +20,7 @@ export const screensHi: CatalogOf<typeof screensEn> = {
   'screens.journey.rowLabel': 'चरण {number}, {title}, {state}',
   'screens.journey.done': 'पूरा हुआ',
   'screens.journey.current': 'अभी जारी',
-  'screens.journey.pending': 'बाकी',
+  'screens.journey.pending': 'बाक़ी',
   'screens.loans.title': 'लोन',
   'screens.loans.subtitle':
     'ऋणदाता के लोन वितरित करने के बाद आपके चालू और पुराने लोन की जानकारी यहां दिखेगी।',
@@ -44,7 +44,7 @@ export const screensHi: CatalogOf<typeof screensEn> = {
   'screens.profile.bank': 'बैंक की जानकारी',
   'screens.profile.mobile': 'मोबाइल नंबर',
   'screens.profile.pan': 'PAN',
-  'screens.profile.aadhaar': 'Aadhaar',
+  'screens.profile.aadhaar': 'आधार',
   'screens.profile.employer': 'नियोक्ता',
   'screens.profile.role': 'पद',
   'screens.profile.monthlySalary': 'मासिक सैलरी',

@@ -7,7 +7,7 @@ export const statusHi: CatalogOf<typeof statusEn> = {
   'status.copy.starting.body': 'कुछ छोटे सेक्शन पूरे करें। हर सेक्शन भरते ही सुरक्षित रूप से सेव हो जाता है।',
   'status.copy.submitted.headline': 'आवेदन मिल गया है।',
   'status.copy.submitted.body':
-    'आपका अनुरोध समीक्षा के लिए कतार में है। और जानकारी की ज़रूरत होगी, तो हम आपको यहीं बताएंगे।',
+    'आपका अनुरोध समीक्षा के लिए क़तार में है। और जानकारी की ज़रूरत होगी, तो हम आपको यहीं बताएंगे।',
   'status.copy.underReview.headline': 'आपके आवेदन की समीक्षा हो रही है।',
   'status.copy.underReview.body': 'हमारी समीक्षा टीम आपकी दी हुई जानकारी की जांच कर रही है।',
   'status.copy.actionRequired.headline': 'एक चीज़ पर आपका ध्यान ज़रूरी है।',
@@ -26,7 +26,7 @@ export const statusHi: CatalogOf<typeof statusEn> = {
   'status.copy.unknown.body':
     'हम आपको यहीं अपडेट देंगे। अपने आवेदन के बारे में कोई सवाल हो, तो आप सहायता टीम से संपर्क कर सकते हैं।',
   'status.next.start': 'अपनी बुनियादी जानकारी से शुरू करें। आप कभी भी रुककर बाद में जारी रख सकते हैं।',
-  'status.next.actionRequired': 'एक खास अपडेट मांगा गया है। आवेदन टैब खोलें और केवल वही चीज़ दें।',
+  'status.next.actionRequired': 'एक ख़ास अपडेट मांगा गया है। आवेदन टैब खोलें और केवल वही चीज़ दें।',
   'status.next.inReview': 'अभी आपको कुछ करने की ज़रूरत नहीं है। समीक्षा के बाद हम आपको अपडेट देंगे।',
   'status.next.approved':
     'आपका आवेदन पार्टनर समीक्षा के लिए योग्य है। ऋणदाता का कोई भी फ़ैसला यहीं बताया जाएगा।',

@@ -1,0 +1,36 @@
+/** @jest-environment node */
+import { allCatalogs } from '../../../src/i18n/allCatalogs';
+import { devSignInEn } from '../../../src/i18n/en/devSignIn';
+import { devSignInHi } from '../../../src/i18n/hi/devSignIn';
+import { catalogTexts, splitTranslations } from '../../../src/i18n/sameEnglish';
+import { spellingsToChange } from '../../../src/i18n/hindiSpelling';
+import { serviceEn } from './en';
+import { serviceHi } from './hi';
+
+// A borrower meets the app's texts and the service's side by side: the same English must read
+// the same in Hindi wherever it stands.
+describe('texts with the same English', () => {
+  it('have the same Hindi in the app, its account chooser and the service', () => {
+    const texts = [
+      ...catalogTexts('app', allCatalogs.en, allCatalogs.hi),
+      ...catalogTexts('account chooser', devSignInEn, devSignInHi),
+      ...catalogTexts('service', serviceEn, serviceHi),
+    ];
+    expect(splitTranslations(texts)).toEqual([]);
+  });
+});
+
+describe('every Hindi text of the app and the service', () => {
+  it('keeps to the one spelling of each word', () => {
+    const hindi = [
+      ...catalogTexts('app', allCatalogs.en, allCatalogs.hi),
+      ...catalogTexts('account chooser', devSignInEn, devSignInHi),
+      ...catalogTexts('service', serviceEn, serviceHi),
+    ].flatMap(({ name, translated }) =>
+      (typeof translated === 'string' ? [translated] : [translated.one, translated.other]).flatMap(
+        (text) => spellingsToChange(text).map((change) => `${name}: ${change}`),
+      ),
+    );
+    expect(hindi).toEqual([]);
+  });
+});
