@@ -9,24 +9,21 @@ import { serviceHi } from './hi';
 
 // A borrower meets the app's texts and the service's side by side: the same English must read
 // the same in Hindi wherever it stands.
+const texts = [
+  ...catalogTexts('app', allCatalogs.en, allCatalogs.hi),
+  ...catalogTexts('account chooser', devSignInEn, devSignInHi),
+  ...catalogTexts('service', serviceEn, serviceHi),
+];
+
 describe('texts with the same English', () => {
   it('have the same Hindi in the app, its account chooser and the service', () => {
-    const texts = [
-      ...catalogTexts('app', allCatalogs.en, allCatalogs.hi),
-      ...catalogTexts('account chooser', devSignInEn, devSignInHi),
-      ...catalogTexts('service', serviceEn, serviceHi),
-    ];
     expect(splitTranslations(texts)).toEqual([]);
   });
 });
 
 describe('every Hindi text of the app and the service', () => {
   it('keeps to the one spelling of each word', () => {
-    const hindi = [
-      ...catalogTexts('app', allCatalogs.en, allCatalogs.hi),
-      ...catalogTexts('account chooser', devSignInEn, devSignInHi),
-      ...catalogTexts('service', serviceEn, serviceHi),
-    ].flatMap(({ name, translated }) =>
+    const hindi = texts.flatMap(({ name, translated }) =>
       (typeof translated === 'string' ? [translated] : [translated.one, translated.other]).flatMap(
         (text) => spellingsToChange(text).map((change) => `${name}: ${change}`),
       ),
