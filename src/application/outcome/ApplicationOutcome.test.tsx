@@ -181,18 +181,20 @@ describe('ApplicationOutcome in Hindi', () => {
       },
     ],
     [
-      'rejected with the review team’s message: the message as it came',
+      'rejected with the review team’s message: the app’s line, then the message labelled as theirs',
       { status: 'REJECTED', applicantMessage: 'Salary below the minimum.' },
       {
-        body: 'Salary below the minimum.',
+        headline: hi('status.copy.rejected.headline'),
+        body: `${hi('review.outcome.rejectedBody')}\n${hi('review.teamMessage', { message: 'Salary below the minimum.' })}`,
         cardTitle: hi('review.outcome.rejectedCardTitle'),
         cardText: hi('review.outcome.rejectedCardText'),
       },
     ],
     [
-      'approved',
+      'approved: the headline in Hindi too, whatever language the rest of the app last used',
       { status: 'APPROVED' },
       {
+        headline: hi('status.copy.approved.headline'),
         body: hi('review.outcome.approvedBody'),
         cardTitle: hi('review.outcome.approvedCardTitle'),
         cardText: hi('review.outcome.approvedCardText'),
@@ -208,6 +210,7 @@ describe('ApplicationOutcome in Hindi', () => {
     ],
   ])('%s', async (_case, application, expected) => {
     await showOutcome(application, 'hi');
+    if (expected.headline !== undefined) expect(text('outcome-headline')).toBe(expected.headline);
     if (expected.body !== undefined) expect(text('outcome-body')).toBe(expected.body);
     expect(text('outcome-card-title')).toBe(expected.cardTitle);
     expect(text('outcome-card-text')).toBe(expected.cardText);

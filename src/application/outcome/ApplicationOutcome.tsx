@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useTexts } from '../../i18n/TextsScope';
+import { useLanguage, useTexts } from '../../i18n/TextsScope';
 import type { LoanApplication } from '../../models/applicant';
 import { money } from '../../models/status';
 import { Brand } from '../../theme/Brand';
@@ -25,7 +25,7 @@ export interface ApplicationOutcomeProps {
 export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
   const t = useTexts();
-  const copy = outcomeCopy(application, t);
+  const copy = outcomeCopy(application, useLanguage(), t);
   const { referenceNumber, amount, tenureMonths } = application;
   return (
     <ScrollView

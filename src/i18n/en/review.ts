@@ -43,6 +43,14 @@ export const reviewEn = {
   'review.header.bodyUpdate': 'Only the requested item needs your attention.',
   'review.requestedUpdate':
     'Your review team has requested a specific update. Only the highlighted item needs attention.',
+  /** Under the line above in languages other than English: the documents asked for. */
+  'review.requestedDocuments': 'Requested: {documents}',
+  'review.requestedDocument.PAN': 'PAN card',
+  'review.requestedDocument.AADHAAR': 'Aadhaar card',
+  'review.requestedDocument.SALARY_SLIP': 'Salary slip',
+  'review.requestedDocument.BANK_STATEMENT': 'Bank statement',
+  /** The review team's own text (written in English), labelled as theirs. */
+  'review.teamMessage': 'Review team’s message: {message}',
   'review.action.saveAndContinue': 'Save & continue',
   'review.action.submit': 'Submit application',
   'review.action.returnForReview': 'Return for review',

@@ -45,6 +45,12 @@ export const reviewHi: CatalogOf<typeof reviewEn> = {
   'review.header.bodyUpdate': 'केवल मांगी गई चीज़ पर आपका ध्यान चाहिए।',
   'review.requestedUpdate':
     'समीक्षा टीम ने एक ख़ास अपडेट मांगा है। केवल हाइलाइट की गई चीज़ पर ध्यान देना है।',
+  'review.requestedDocuments': 'मांगे गए दस्तावेज़: {documents}',
+  'review.requestedDocument.PAN': 'PAN कार्ड',
+  'review.requestedDocument.AADHAAR': 'आधार कार्ड',
+  'review.requestedDocument.SALARY_SLIP': 'सैलरी स्लिप',
+  'review.requestedDocument.BANK_STATEMENT': 'बैंक स्टेटमेंट',
+  'review.teamMessage': 'समीक्षा टीम का संदेश: {message}',
   'review.action.saveAndContinue': 'सेव करें और जारी रखें',
   'review.action.submit': 'आवेदन जमा करें',
   'review.action.returnForReview': 'समीक्षा के लिए वापस भेजें',
