@@ -77,6 +77,32 @@ describe('checkpoints', () => {
     expect(JSON.stringify(me.body)).not.toContain('123456789012');
   });
 
+  it('reads the digits a Hindi or a full-width keyboard types as the numbers they are', async () => {
+    const token = await freshBorrower();
+    const saved = async (stage: string, values: Record<string, string>) => {
+      const answer = await saveStage(service.url, token, stage, values);
+      expect([stage, answer.status, answer.body.error]).toEqual([stage, 200, undefined]);
+      return answer.body.applicant;
+    };
+    const personal = await saved('personal', {
+      ...goodStages.personal,
+      mobile: '९८७६५४३२१०',
+      aadhaar: '१२३४५६७८९०१२',
+    });
+    expect(personal.user.mobile).toBe('9876543210');
+    expect(personal.profile.aadhaarMasked).toBe('XXXX XXXX 9012');
+    const loan = await saved('loan', { ...goodStages.loan, amount: '２０００００' });
+    expect(loan.application.amount).toBe(200000);
+    const work = await saved('employment', {
+      ...goodStages.employment,
+      monthlySalary: '४२०००',
+      workExperience: '३६',
+    });
+    expect(work.employment).toMatchObject({ monthlySalary: 42000, workExperience: 36 });
+    const bank = await saved('bank', { ...goodStages.bank, accountNumber: '१२३४५६७८९०१२' });
+    expect(bank.bankAccount.accountNumberLast4).toBe('9012');
+  });
+
   it('keeps the saved Aadhaar when the field comes back empty, and a re-save never lowers the step', async () => {
     const token = await freshBorrower();
     await completeApplication(service.url, token);

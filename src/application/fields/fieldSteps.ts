@@ -7,7 +7,13 @@ import { money } from '../../models/status';
 import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { fieldLabel } from './fieldIds';
 import type { FormValues, InputName } from './formModel';
-import { keepAsTyped, mobileDigits, trimmedCapitals, withoutSeparators } from './inputCleaning';
+import {
+  keepAsTyped,
+  mobileDigits,
+  numberText,
+  trimmedCapitals,
+  withoutSeparators,
+} from './inputCleaning';
 import {
   employmentTypeLabel,
   employmentTypeOptions,
@@ -227,6 +233,7 @@ export const fieldSteps: readonly FieldStepSpec[] = [
   step('loan', [
     text('amountInput', 'currency-rupee', (v) => fieldRules.amount(v), {
       keyboard: Keyboard.number,
+      clean: numberText,
       hint: amountHint,
     }),
     select('selectedTenure', tenureOptions, tenureLabel),
@@ -238,9 +245,11 @@ export const fieldSteps: readonly FieldStepSpec[] = [
     text('jobTitleInput', 'work-outline', required),
     text('monthlySalaryInput', 'currency-rupee', (v) => fieldRules.salary(v), {
       keyboard: Keyboard.number,
+      clean: numberText,
     }),
     text('workExperienceInput', 'schedule', (v) => fieldRules.experience(v), {
       keyboard: Keyboard.number,
+      clean: numberText,
     }),
   ]),
   step('bank', [
