@@ -202,7 +202,10 @@ export async function startService(
     }),
     'POST /api/mobile/application/submit': signedInWrite(async (userId, req) => {
       const body = await readJson(req);
-      submitApplication(ctx, userId, body.consents);
+      submitApplication(ctx, userId, body.consents, {
+        language: answerLanguage(req.headers['accept-language']),
+        version: body.consentWording,
+      });
       return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
     }),
     'POST /api/application/documents': signedInWrite(async (userId, req, res) => ({

@@ -239,6 +239,26 @@ describe('checkpoints', () => {
 });
 
 describe('submission', () => {
+  it.each<[string, unknown]>([
+    ['a number', 202701],
+    ['an empty text', ''],
+    ['a text with spaces', '2027 01'],
+    ['a very long text', 'v'.repeat(41)],
+  ])(
+    'refuses a consents’ wording version that is %s, and submits nothing',
+    async (_case, version) => {
+      const token = await freshBorrower();
+      await completeApplication(service.url, token);
+      const answer = await call(service.url, 'POST', '/api/mobile/application/submit', {
+        token,
+        json: { consents: allConsents, consentWording: version },
+      });
+      expect(answer.status).toBe(422);
+      const me = await call(service.url, 'GET', '/api/mobile/me', { token });
+      expect(me.body.applicant.application.status).toBe('DRAFT');
+    },
+  );
+
   it('needs all six consents, records them, and then refuses further edits', async () => {
     const token = await freshBorrower();
     await completeApplication(service.url, token);

@@ -44,8 +44,7 @@ export const helpHi: CatalogOf<typeof helpEn> = {
   'help.deletion.idle.title': 'Vittaro खाता हटाने का अनुरोध करें',
   'help.deletion.idle.text': 'ईमेल लिखे बिना, सहायता चैट से अपना अनुरोध हमारी सहायता टीम को भेजें।',
   'help.deletion.confirming.title': 'Vittaro खाता हटाने का अनुरोध भेजें?',
-  'help.deletion.confirming.text': 
-    'हम सहायता चैट में अपनी सहायता टीम को यह संदेश भेजेंगे: “{message}”',
+  'help.deletion.confirming.text': 'हम सहायता चैट में अपनी सहायता टीम को यह संदेश भेजेंगे: “{message}”',
   'help.deletion.sent.title': 'Vittaro खाता हटाने का अनुरोध भेज दिया गया',
   'help.deletion.sent.text':
     'आपका अनुरोध सहायता चैट में है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देकर पुष्टि करेगी कि अनुरोध आपका ही है। इसके बाद हम आपका Vittaro खाता और आपके बारे में हमारे पास रखा डेटा हटा देंगे, सिवाय उन रिकॉर्ड के जिन्हें क़ानून के अनुसार रखना ज़रूरी है, और काम पूरा होने पर आपको बताएंगे।',

@@ -5,8 +5,7 @@ import type { reviewEn } from '../en/review';
 export const reviewHi: CatalogOf<typeof reviewEn> = {
   'review.heading': 'समीक्षा करें और जमा करें',
   'review.headingReturning': 'समीक्षा के लिए वापस भेजें',
-  'review.intro': 
-    'इस आवेदन के लिए आपकी सहमति तारीख़, समय और नीति के वर्शन के साथ दर्ज की जाती है।',
+  'review.intro': 'इस आवेदन के लिए आपकी सहमति तारीख़, समय और नीति के वर्शन के साथ दर्ज की जाती है।',
   'review.introReturning': 'आपका मूल आवेदन और सहमति का रिकॉर्ड हमारे पास सुरक्षित रहते हैं।',
 
   'review.reference': 'रेफ़रेंस नंबर',
@@ -34,8 +33,7 @@ export const reviewHi: CatalogOf<typeof reviewEn> = {
   'review.consent.electronicCommunication.text':
     'मैं खाते और आवेदन से जुड़ी सूचनाएं इलेक्ट्रॉनिक माध्यम से पाने के लिए सहमत हूं।',
   'review.consent.termsAndPrivacy.title': 'नियम और गोपनीयता',
-  'review.consent.termsAndPrivacy.text':
-    'मुझे नियम और शर्तें स्वीकार हैं और मैं गोपनीयता नीति से अवगत हूं।',
+  'review.consent.termsAndPrivacy.text': 'मुझे नियम और शर्तें स्वीकार हैं और मैं गोपनीयता नीति से अवगत हूं।',
 
   'review.header.label': 'सुरक्षित लोन आवेदन',
   'review.header.title': 'अभी बस कुछ मिनट।\nफिर आपका आवेदन पूरा।',
@@ -43,8 +41,7 @@ export const reviewHi: CatalogOf<typeof reviewEn> = {
     'हर हिस्सा सेव होता रहता है, इसलिए आप बेफ़िक्र होकर रुक सकते हैं और बाद में जारी रख सकते हैं।',
   'review.header.titleUpdate': 'बस एक आसान अपडेट।',
   'review.header.bodyUpdate': 'केवल मांगी गई चीज़ पर आपका ध्यान चाहिए।',
-  'review.requestedUpdate':
-    'समीक्षा टीम ने एक ख़ास अपडेट मांगा है। केवल हाइलाइट की गई चीज़ पर ध्यान देना है।',
+  'review.requestedUpdate': 'समीक्षा टीम ने एक ख़ास अपडेट मांगा है। केवल हाइलाइट की गई चीज़ पर ध्यान देना है।',
   'review.requestedDocuments': 'मांगे गए दस्तावेज़: {documents}',
   'review.requestedDocument.PAN': 'PAN कार्ड',
   'review.requestedDocument.AADHAAR': 'आधार कार्ड',
