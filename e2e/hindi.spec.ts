@@ -14,6 +14,7 @@ import {
   disburseThroughService,
 } from './support/mobileApi';
 import { untranslatedTexts } from './support/untranslated';
+import { letterSpacedDevanagari } from './support/devanagariSpacing';
 import { walkHelpPagesAndChat } from './support/helpWalk';
 
 // Every screen in Hindi on a small phone (360 x 640) at twice the font size: no text cut, axe
@@ -86,6 +87,7 @@ function checker(page: Page, info: TestInfo, borrower: Borrower) {
       contentType: 'application/json',
     });
     expect.soft(english, `texts in English on ${screen}`).toEqual([]);
+    expect.soft(await letterSpacedDevanagari(page), `letter-spaced Hindi on ${screen}`).toEqual([]);
     const cut = await cutAtFontScale(page, 2, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
     expect.soft(cut, `texts cut on ${screen}`).toEqual([]);
     await expectNoSeriousAxeFindings(page, `hindi: ${screen}`, info);

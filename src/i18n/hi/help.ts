@@ -48,7 +48,7 @@ export const helpHi: CatalogOf<typeof helpEn> = {
   'help.deletion.sent.title': 'Vittaro खाता हटाने का अनुरोध भेज दिया गया',
   'help.deletion.sent.text':
     'आपका अनुरोध सहायता चैट में है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देकर पुष्टि करेगी कि अनुरोध आपका ही है। इसके बाद हम आपका Vittaro खाता और आपके बारे में हमारे पास रखा डेटा हटा देंगे, सिवाय उन रिकॉर्ड के जिन्हें क़ानून के अनुसार रखना ज़रूरी है, और काम पूरा होने पर आपको बताएंगे।',
-  'help.deletion.request': 'हटाने का अनुरोध करें',
+  'help.deletion.request': 'हटाने का अनुरोध',
   'help.deletion.send': 'अनुरोध भेजें',
   'help.deletion.cancel': 'रद्द करें',
   'help.deletion.openChat': 'सहायता चैट खोलें',
