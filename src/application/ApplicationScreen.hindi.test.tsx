@@ -156,7 +156,7 @@ describe('the review step in Hindi', () => {
       `${hi('review.documents')}${files}`,
     );
     expect(screen.getByTestId('review-reference')).toHaveTextContent(
-      `${hi('review.reference')}VT-1001`,
+      `${hi('review.reference')}VT\u20111001`,
     );
   });
 

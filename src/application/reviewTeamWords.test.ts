@@ -20,7 +20,11 @@ describe('requestedUpdateText', () => {
   });
 
   it.each<[string, ReturnType<typeof update> | null, string[]]>([
-    ['no record', null, ['समीक्षा टीम ने एक ख़ास अपडेट मांगा है। केवल हाइलाइट की गई चीज़ पर ध्यान देना है।']],
+    [
+      'no record',
+      null,
+      ['समीक्षा टीम ने एक ख़ास अपडेट मांगा\u00a0है। केवल हाइलाइट की गई चीज़ पर ध्यान देना\u00a0है।'],
+    ],
     [
       'the documents named in Hindi, then the team’s message labelled as theirs',
       update('Please upload your latest salary slip.', ['SALARY_SLIP', 'PAN']),
@@ -68,7 +72,7 @@ describe('rejectedBodyText', () => {
       'neither',
       rejected(null, null),
       en('review.outcome.rejectedBody'),
-      ['हम अभी इस आवेदन को आगे नहीं बढ़ा पा रहे हैं।'],
+      ['हम अभी इस आवेदन को आगे नहीं बढ़ा पा रहे\u00a0हैं।'],
     ],
     ['an empty message', rejected('', 'Not shown.'), '', [hi('review.outcome.rejectedBody')]],
   ])('%s', (_case, application, english, hindi) => {

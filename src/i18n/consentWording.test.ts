@@ -15,7 +15,10 @@ function fingerprint(catalogs: Readonly<Record<Language, Readonly<Record<string,
   const words = (Object.keys(catalogs) as Language[])
     .sort()
     .flatMap((language) =>
-      keys.map((key) => `${language}\u0000${key}\u0000${String(catalogs[language][key])}`),
+      keys.map(
+        (key) =>
+          `${language}\u0000${key}\u0000${String(catalogs[language][key]).replace(/\u00a0/g, ' ')}`,
+      ),
     )
     .join('\u0001');
   let hash = 0x811c9dc5;

@@ -1,4 +1,4 @@
-import { spellingsToChange } from './hindiSpelling';
+import { breakablePhrases, spellingsToChange } from './hindiSpelling';
 
 describe('spellingsToChange', () => {
   it.each<[string, string, string[]]>([
@@ -11,5 +11,18 @@ describe('spellingsToChange', () => {
     ['several, each once', 'फाइल, फाइल और खत्म', ['फाइल → फ़ाइल', 'खत्म → ख़त्म']],
   ])('%s', (_case, text, expected) => {
     expect(spellingsToChange(text)).toEqual(expected);
+  });
+});
+
+describe('breakablePhrases', () => {
+  it.each<[string, string, string[]]>([
+    ['joined', 'सेव\u00a0करें और जारी\u00a0रखें', []],
+    ['a button that may break before its last word', 'सेव करें और जारी रखें', ['करें', 'रखें']],
+    ['a sentence ending in है', 'यह जानकारी ज़रूरी है।', ['है']],
+    ['हैं is not है', 'आप सहमत हैं', ['हैं']],
+    ['a word that only starts like one', 'करेंगे और हैरान', []],
+    ['sign in as one phrase', 'फिर से साइन इन करें', ['साइन इन', 'करें']],
+  ])('%s', (_case, text, expected) => {
+    expect(breakablePhrases(text)).toEqual(expected);
   });
 });

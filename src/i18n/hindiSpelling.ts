@@ -49,3 +49,33 @@ export function spellingsToChange(text: string): string[] {
   }
   return found;
 }
+
+/**
+ * The words that end a Hindi verb phrase or sentence and must not start a line alone: a no-break
+ * space (U+00A0) joins each to the word before ("सेव\u00a0करें और जारी\u00a0रखें"), as it joins
+ * "साइन\u00a0इन". A line may still break between phrases.
+ */
+export const JOINED_TO_WORD_BEFORE = [
+  'करें',
+  'रखें',
+  'हैं',
+  'है',
+  'हूं',
+  'भेजें',
+  'चुनें',
+  'खोलें',
+  'बदलें',
+  'लौटें',
+  'दें',
+  'जाएं',
+] as const;
+
+const BREAKABLE_ENDING = new RegExp(
+  ` (${JOINED_TO_WORD_BEFORE.join('|')})(?=[\\s।,.?!'’”:)…]|$)|साइन (इन|आउट)`,
+  'g',
+);
+
+/** The places where `text` may break a phrase that must stay whole, each as its words. */
+export function breakablePhrases(text: string): string[] {
+  return [...text.matchAll(BREAKABLE_ENDING)].map((m) => m[0].trim());
+}

@@ -3,7 +3,7 @@ import { allCatalogs } from '../../../src/i18n/allCatalogs';
 import { devSignInEn } from '../../../src/i18n/en/devSignIn';
 import { devSignInHi } from '../../../src/i18n/hi/devSignIn';
 import { catalogTexts, splitTranslations } from '../../../src/i18n/sameEnglish';
-import { spellingsToChange } from '../../../src/i18n/hindiSpelling';
+import { breakablePhrases, spellingsToChange } from '../../../src/i18n/hindiSpelling';
 import { serviceEn } from './en';
 import { serviceHi } from './hi';
 
@@ -22,12 +22,19 @@ describe('texts with the same English', () => {
 });
 
 describe('every Hindi text of the app and the service', () => {
-  it('keeps to the one spelling of each word', () => {
-    const hindi = texts.flatMap(({ name, translated }) =>
+  /** What `find` finds in each Hindi text, named by the text's place. */
+  const findings = (find: (text: string) => string[]) =>
+    texts.flatMap(({ name, translated }) =>
       (typeof translated === 'string' ? [translated] : [translated.one, translated.other]).flatMap(
-        (text) => spellingsToChange(text).map((change) => `${name}: ${change}`),
+        (text) => find(text).map((found) => `${name}: ${found}`),
       ),
     );
-    expect(hindi).toEqual([]);
+
+  it('keeps to the one spelling of each word', () => {
+    expect(findings(spellingsToChange)).toEqual([]);
+  });
+
+  it('keeps the last word of a verb phrase, and "साइन इन", from starting a line alone', () => {
+    expect(findings(breakablePhrases)).toEqual([]);
   });
 });

@@ -85,7 +85,11 @@ describe('field steps in Hindi', () => {
   it.each([
     ['Aadhaar number', withSaved, 'सेव किया गया आधार रखने के लिए खाली छोड़ें'],
     ['Aadhaar number', withoutSaved, '12 अंक'],
-    ['Bank account number', withSaved, 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक 4321)'],
+    [
+      'Bank account number',
+      withSaved,
+      'पूरा खाता नंबर फिर से दर्ज\u00a0करें (सेव किए गए खाते के आख़िरी अंक 4321)',
+    ],
     ['Loan amount', withoutSaved, '₹5,000 से ₹5,00,000 तक'],
   ])('%s hints in Hindi: %p', (label, applicant, hint) => {
     expect(textField(label).hint(applicant, hindi)).toBe(hint);
@@ -152,9 +156,11 @@ describe('validateStep', () => {
 
   it('words the messages in the language asked for', () => {
     const wrong = { ...valid, panInput: 'x', workExperienceInput: '1' };
-    expect(validateStep(0, wrong, withoutSaved, hindi)).toEqual([['panInput', 'सही PAN दर्ज करें']]);
+    expect(validateStep(0, wrong, withoutSaved, hindi)).toEqual([
+      ['panInput', 'सही PAN दर्ज\u00a0करें'],
+    ]);
     expect(validateStep(2, wrong, withoutSaved, hindi)).toEqual([
-      ['workExperienceInput', 'कम से कम 3 महीने दर्ज करें'],
+      ['workExperienceInput', 'कम से कम 3 महीने दर्ज\u00a0करें'],
     ]);
   });
 

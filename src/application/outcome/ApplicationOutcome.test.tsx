@@ -142,7 +142,7 @@ describe('ApplicationOutcome', () => {
       tenureMonths: 12,
       documents: [1, 2, 3].map((n) => ({ type: 'PAN', fileName: `${n}.pdf` })),
     });
-    expect(text('outcome-reference')).toBe('Reference · VT-77');
+    expect(text('outcome-reference')).toBe('Reference · VT\u201177');
     expect(screen.getByTestId('outcome-amount')).toHaveTextContent('Requested amount₹2,50,000');
     expect(screen.getByTestId('outcome-tenure')).toHaveTextContent('Tenure12 months');
     expect(screen.getByTestId('outcome-documents')).toHaveTextContent('Documents3 on file');
@@ -235,7 +235,7 @@ describe('ApplicationOutcome in Hindi', () => {
       'hi',
     );
     expect(text('outcome-reference')).toBe(
-      hi('review.outcome.referenceLine', { reference: 'VT-77' }),
+      hi('review.outcome.referenceLine', { reference: 'VT\u201177' }),
     );
     expect(screen.getByTestId('outcome-amount')).toHaveTextContent(
       `${hi('review.requestedAmount')}₹2,50,000`,

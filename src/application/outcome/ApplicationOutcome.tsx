@@ -10,6 +10,7 @@ import { FontWeight, TypeScale } from '../../theme/typography';
 import { SectionCard } from '../../theme/components/SectionCard';
 import { softShadow } from '../../theme/shadow';
 import { SummaryRow } from '../../theme/components/SummaryRow';
+import { unbrokenCode } from '../../theme/unbrokenCode';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
 import { headingProps, scrollRegionProps } from '../../theme/a11y';
@@ -51,7 +52,7 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
         </Text>
         {referenceNumber !== null && (
           <Text style={styles.reference} testID="outcome-reference">
-            {t('review.outcome.referenceLine', { reference: referenceNumber })}
+            {t('review.outcome.referenceLine', { reference: unbrokenCode(referenceNumber) })}
           </Text>
         )}
       </View>

@@ -3,14 +3,14 @@ import type { formEn } from '../en/form';
 
 /** Hindi texts of the form area, key for key as in English (see GLOSSARY.md for the words). */
 export const formHi: CatalogOf<typeof formEn> = {
-  'form.personal.heading': 'शुरुआत आपकी जानकारी से करते हैं',
-  'form.personal.intro': 'आपकी प्रोफ़ाइल में हम आधार के सिर्फ़ आख़िरी चार अंक रखते हैं।',
+  'form.personal.heading': 'शुरुआत आपकी जानकारी से करते\u00a0हैं',
+  'form.personal.intro': 'आपकी प्रोफ़ाइल में हम आधार के सिर्फ़ आख़िरी चार अंक रखते\u00a0हैं।',
   'form.loan.heading': 'आपको कितनी राशि चाहिए?',
-  'form.loan.intro': 'यह सिर्फ़ आपकी पसंद है, लोन की मंज़ूरी या अंतिम ऑफ़र नहीं।',
+  'form.loan.intro': 'यह सिर्फ़ आपकी पसंद\u00a0है, लोन की मंज़ूरी या अंतिम ऑफ़र नहीं।',
   'form.work.heading': 'अपने काम के बारे में बताएं',
-  'form.work.intro': 'आय की थोड़ी जानकारी से समीक्षा टीम आपका अनुरोध समझ पाती है।',
-  'form.bank.heading': 'आपकी सैलरी किस खाते में आती है?',
-  'form.bank.intro': 'हम खाता नंबर एन्क्रिप्ट करके रखते हैं और बाद में सिर्फ़ आख़िरी चार अंक दिखाते हैं।',
+  'form.work.intro': 'आय की थोड़ी जानकारी से समीक्षा टीम आपका अनुरोध समझ पाती\u00a0है।',
+  'form.bank.heading': 'आपकी सैलरी किस खाते में आती\u00a0है?',
+  'form.bank.intro': 'हम खाता नंबर एन्क्रिप्ट करके रखते\u00a0हैं और बाद में सिर्फ़ आख़िरी चार अंक दिखाते\u00a0हैं।',
 
   'form.label.fullNameInput': 'पूरा नाम',
   'form.label.mobileInput': 'मोबाइल नंबर',
@@ -31,20 +31,21 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.hint.aadhaarSaved': 'सेव किया गया आधार रखने के लिए खाली छोड़ें',
   'form.hint.aadhaarDigits': '{digits} अंक',
   'form.hint.amountRange': '{min} से {max} तक',
-  'form.hint.accountNumberAgain': 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक {last4})',
+  'form.hint.accountNumberAgain':
+    'पूरा खाता नंबर फिर से दर्ज\u00a0करें (सेव किए गए खाते के आख़िरी अंक {last4})',
 
-  'form.error.required': 'यह जानकारी ज़रूरी है',
-  'form.error.mobile': 'सही {digits} अंकों का नंबर दर्ज करें',
-  'form.error.pan': 'सही PAN दर्ज करें',
-  'form.error.aadhaar': '{digits} अंकों का आधार नंबर दर्ज करें',
-  'form.error.amount': '{min} से {max} के बीच की राशि दर्ज करें',
+  'form.error.required': 'यह जानकारी ज़रूरी\u00a0है',
+  'form.error.mobile': 'सही {digits} अंकों का नंबर दर्ज\u00a0करें',
+  'form.error.pan': 'सही PAN दर्ज\u00a0करें',
+  'form.error.aadhaar': '{digits} अंकों का आधार नंबर दर्ज\u00a0करें',
+  'form.error.amount': '{min} से {max} के बीच की राशि दर्ज\u00a0करें',
   'form.error.salary': 'मासिक सैलरी कम से कम {min} होनी चाहिए',
   'form.error.experience': {
-    one: 'कम से कम {count} महीना दर्ज करें',
-    other: 'कम से कम {count} महीने दर्ज करें',
+    one: 'कम से कम {count} महीना दर्ज\u00a0करें',
+    other: 'कम से कम {count} महीने दर्ज\u00a0करें',
   },
-  'form.error.accountNumber': 'सही बैंक खाता नंबर दर्ज करें',
-  'form.error.ifsc': 'सही IFSC कोड दर्ज करें',
+  'form.error.accountNumber': 'सही बैंक खाता नंबर दर्ज\u00a0करें',
+  'form.error.ifsc': 'सही IFSC कोड दर्ज\u00a0करें',
 
   'form.tenure.months': { one: '{count} महीना', other: '{count} महीने' },
   'form.purpose.MEDICAL': 'इलाज',
@@ -59,7 +60,7 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.employment.PART_TIME': 'पार्ट टाइम',
   'form.employment.CONTRACT': 'कॉन्ट्रैक्ट',
   'form.employment.GOVERNMENT': 'सरकारी नौकरी',
-  'form.select.close': 'सूची बंद करें',
+  'form.select.close': 'सूची बंद\u00a0करें',
 
   'form.step.start.title': 'शुरुआत',
   'form.step.start.subtitle': 'आपकी जानकारी',
@@ -77,10 +78,10 @@ export const formHi: CatalogOf<typeof formEn> = {
   'form.step.state.active': 'अभी का चरण',
   'form.step.state.pending': 'बाक़ी',
 
-  'form.snack.consentsMissing': 'कृपया जमा करने से पहले सभी सहमतियां स्वीकार करें।',
-  'form.snack.tooLarge': '{megabytes} MB से छोटा दस्तावेज़ चुनें।',
-  'form.snack.empty': 'यह फ़ाइल खाली है। कोई दूसरी फ़ाइल चुनें।',
+  'form.snack.consentsMissing': 'कृपया जमा करने से पहले सभी सहमतियां स्वीकार\u00a0करें।',
+  'form.snack.tooLarge': '{megabytes} MB से छोटा दस्तावेज़\u00a0चुनें।',
+  'form.snack.empty': 'यह फ़ाइल खाली\u00a0है। कोई दूसरी फ़ाइल\u00a0चुनें।',
   'form.snack.saved': '{title} की फ़ाइल सुरक्षित रूप से सेव हो गई।',
-  'form.snack.uploadFault': 'हम यह फ़ाइल अपलोड नहीं कर सके। कृपया फिर से कोशिश करें।',
-  'form.snack.pickerFault': 'हम आपकी फ़ाइलें नहीं खोल सके। कृपया फिर से कोशिश करें।',
+  'form.snack.uploadFault': 'हम यह फ़ाइल अपलोड नहीं कर सके। कृपया फिर से कोशिश\u00a0करें।',
+  'form.snack.pickerFault': 'हम आपकी फ़ाइलें नहीं खोल सके। कृपया फिर से कोशिश\u00a0करें।',
 };
