@@ -47,7 +47,7 @@ describe('helpTopic', () => {
   it('names the grievance officer of the settings, the 30 days and the RBI after them', () => {
     const lines = helpTopic(HelpKind.grievance, contacts).lines;
     expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
-      'R. Iyer',
+      'Grievance officer\nR. Iyer',
       '+91 22 5555 0099',
       'grievance@lender.example',
     ]);
@@ -86,7 +86,7 @@ describe('helpTopic in Hindi', () => {
   it('gives the officer, the 30 days and the Reserve Bank by their Hindi names', () => {
     const lines = helpTopic(HelpKind.grievance, contacts, hindi).lines;
     expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
-      'R. Iyer',
+      'शिकायत निवारण अधिकारी\nR. Iyer',
       '+91 22 5555 0099',
       'grievance@lender.example',
     ]);

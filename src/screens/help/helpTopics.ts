@@ -113,7 +113,8 @@ function topicLines(
       return [
         {
           icon: 'person-outline',
-          title: contacts.grievanceOfficerName,
+          // The officer's title in the borrower's language, above the name as configured.
+          title: `${t('help.grievance.officer.title')}\n${contacts.grievanceOfficerName}`,
           text: t('help.grievance.officer.text'),
         },
         {
