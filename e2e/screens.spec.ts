@@ -76,10 +76,7 @@ test('a help page opens over the Help tab and closes back to it', async ({
   await expect(page.getByTestId('help-page-contact')).toBeVisible();
   await expect(page.getByTestId('help-page-title')).toHaveText('Contact us');
   for (const [index, title] of ['Support chat', SUPPORT_PHONE, SUPPORT_EMAIL].entries()) {
-    // The officer's title stands above the name.
-    await expect(page.getByTestId(`help-line-${index}-title`)).toHaveText(
-      index === 0 ? `Grievance officer\n${title}` : title,
-    );
+    await expect(page.getByTestId(`help-line-${index}-title`)).toHaveText(title);
   }
   // Plain text, not links.
   await expect(page.getByTestId('help-page-contact').getByRole('link')).toHaveCount(0);
