@@ -1,6 +1,7 @@
 import { translate, type Translate } from '../../i18n/texts';
 import { HelpKind, helpTopic, isHelpKind } from './helpTopics';
 import { HINDI_KEEPS_LATIN, latinWords } from '../language.testkit';
+import { english } from '../../i18n/translators.testkit';
 
 const contacts = {
   supportPhone: '+91 22 5555 0000',
@@ -17,19 +18,19 @@ describe('helpTopic', () => {
     [HelpKind.account, 'Account & data', 2],
     [HelpKind.grievance, 'Grievance redressal', 5],
   ])('%s is titled %p with %p lines', (kind, title, count) => {
-    const topic = helpTopic(kind, contacts);
+    const topic = helpTopic(kind, contacts, english);
     expect(topic.title).toBe(title);
     expect(topic.lines).toHaveLength(count);
   });
 
   it('shows the given support contacts on the contact page and inside the deletion text', () => {
-    const contact = helpTopic(HelpKind.contact, contacts).lines;
+    const contact = helpTopic(HelpKind.contact, contacts, english).lines;
     expect(contact.map((l) => l.title)).toEqual([
       'Support chat',
       '+91 22 5555 0000',
       'help@lender.example',
     ]);
-    expect(helpTopic(HelpKind.account, contacts).lines[1]?.text).toBe(
+    expect(helpTopic(HelpKind.account, contacts, english).lines[1]?.text).toBe(
       'To request deletion of your account and personal data, email help@lender.example from your registered email address. We will verify the request and process it in line with legal and record-retention requirements.',
     );
     const other = {
@@ -38,14 +39,14 @@ describe('helpTopic', () => {
       supportEmail: 'care@other.example',
     };
     const all = JSON.stringify(
-      [HelpKind.contact, HelpKind.account].map((k) => helpTopic(k, other)),
+      [HelpKind.contact, HelpKind.account].map((k) => helpTopic(k, other, english)),
     );
     expect(all).not.toMatch(/5555|help@lender/);
     expect(all.match(/care@other\.example/g)).toHaveLength(2);
   });
 
   it('names the grievance officer of the settings, the 30 days and the RBI after them', () => {
-    const lines = helpTopic(HelpKind.grievance, contacts).lines;
+    const lines = helpTopic(HelpKind.grievance, contacts, english).lines;
     expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
       'Grievance officer\nR. Iyer',
       '+91 22 5555 0099',
@@ -70,15 +71,15 @@ describe('helpTopic in Hindi', () => {
   const contactValues = Object.values(contacts);
 
   it.each(Object.values(HelpKind))('%s has every line in Hindi, the contacts as set', (kind) => {
-    const english = helpTopic(kind, contacts);
+    const inEnglish = helpTopic(kind, contacts, english);
     const topic = helpTopic(kind, contacts, hindi);
-    expect(topic.lines.map((l) => l.icon)).toEqual(english.lines.map((l) => l.icon));
+    expect(topic.lines.map((l) => l.icon)).toEqual(inEnglish.lines.map((l) => l.icon));
     const texts = [topic.title, ...topic.lines.flatMap((l) => [l.title, l.text])];
     expect(latinWords(texts, [...contactValues, ...HINDI_KEEPS_LATIN])).toEqual([]);
     // A contact stands where it stands in English, as configured.
     topic.lines.forEach((line, i) => {
-      if (contactValues.includes(english.lines[i]!.title)) {
-        expect(line.title).toBe(english.lines[i]!.title);
+      if (contactValues.includes(inEnglish.lines[i]!.title)) {
+        expect(line.title).toBe(inEnglish.lines[i]!.title);
       }
     });
   });

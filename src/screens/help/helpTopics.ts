@@ -1,4 +1,4 @@
-import { t as currentTexts, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
 
 /** The help topics, in menu order. The values are ids, the same in every language. */
@@ -37,7 +37,7 @@ export interface SupportContacts {
 export const RBI_COMPLAINTS_ADDRESS = 'cms.rbi.org.in';
 
 /** A topic's title, as its menu entry and its page name it. */
-export function helpTopicTitle(kind: HelpKind, t: Translate = currentTexts): string {
+export function helpTopicTitle(kind: HelpKind, t: Translate): string {
   switch (kind) {
     case HelpKind.application:
       return t('help.application.title');
@@ -57,7 +57,7 @@ export function helpTopicTitle(kind: HelpKind, t: Translate = currentTexts): str
 export function helpTopic(
   kind: HelpKind,
   contacts: SupportContacts,
-  t: Translate = currentTexts,
+  t: Translate,
 ): HelpTopic {
   return { title: helpTopicTitle(kind, t), lines: topicLines(kind, contacts, t) };
 }

@@ -1,4 +1,4 @@
-import { t, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 import type { Applicant } from '../../models/applicant';
 import { textForm } from '../../models/convert';
 import type { JsonObject, JsonValue } from '../../models/json';
@@ -33,7 +33,7 @@ function valueOf(object: JsonObject | null, key: string): JsonValue | null {
  */
 export function profileBlocks(
   applicant: Applicant,
-  tr: Translate = t,
+  tr: Translate,
 ): readonly ProfileBlockContent[] {
   const { profile, employment, bankAccount } = applicant;
   const notAdded = tr('screens.profile.notAdded');
