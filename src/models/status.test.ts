@@ -1,4 +1,4 @@
-import { setTextLanguage, translate, type Translate } from '../i18n/texts';
+import { translate, type Translate } from '../i18n/texts';
 import { Applicant, LoanApplication, PLACEHOLDER_NAME } from './applicant';
 import type { JsonObject, JsonValue } from './json';
 import { money, nextStep, readiness, safeInt, statusCopy } from './status';
