@@ -33,7 +33,7 @@ export function writeBlankApp(dir, source = BLANK_APP) {
  * returns the module count Metro reported.
  */
 // A release export for Android refuses to build without an HTTPS service origin, a real Google
-// client ID and real contacts; a size or start-up figure does not depend on their values, so
+// client ID, real contacts and the documents' addresses; a size or start-up figure does not depend on their values, so
 // benchmarks run without them get test values that reach nobody (the environment's own settings
 // win). The web build keeps its own origin.
 const RELEASE_PLACEHOLDERS = {
@@ -44,6 +44,8 @@ const RELEASE_PLACEHOLDERS = {
   EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: 'Bench Release Check Officer',
   EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE: '+91 22 5555 0101',
   EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL: 'grievance@bench-release-check.invalid',
+  EXPO_PUBLIC_TERMS_URL: 'https://vittaro.invalid/terms',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vittaro.invalid/privacy',
 };
 
 export function expoExport(projectDir, platform, outDir, extraArgs = []) {

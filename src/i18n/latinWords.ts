@@ -1,7 +1,8 @@
 /**
  * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google,
  * Android and WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
- * Bank's initials. Aadhaar is not among them: Hindi writes it आधार.
+ * Bank's initials, and APR (the annual percentage rate, as loan documents in India name it).
+ * Aadhaar is not among them: Hindi writes it आधार.
  */
 export const LATIN_WORDS_KEPT = [
   'Vittaro',
@@ -20,6 +21,7 @@ export const LATIN_WORDS_KEPT = [
   'MB',
   'UPI',
   'RBI',
+  'APR',
   'KFS',
 ] as const;
 

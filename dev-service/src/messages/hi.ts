@@ -25,6 +25,7 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
   isRequired: '"{key}" ज़रूरी\u00a0है।',
   badIdempotencyKey: 'Idempotency-Key हेडर में 8 से 200 दिखने वाले अक्षर होने चाहिए।',
   idempotencyKeyReused: 'यह Idempotency-Key पहले ही किसी दूसरे अनुरोध के लिए इस्तेमाल हो चुकी\u00a0है।',
+  badRevision: 'हम पढ़ नहीं सके कि यह बदलाव आवेदन के किस वर्शन से किया गया था।',
 
   // Sign-in
   signInNotVerified: 'हम आपके Google साइन\u00a0इन की पुष्टि नहीं कर सके। कृपया फिर से कोशिश\u00a0करें।',
@@ -36,6 +37,8 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
   unknownStage: 'आवेदन का यह हिस्सा पहचाना नहीं गया।',
   notEditable: 'आपका आवेदन जमा हो चुका\u00a0है, इसलिए अब इसे यहां बदला नहीं जा सकता।',
   saveIdentityFirst: 'पहले अपनी पहचान की जानकारी सेव\u00a0करें।',
+  changedElsewhere:
+    'यह आवेदन किसी दूसरे डिवाइस पर बदला गया\u00a0है। दी गई जानकारी जांचें और फिर से सेव\u00a0करें।',
   unreadableDetails: 'हम आपकी दर्ज की गई जानकारी पढ़ नहीं सके।',
   keepUnder: 'इसे ज़्यादा से ज़्यादा {max} अक्षरों का\u00a0रखें।',
   chooseTenure: 'सूची से अवधि\u00a0चुनें।',
