@@ -60,11 +60,7 @@ export function helpTopicTitle(kind: HelpKind, t: Translate): string {
  * A topic's page title and lines in the language of `t` (the app's current one unless a view
  * gives its own), with the contacts of the build's settings shown as they are configured.
  */
-export function helpTopic(
-  kind: HelpKind,
-  contacts: SupportContacts,
-  t: Translate,
-): HelpTopic {
+export function helpTopic(kind: HelpKind, contacts: SupportContacts, t: Translate): HelpTopic {
   return { title: helpTopicTitle(kind, t), lines: topicLines(kind, contacts, t) };
 }
 
