@@ -18,7 +18,7 @@ const shared = {
   // Web font files (src/theme/devanagariFont.web.ts) stand for an asset number, as jest-expo makes
   // its own asset kinds.
   moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/assetStub.js' },
-  // 'color' as the bundles resolve it (see jest/resolver.js).
+  // What metro.config.js redirects, as the Android bundle resolves it (see jest/bundleResolver.js).
   resolver: '<rootDir>/jest/resolver.js',
 };
 
@@ -40,6 +40,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      resolver: '<rootDir>/jest/resolver.web.js',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },
