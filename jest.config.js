@@ -15,6 +15,9 @@ const shared = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Web font files (src/theme/devanagariFont.web.ts) stand for an asset number, as jest-expo makes
+  // its own asset kinds.
+  moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/assetStub.js' },
   // What metro.config.js redirects, as the Android bundle resolves it (see jest/bundleResolver.js).
   resolver: '<rootDir>/jest/resolver.js',
 };

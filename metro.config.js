@@ -21,6 +21,9 @@ function publicSettingsKey(env) {
     .join('\n');
   return crypto.createHash('sha256').update(settings).digest('hex');
 }
+// The web build's Devanagari faces are WOFF2 files (src/theme/devanagariFont.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

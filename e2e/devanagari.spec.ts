@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from './support/devanagariInk';
 import { expect, test } from './support/fixtures';
+import { DEVANAGARI_FAMILY } from '../src/theme/devanagariFontFamily';
 
 // Hindi's marks above the headline and below the base fit inside the lines of every text style
 // the app shows: each style met on the screens below draws a line of Devanagari whose ink must
@@ -59,4 +60,25 @@ test("Material's own lines, before the app made them taller, cut Devanagari", as
   }));
   const cut = stylesCuttingDevanagari(await devanagariInkFits(page, material as TextStyle[]));
   expect(cut).toHaveLength(material.length);
+});
+
+test('Hindi is drawn in the Noto Sans Devanagari the web build ships, fetched once Hindi is shown', async ({
+  page,
+}) => {
+  // The faces a page has fetched and loaded, by weight (one that failed to load is not counted).
+  const fetched = () =>
+    page.evaluate(async (family) => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded')
+        .map((face) => face.weight)
+        .sort();
+    }, DEVANAGARI_FAMILY);
+  await openSignIn(page);
+  // In English only the language switch's "हिन्दी" is Devanagari: one face at most.
+  expect((await fetched()).length).toBeLessThanOrEqual(1);
+  await page.getByTestId('login-language-hi').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  // Drawn in the shipped face, not in a machine's fallback or as boxes.
+  expect(await fetched()).toContain('400');
 });

@@ -1,9 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { loginScreen, reopen, signInThroughChooser } from './support/app';
+import { loginScreen, openApplication, openTab, reopen, signInThroughChooser } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, test, type Borrower } from './support/fixtures';
-import { CUT_ON_PURPOSE, cutAtFontScale } from './support/fontScale';
+import { CUT_ON_PURPOSE, cutAtFontScale, scaleFonts } from './support/fontScale';
+import { expectInSight, shellBars } from './support/inSight';
 import { BANK_FIELDS, IDENTITY_FIELDS, WORK_FIELDS } from './support/form';
 import {
   BANK,
@@ -12,9 +13,38 @@ import {
   completeThroughApi,
   seedFullProfile,
   disburseThroughService,
+  submitAndReview,
 } from './support/mobileApi';
 import { untranslatedTexts } from './support/untranslated';
+import { letterSpacedDevanagari } from './support/devanagariSpacing';
 import { walkHelpPagesAndChat } from './support/helpWalk';
+import { translate, type Translate } from '../src/i18n/texts';
+
+const hi: Translate = (key, ...params) => translate('hi', key, ...params);
+
+/**
+ * Whether the form's scrolling can bring `target`'s top below the shell's app bar and its bottom
+ * above `bar` (the action bar): a text taller than the room between them is read in two looks.
+ */
+async function edgesReachableByScrolling(
+  target: Locator,
+  bar: Locator,
+): Promise<{ top: boolean; bottom: boolean }> {
+  const barTop = (await bar.boundingBox())?.y ?? 0;
+  return target.evaluate((el, limit) => {
+    let scroller = el.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return { top: false, bottom: false };
+    const roomTop = scroller.getBoundingClientRect().top;
+    scroller.scrollTop += el.getBoundingClientRect().top - roomTop;
+    const top = el.getBoundingClientRect().top >= roomTop - 1;
+    scroller.scrollTop += el.getBoundingClientRect().bottom - limit;
+    const bottom = el.getBoundingClientRect().bottom <= limit + 1;
+    return { top, bottom };
+  }, barTop);
+}
 
 // Every screen in Hindi on a small phone (360 x 640) at twice the font size: no text cut, axe
 // finds nothing serious, and no text is left in English beyond the words Hindi keeps in Latin
@@ -86,6 +116,7 @@ function checker(page: Page, info: TestInfo, borrower: Borrower) {
       contentType: 'application/json',
     });
     expect.soft(english, `texts in English on ${screen}`).toEqual([]);
+    expect.soft(await letterSpacedDevanagari(page), `letter-spaced Hindi on ${screen}`).toEqual([]);
     const cut = await cutAtFontScale(page, 2, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
     expect.soft(cut, `texts cut on ${screen}`).toEqual([]);
     await expectNoSeriousAxeFindings(page, `hindi: ${screen}`, info);
@@ -178,4 +209,50 @@ test('a disbursed loan on the dashboard, the Application tab and Loans in Hindi'
   await check('application, disbursed');
   await page.getByTestId('tab-loans').click();
   await check('loans, active');
+});
+
+test('the review team’s request and rejection reach a Hindi borrower in Hindi, their words labelled, in sight at 1x and 2x', async ({
+  page,
+  request,
+  borrower,
+  operator,
+}) => {
+  const ask = 'Please upload your latest salary slip.';
+  await submitAndReview(request, operator, borrower, 'request-update', {
+    documents: ['SALARY_SLIP'],
+    message: ask,
+  });
+  await page.addInitScript(() => localStorage.setItem('vittaro_language', 'hi'));
+  await openApplication(page, borrower);
+  const notice = page.getByTestId('application-requested-update');
+  for (const line of [
+    hi('review.requestedUpdate'),
+    hi('review.requestedDocuments', { documents: hi('review.requestedDocument.SALARY_SLIP') }),
+    hi('review.teamMessage', { message: ask }),
+  ]) {
+    await expect(notice).toContainText(line);
+  }
+  await expectInSight(page, notice, shellBars(page));
+  // At twice the size on this small screen the notice is taller than the room between the app
+  // bar and the action bar: scrolling brings its first and its last line into that room.
+  await scaleFonts(page, 2);
+  expect(await edgesReachableByScrolling(notice, page.getByTestId('application-actions'))).toEqual({
+    top: true,
+    bottom: true,
+  });
+
+  const reason = "Income below our partner's minimum.";
+  await operator.post('reject', { email: borrower.email, reason });
+  await reopen(page);
+  await openTab(page, 'Application');
+  const body = page.getByTestId('outcome-body');
+  await expect(body).toContainText(hi('review.outcome.rejectedBody'));
+  await expect(body).toContainText(hi('review.teamMessage', { message: reason }));
+  await expect(page.getByTestId('outcome-headline')).toHaveText(
+    hi('status.copy.rejected.headline'),
+  );
+  await expectInSight(page, body, shellBars(page));
+  await scaleFonts(page, 2);
+  await body.scrollIntoViewIfNeeded();
+  await expectInSight(page, body, shellBars(page));
 });

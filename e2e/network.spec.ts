@@ -223,7 +223,7 @@ test('support chat on a slow network: a failed load recovers with "Try again", a
   await composer.fill(long);
   await page.getByTestId('chat-send').click();
   const sendFailure = page.getByTestId('chat-failure');
-  await expect(sendFailure).toContainText('Please keep your message under 2,000 characters.', {
+  await expect(sendFailure).toContainText('Please keep your message to 2,000 characters at most.', {
     timeout: 30_000,
   });
   await expectInSight(page, sendFailure, [composer]);

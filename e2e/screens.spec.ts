@@ -97,7 +97,10 @@ test('a help page opens over the Help tab and closes back to it', async ({
   await page.getByTestId('help-entry-grievance').click();
   await expect(page.getByTestId('help-page-title')).toHaveText('Grievance redressal');
   for (const [index, title] of OFFICER.entries()) {
-    await expect(page.getByTestId(`help-line-${index}-title`)).toHaveText(title);
+    // The officer's title stands above the name.
+    await expect(page.getByTestId(`help-line-${index}-title`)).toHaveText(
+      index === 0 ? `Grievance officer\n${title}` : title,
+    );
   }
   await expect(page.getByTestId('help-line-4')).toContainText('cms.rbi.org.in');
   await snap('grievance page');

@@ -83,6 +83,10 @@ CREATE TABLE IF NOT EXISTS consents (
   accepted INTEGER NOT NULL,
   accepted_at TEXT NOT NULL,
   policy_version TEXT NOT NULL,
+  -- The language the consents were shown in (from the submission's Accept-Language) and the
+  -- version of their words the app sent; NULL when not known.
+  language TEXT,
+  wording_version TEXT,
   PRIMARY KEY (application_id, consent_key)
 );
 
@@ -203,6 +207,11 @@ function addMissingColumns(db: Db): void {
   if (!has('documents', 'revision')) db.exec('ALTER TABLE documents ADD COLUMN revision INTEGER');
   if (!has('idempotency_keys', 'digest')) {
     db.exec("ALTER TABLE idempotency_keys ADD COLUMN digest TEXT NOT NULL DEFAULT ''");
+  }
+  // Consents recorded before these were kept have neither (NULL: not known).
+  if (!has('consents', 'language')) db.exec('ALTER TABLE consents ADD COLUMN language TEXT');
+  if (!has('consents', 'wording_version')) {
+    db.exec('ALTER TABLE consents ADD COLUMN wording_version TEXT');
   }
   // Answers kept before the service spoke Hindi were all English.
   if (!has('idempotency_keys', 'language')) {

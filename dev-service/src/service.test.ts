@@ -32,9 +32,11 @@ describe('data kept on disk', () => {
       { fileName: 'pan.pdf', data: PDF_BYTES },
     );
     expect(uploaded.status).toBe(201);
+    // Shown in Hindi, in the words of the app's version 2027-01.
     await call(first.url, 'POST', '/api/mobile/application/submit', {
       token,
-      json: { consents: allConsents },
+      json: { consents: allConsents, consentWording: '2027-01' },
+      headers: { 'Accept-Language': 'hi-IN, en;q=0.5' },
     });
     const before = (await call(first.url, 'GET', '/api/mobile/me', { token })).body;
     const jwksBefore = (await call(first.url, 'GET', '/dev/idp/jwks')).body;
@@ -69,10 +71,19 @@ describe('data kept on disk', () => {
       }[];
       expect(sessions.every((s) => /^[0-9a-f]{64}$/.test(s.token_hash))).toBe(true);
       const consents = db
-        .prepare('SELECT consent_key, accepted, accepted_at, policy_version FROM consents')
-        .all() as { consent_key: string; accepted: number; policy_version: string }[];
+        .prepare(
+          'SELECT consent_key, accepted, accepted_at, policy_version, language, wording_version FROM consents',
+        )
+        .all() as Record<string, unknown>[];
       expect(consents.map((c) => c.consent_key).sort()).toEqual(Object.keys(allConsents).sort());
-      expect(consents.every((c) => c.accepted === 1 && c.policy_version === '2025-01')).toBe(true);
+      for (const consent of consents) {
+        expect(consent).toMatchObject({
+          accepted: 1,
+          policy_version: '2025-01',
+          language: 'hi',
+          wording_version: '2027-01',
+        });
+      }
       expect(
         (db.prepare('PRAGMA journal_mode').get() as { journal_mode: string }).journal_mode,
       ).toBe('wal');

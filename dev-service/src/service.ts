@@ -240,9 +240,20 @@ export async function startService(
       saveCheckpoint(ctx, userId, body.stage, body.values, revision);
       return { status: 200, body: {}, live: 'applicant' };
     }),
-    'POST /api/mobile/application/submit': jsonWrite((userId, body, revision) => {
-      submitApplication(ctx, userId, body.consents, revision);
-      return { status: 200, body: {}, live: 'applicant' };
+    'POST /api/mobile/application/submit': signedInWrite(async (userId, req) => {
+      const body = await readJson(req);
+      // The consents are recorded in the language they were shown in and the words' version.
+      const wording = {
+        language: answerLanguage(req.headers['accept-language']),
+        version: body.consentWording,
+      };
+      return {
+        digestParts: [JSON.stringify(body)],
+        effect: (revision) => {
+          submitApplication(ctx, userId, body.consents, wording, revision);
+          return { status: 200, body: {}, live: 'applicant' };
+        },
+      };
     }),
     'POST /api/application/documents': signedInWrite(async (userId, req, res) => {
       const upload = await receiveUpload(ctx, req, res, userId);

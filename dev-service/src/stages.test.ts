@@ -78,6 +78,32 @@ describe('checkpoints', () => {
     expect(JSON.stringify(me.body)).not.toContain('123456789012');
   });
 
+  it('reads the digits a Hindi or a full-width keyboard types as the numbers they are', async () => {
+    const token = await freshBorrower();
+    const saved = async (stage: string, values: Record<string, string>) => {
+      const answer = await saveStage(service.url, token, stage, values);
+      expect([stage, answer.status, answer.body.error]).toEqual([stage, 200, undefined]);
+      return answer.body.applicant;
+    };
+    const personal = await saved('personal', {
+      ...goodStages.personal,
+      mobile: '९८७६५४३२१०',
+      aadhaar: '१२३४५६७८९०१२',
+    });
+    expect(personal.user.mobile).toBe('9876543210');
+    expect(personal.profile.aadhaarMasked).toBe('XXXX XXXX 9012');
+    const loan = await saved('loan', { ...goodStages.loan, amount: '２０００００' });
+    expect(loan.application.amount).toBe(200000);
+    const work = await saved('employment', {
+      ...goodStages.employment,
+      monthlySalary: '४२०००',
+      workExperience: '३६',
+    });
+    expect(work.employment).toMatchObject({ monthlySalary: 42000, workExperience: 36 });
+    const bank = await saved('bank', { ...goodStages.bank, accountNumber: '१२३४५६७८९०१२' });
+    expect(bank.bankAccount.accountNumberLast4).toBe('9012');
+  });
+
   it('keeps the saved Aadhaar when the field comes back empty, and a re-save never lowers the step', async () => {
     const token = await freshBorrower();
     await completeApplication(service.url, token);
@@ -100,7 +126,7 @@ describe('checkpoints', () => {
       'personal',
       'fullName',
       { ...p, fullName: 'A'.repeat(121) },
-      'Keep this under 120 characters.',
+      'Keep this to 120 characters at most.',
     ],
     ['personal', 'mobile', { ...p, mobile: '5876543210' }, 'Enter a valid 10-digit number'],
     ['personal', 'pan', { ...p, pan: 'ABCD1234F' }, 'Enter a valid PAN'],
@@ -214,6 +240,26 @@ describe('checkpoints', () => {
 });
 
 describe('submission', () => {
+  it.each<[string, unknown]>([
+    ['a number', 202701],
+    ['an empty text', ''],
+    ['a text with spaces', '2027 01'],
+    ['a very long text', 'v'.repeat(41)],
+  ])(
+    'refuses a consents’ wording version that is %s, and submits nothing',
+    async (_case, version) => {
+      const token = await freshBorrower();
+      await completeApplication(service.url, token);
+      const answer = await call(service.url, 'POST', '/api/mobile/application/submit', {
+        token,
+        json: { consents: allConsents, consentWording: version },
+      });
+      expect(answer.status).toBe(422);
+      const me = await call(service.url, 'GET', '/api/mobile/me', { token });
+      expect(me.body.applicant.application.status).toBe('DRAFT');
+    },
+  );
+
   it('needs all six consents, records them, and then refuses further edits', async () => {
     const token = await freshBorrower();
     await completeApplication(service.url, token);

@@ -16,6 +16,7 @@ import {
   validateRequired,
   validateSalary,
 } from '../../src/application/fields/validators';
+import { asciiDigits } from '../../src/application/fields/inputCleaning';
 import { applicationOf, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';
@@ -44,6 +45,19 @@ function readValues(raw: unknown, keys: readonly string[]): Values {
     else if (typeof v === 'string') out[key] = v;
     else if (typeof v === 'number' && Number.isFinite(v)) out[key] = String(v);
     else throw new HttpError(422, 'unreadableDetails', { field: key });
+  }
+  return out;
+}
+
+/**
+ * The values with the digits of `fields` in ASCII, as the form's clean step makes them: a Hindi
+ * keyboard types ४२०००, which is 42000 and not a refusal.
+ */
+function withAsciiDigits(values: Values, fields: readonly string[]): Values {
+  const out: Record<string, string> = { ...values };
+  for (const field of fields) {
+    const value = out[field];
+    if (value !== undefined) out[field] = asciiDigits(value);
   }
   return out;
 }
@@ -88,7 +102,10 @@ export interface PersonalValues {
 }
 
 export function checkPersonal(raw: unknown, savedAadhaar: boolean): PersonalValues {
-  const v = readValues(raw, ['fullName', 'mobile', 'pan', 'aadhaar']);
+  const v = withAsciiDigits(readValues(raw, ['fullName', 'mobile', 'pan', 'aadhaar']), [
+    'mobile',
+    'aadhaar',
+  ]);
   const fullName = freeText(v, 'fullName');
   check('mobile', validateMobile(v.mobile), 'fieldMobile');
   check('pan', validatePan(v.pan), 'fieldPan');
@@ -111,7 +128,7 @@ export interface LoanValues {
 }
 
 export function checkLoan(raw: unknown): LoanValues {
-  const v = readValues(raw, ['amount', 'tenureMonths', 'purpose']);
+  const v = withAsciiDigits(readValues(raw, ['amount', 'tenureMonths', 'purpose']), ['amount']);
   check('amount', validateAmount(v.amount), 'fieldAmount');
   return {
     amount: number(v, 'amount'),
@@ -129,13 +146,16 @@ export interface EmploymentValues {
 }
 
 export function checkEmployment(raw: unknown): EmploymentValues {
-  const v = readValues(raw, [
-    'companyName',
-    'employmentType',
-    'jobTitle',
-    'monthlySalary',
-    'workExperience',
-  ]);
+  const v = withAsciiDigits(
+    readValues(raw, [
+      'companyName',
+      'employmentType',
+      'jobTitle',
+      'monthlySalary',
+      'workExperience',
+    ]),
+    ['monthlySalary', 'workExperience'],
+  );
   const companyName = freeText(v, 'companyName');
   const employmentType = choice(v, 'employmentType', employmentTypeOptions, 'chooseEmploymentType');
   const jobTitle = freeText(v, 'jobTitle');
@@ -157,7 +177,9 @@ export interface BankValues {
 }
 
 export function checkBank(raw: unknown): BankValues {
-  const v = readValues(raw, ['accountHolderName', 'accountNumber', 'ifsc']);
+  const v = withAsciiDigits(readValues(raw, ['accountHolderName', 'accountNumber', 'ifsc']), [
+    'accountNumber',
+  ]);
   const accountHolderName = freeText(v, 'accountHolderName');
   const accountNumber = v.accountNumber ?? '';
   check('accountNumber', validateAccountNumber(accountNumber), 'fieldAccountNumber');

@@ -1,4 +1,5 @@
 import { consentItems } from '../../src/application/fields/formModel';
+import type { Language } from '../../src/i18n/Language';
 import { applicationOf, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';
@@ -50,18 +51,39 @@ function stillRequested(ctx: Context, app: ApplicationRow): string[] {
   return requested.filter((type) => uploaded.get(app.id, type, mark, mark, since) === undefined);
 }
 
+/** What the consents were shown in: the request's language and the app's version of their words. */
+export interface ConsentWording {
+  readonly language: Language;
+  /** As the app sent it (`consentWording`); null from an app that sends none. */
+  readonly version: unknown;
+}
+
+/** A wording version as the app names it ("2027-01"): short, letters, digits, dots and hyphens. */
+const WORDING_VERSION = /^[A-Za-z0-9._-]{1,40}$/;
+
+function wordingVersion(version: unknown): string | null {
+  if (version === undefined || version === null) return null;
+  if (typeof version !== 'string' || !WORDING_VERSION.test(version)) {
+    throw new HttpError(422, 'unreadable');
+  }
+  return version;
+}
+
 /**
  * A first submission needs every section saved and all six consents given; the consents are
- * recorded with the time and the policy version in force. A submission while the review team has
- * asked for an update sends the application back to review, once every requested document has a
- * file uploaded since the request.
+ * recorded with the time, the policy version in force, the language they were shown in and the
+ * version of their words. A submission while the review team has asked for an update sends the
+ * application back to review, once every requested document has a file uploaded since the
+ * request.
  */
 export function submitApplication(
   ctx: Context,
   userId: string,
   consents: unknown,
+  wording: ConsentWording,
   revision: number | null = null,
 ): void {
+  const version = wordingVersion(wording.version);
   ctx.db.transaction(() => {
     const app = applicationOf(ctx, userId);
     if (app === null) throw new HttpError(409, 'startFirst');
@@ -99,13 +121,22 @@ export function submitApplication(
     if (!complete) throw new HttpError(422, 'incomplete');
     const record = sql(
       ctx.db,
-      `INSERT INTO consents (application_id, consent_key, accepted, accepted_at, policy_version)
-       VALUES (?, ?, 1, ?, ?)
+      `INSERT INTO consents (application_id, consent_key, accepted, accepted_at, policy_version,
+         language, wording_version)
+       VALUES (?, ?, 1, ?, ?, ?, ?)
        ON CONFLICT (application_id, consent_key) DO UPDATE SET accepted = 1,
-         accepted_at = excluded.accepted_at, policy_version = excluded.policy_version`,
+         accepted_at = excluded.accepted_at, policy_version = excluded.policy_version,
+         language = excluded.language, wording_version = excluded.wording_version`,
     );
     for (const item of consentItems) {
-      record.run(app.id, item.key, now, ctx.settings.consentPolicyVersion);
+      record.run(
+        app.id,
+        item.key,
+        now,
+        ctx.settings.consentPolicyVersion,
+        wording.language,
+        version,
+      );
     }
     sql(
       ctx.db,

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { DEVANAGARI_FAMILY } from '../../src/theme/devanagariFontFamily';
+
 // Whether Devanagari fits the lines of the app's text styles: for each style shown, a line of
 // Hindi is drawn in a probe with that style, and the ink of its glyphs (as the canvas measures
 // them in the same font) must lie inside the line box, marks above the headline and below the
-// base included. The browser draws Devanagari in Noto Sans Devanagari, as Android does.
+// base included. The web build draws Devanagari in the Noto Sans Devanagari it ships, as Android
+// draws it in its own.
 
 /**
  * Everyday words with the marks that reach farthest above the headline (ीं, िं, ें, ँ) and below
@@ -62,7 +65,16 @@ export async function shownTextStyles(page: Page): Promise<TextStyle[]> {
  */
 export async function devanagariInkFits(page: Page, styles: TextStyle[]): Promise<InkFit[]> {
   return page.evaluate(
-    ({ styles, sample, measureSize }) => {
+    async ({ styles, sample, measureSize, family }) => {
+      // The canvas draws only fonts already loaded: each style's face is loaded first, and must
+      // be the web build's own (a machine's fallback, or its boxes, would be measured instead).
+      for (const style of styles) {
+        const font = `${style.fontWeight} ${measureSize}px ${style.fontFamily}`;
+        const faces = await document.fonts.load(font, sample);
+        if (!faces.some((face) => face.family.replace(/"/g, '') === family)) {
+          throw new Error(`Devanagari in ${font} is not drawn in the web build's ${family}`);
+        }
+      }
       const canvas = document.createElement('canvas').getContext('2d');
       if (!canvas) throw new Error('no 2d canvas');
       const probe = document.createElement('div');
@@ -98,7 +110,7 @@ export async function devanagariInkFits(page: Page, styles: TextStyle[]): Promis
       probe.remove();
       return fits;
     },
-    { styles, sample: DEVANAGARI_SAMPLE, measureSize: MEASURE_SIZE },
+    { styles, sample: DEVANAGARI_SAMPLE, measureSize: MEASURE_SIZE, family: DEVANAGARI_FAMILY },
   );
 }
 

@@ -122,6 +122,9 @@ export async function clippedTextsOnWholeScreen(
   page: Page,
   options: ClipOptions = {},
 ): Promise<string[]> {
+  // Texts are measured in the fonts they are drawn in: a web font still on its way (the
+  // Devanagari faces load once a Hindi text needs them) would leave the fallback's boxes measured.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const found = new Set<string>();
   const scroll = (to: 'next' | 'top') =>
     page.evaluate((where) => {

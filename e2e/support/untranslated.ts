@@ -22,8 +22,8 @@ export interface Allowed {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // References, PAN, IFSC and account numbers: a token with a digit in it is an id, not a word;
-// so is a masked number's XXXX.
-const ID = /[A-Za-z0-9-]*\d[A-Za-z0-9-]*|\bX{2,}\b/g;
+// so is a masked number's XXXX. A shown reference joins its parts with non-breaking hyphens.
+const ID = /[A-Za-z0-9\u2011-]*\d[A-Za-z0-9\u2011-]*|\bX{2,}\b/g;
 
 /** Each shown text, label and placeholder on the page now, each once. */
 async function shownTexts(page: Page): Promise<string[]> {

@@ -1,3 +1,4 @@
+import { CONSENT_WORDING_VERSION } from '../i18n/consentWording';
 import { t } from '../i18n/texts';
 import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
@@ -181,7 +182,9 @@ export class ApiClient {
     const answer = await this.request(
       'POST',
       '/api/mobile/application/submit',
-      { json: { consents } },
+      // The service records the consents with the language of the request's Accept-Language
+      // and the version of the words the review step showed.
+      { json: { consents, consentWording: CONSENT_WORDING_VERSION } },
       { requestKey, revision },
     );
     return this.applicantOf(answer);

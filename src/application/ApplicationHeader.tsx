@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandGradient } from '../theme/components/BrandGradient';
+import { letterSpacingFor } from '../theme/devanagariText';
 import { FontWeight, TypeScale } from '../theme/typography';
 import { headingProps } from '../theme/a11y';
 
@@ -18,13 +19,16 @@ export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
   // From one and a half times the font size the panel takes smaller type roles and padding, so
   // that it leaves room for the step on a phone's screen.
   const compact = useWindowDimensions().fontScale >= 1.5;
+  const label = t('review.header.label');
   return (
     <BrandGradient
       direction="horizontal"
       style={[styles.panel, compact && styles.compactPanel]}
       testID="application-header"
     >
-      <Text style={styles.label}>{t('review.header.label')}</Text>
+      <Text style={[styles.label, { letterSpacing: letterSpacingFor(label, LABEL_SPACING) }]}>
+        {label}
+      </Text>
       <Text
         {...headingProps(1)}
         style={[styles.title, compact && styles.compactTitle]}
@@ -39,12 +43,14 @@ export function ApplicationHeader({ actionRequired }: ApplicationHeaderProps) {
   );
 }
 
+/** The small label's letter spacing in Latin capitals (Devanagari is drawn joined). */
+const LABEL_SPACING = 1.6;
+
 const styles = StyleSheet.create({
   panel: { borderRadius: 28, padding: 22, gap: 8 },
   label: {
     ...TypeScale.labelSmall,
     fontWeight: FontWeight.bold,
-    letterSpacing: 1.6,
     color: Brand.paleGreen,
   },
   title: { ...TypeScale.headlineSmall, fontWeight: FontWeight.bold, color: Brand.white },

@@ -156,7 +156,7 @@ describe('the review step in Hindi', () => {
       `${hi('review.documents')}${files}`,
     );
     expect(screen.getByTestId('review-reference')).toHaveTextContent(
-      `${hi('review.reference')}VT-1001`,
+      `${hi('review.reference')}VT\u20111001`,
     );
   });
 
@@ -215,11 +215,14 @@ describe('the frame of the tab in Hindi', () => {
     );
   });
 
-  it('shows the reviewers’ own message as it came, and the general banner in Hindi without one', async () => {
+  it('shows the banner and the requested documents in Hindi, then the reviewers’ own message labelled as theirs', async () => {
     const update = { status: 'ACTION_REQUIRED', requestedDocuments: ['PAN'] };
+    const documents = hi('review.requestedDocuments', {
+      documents: hi('review.requestedDocument.PAN'),
+    });
     await renderApplication(atStep(4, update), 'hi');
     expect(screen.getByTestId('application-requested-update')).toHaveAccessibleName(
-      hi('review.requestedUpdate'),
+      `${hi('review.requestedUpdate')}\n${documents}`,
     );
     screen.unmount();
     await renderApplication(
@@ -227,7 +230,11 @@ describe('the frame of the tab in Hindi', () => {
       'hi',
     );
     expect(screen.getByTestId('application-requested-update')).toHaveAccessibleName(
-      'Please upload a clearer PAN card.',
+      [
+        hi('review.requestedUpdate'),
+        documents,
+        hi('review.teamMessage', { message: 'Please upload a clearer PAN card.' }),
+      ].join('\n'),
     );
   });
 });

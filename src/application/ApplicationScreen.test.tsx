@@ -215,7 +215,7 @@ describe('review step', () => {
           { type: 'OTHER', periodLabel: 'x', fileName: 'c.pdf' },
         ],
       }),
-      ['VT-1001', '₹50,000 · 12 months', '3 secure files'],
+      ['VT\u20111001', '₹50,000 · 12 months', '3 secure files'],
     ],
     [
       'a draft without reference or amount',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useTexts } from '../i18n/TextsScope';
+import { useLanguage, useTexts } from '../i18n/TextsScope';
 import { createDocumentPicker } from '../platform/documentPicker';
 import type { DocumentPickerPort } from '../platform/ports';
 import type { MaterialIconName } from '../theme/icons/MaterialIcons';
@@ -16,6 +16,7 @@ import { SectionCard } from '../theme/components/SectionCard';
 import { ActionBar } from './ActionBar';
 import { ApplicationHeader } from './ApplicationHeader';
 import { ApplicationOutcome } from './outcome/ApplicationOutcome';
+import { requestedUpdateText } from './reviewTeamWords';
 import { DocumentsStep } from './documents/DocumentsStep';
 import { FieldStepPage } from './fields/FieldStepPage';
 import { fieldSteps } from './fields/fieldSteps';
@@ -60,6 +61,7 @@ const PRIMARY_ICON: Readonly<Record<PrimaryAction, MaterialIconName>> = {
 export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const controller = useControllerOperations();
   const t = useTexts();
+  const language = useLanguage();
   // A record that comes back with the same data keeps the one shown, and draws nothing again.
   const applicant = useControllerSelector(selectApplicant, sameData);
   const error = useControllerSelector(selectError);
@@ -126,7 +128,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         {actionRequired ? (
           <Notice
             tone={NoticeTone.warning}
-            text={application?.applicantMessage ?? t('review.requestedUpdate')}
+            text={requestedUpdateText(application, language, t)}
             testID="application-requested-update"
           />
         ) : null}

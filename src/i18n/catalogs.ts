@@ -12,6 +12,16 @@ export { en as english };
 
 const loaded: Partial<Record<Language, Catalog>> = { en, hi: bundledHindi };
 
+/**
+ * How each language's catalog is had: English is in every bundle; Hindi is in the phone's bundle
+ * and fetched as a chunk of its own by the web build. A language without a loader here does not
+ * type-check.
+ */
+const loaders: Readonly<Record<Language, () => Catalog | Promise<Catalog>>> = {
+  en: () => en,
+  hi: () => bundledHindi ?? fetchHindi(),
+};
+
 /** The catalog of `language` once it is loaded (English always is). */
 export function catalogOf(language: Language): Catalog | undefined {
   return loaded[language];
@@ -25,5 +35,7 @@ export function catalogOf(language: Language): Catalog | undefined {
 export function loadCatalog(language: Language): Catalog | Promise<Catalog> {
   const have = loaded[language];
   if (have) return have;
-  return fetchHindi().then((hi) => (loaded.hi = hi));
+  const got = loaders[language]();
+  if (!(got instanceof Promise)) return (loaded[language] = got);
+  return got.then((catalog) => (loaded[language] = catalog));
 }

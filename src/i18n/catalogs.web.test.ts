@@ -1,4 +1,6 @@
+import { allCatalogs } from './allCatalogs';
 import { catalogOf, loadCatalog } from './catalogs';
+import { LANGUAGES } from './Language';
 import { translate } from './texts';
 
 describe('the web build’s Hindi catalog', () => {
@@ -10,5 +12,11 @@ describe('the web build’s Hindi catalog', () => {
     expect(translate('hi', 'screens.language')).toBe('भाषा');
     // Fetched once: the next call has it at once.
     expect(loadCatalog('hi')).toBe(hi);
+  });
+});
+
+describe('loadCatalog', () => {
+  it.each(LANGUAGES)('gives %s its own catalog', async (language) => {
+    expect(await loadCatalog(language)).toEqual(allCatalogs[language]);
   });
 });

@@ -3,7 +3,10 @@ import { latinWordsOutside } from './latinWords';
 describe('latinWordsOutside', () => {
   it.each<[string, string, string[]]>([
     ['Hindi alone', 'अपना आवेदन जमा करें', []],
-    ['kept abbreviations and the brand', 'Vittaro में PAN, Aadhaar, IFSC और EMI दर्ज करें', []],
+    ['kept abbreviations and the brand', 'Vittaro में PAN, IFSC और EMI दर्ज करें', []],
+    ['Aadhaar, which Hindi writes आधार', 'अपना Aadhaar नंबर दर्ज करें', ['Aadhaar']],
+    ['the KFS by its English name', 'मुख्य तथ्य विवरण (Key Fact Statement – KFS) मिलेगा', []],
+    ['a kept name’s words alone', 'Statement देखें', ['Statement']],
     ['file kinds and sizes', 'PDF, JPG, PNG या WEBP, 5 MB तक (200 KB से कम नहीं)', []],
     ['another brand', 'WhatsApp पर संदेश भेजें', []],
     ['placeholders', '{name}, आपकी EMI {amount} है', []],

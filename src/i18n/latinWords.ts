@@ -2,7 +2,7 @@
  * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google,
  * Android and WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the
  * Reserve Bank's initials, and APR (the annual percentage rate, as loan documents in India name
- * it).
+ * it). Aadhaar is not among them: Hindi writes it आधार.
  */
 export const LATIN_WORDS_KEPT = [
   'Vittaro',
@@ -10,7 +10,6 @@ export const LATIN_WORDS_KEPT = [
   'Android',
   'WhatsApp',
   'PAN',
-  'Aadhaar',
   'IFSC',
   'EMI',
   'OTP',
@@ -23,7 +22,14 @@ export const LATIN_WORDS_KEPT = [
   'UPI',
   'RBI',
   'APR',
+  'KFS',
 ] as const;
+
+/**
+ * Names a Hindi text may give in English beside its Hindi, in brackets, because the borrower
+ * meets the document under that name: "मुख्य तथ्य विवरण (Key Fact Statement – KFS)".
+ */
+export const LATIN_NAMES_KEPT = ['Key Fact Statement'] as const;
 
 // Addresses and placeholders are not words of the language: they are taken out before the words
 // are read. An address ends before a closing bracket or a sentence's last full stop or comma.
@@ -41,7 +47,9 @@ const LATIN_WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
  */
 export function latinWordsOutside(text: string, allowed: readonly string[] = []): string[] {
   const kept = new Set<string>([...LATIN_WORDS_KEPT, ...allowed]);
-  const words = text
+  let named = text;
+  for (const name of LATIN_NAMES_KEPT) named = named.split(name).join(' ');
+  const words = named
     .replace(URL, ' ')
     .replace(EMAIL, ' ')
     .replace(DOMAIN, ' ')

@@ -10,6 +10,7 @@ import {
 } from './applicant';
 import type { JsonObject, JsonValue } from './json';
 import { money, nextStep, readiness, safeInt, statusCopy } from './status';
+import { english } from '../i18n/translators.testkit';
 
 // Random documents, decoded from JSON text as the API client gets them, must each end in a
 // record or a FormatError: never another exception, never a record with a mistyped field.
@@ -187,8 +188,8 @@ function checkApplicant(a: Applicant): void {
   }
   const score = readiness(a);
   must(Number.isInteger(score) && score >= 0 && score <= 100, 'readiness');
-  must(typeof statusCopy(app?.status ?? null).headline === 'string', 'statusCopy');
-  must(typeof nextStep(app) === 'string', 'nextStep');
+  must(typeof statusCopy(app?.status ?? null, english).headline === 'string', 'statusCopy');
+  must(typeof nextStep(app, english) === 'string', 'nextStep');
 }
 
 /** Runs a parse and returns the record, or the FormatError; anything else fails the test. */

@@ -1,4 +1,4 @@
-import { t, type Translate } from '../i18n/texts';
+import type { Translate } from '../i18n/texts';
 import {
   checkList,
   checkObject,
@@ -279,7 +279,7 @@ export class Applicant {
   }
 
   /** The name to show: `name`, with the word for a borrower without one in `tr`'s language. */
-  displayName(tr: Translate = t): string {
+  displayName(tr: Translate): string {
     return this.givenName() ?? tr('status.applicant.fallbackName');
   }
 

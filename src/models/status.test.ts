@@ -1,7 +1,8 @@
-import { setTextLanguage, translate, type Translate } from '../i18n/texts';
+import { translate, type Translate } from '../i18n/texts';
 import { Applicant, LoanApplication, PLACEHOLDER_NAME } from './applicant';
 import type { JsonObject, JsonValue } from './json';
 import { money, nextStep, readiness, safeInt, statusCopy } from './status';
+import { english } from '../i18n/translators.testkit';
 
 const STARTING = {
   headline: 'Your application starts here.',
@@ -72,7 +73,7 @@ describe('statusCopy', () => {
     ['__proto__', UNKNOWN],
     ['toString', UNKNOWN],
   ])('%j', (status, expected) => {
-    expect(statusCopy(status)).toEqual(expected);
+    expect(statusCopy(status, english)).toEqual(expected);
   });
 });
 
@@ -106,26 +107,25 @@ describe('nextStep', () => {
       'We will update you here. You can contact support from Help if you have a question about your application.',
     ],
   ])('%s', (status, expected) => {
-    expect(nextStep(app(status))).toBe(expected);
+    expect(nextStep(app(status), english)).toBe(expected);
   });
 
   it('an application without a status continues as a draft', () => {
-    expect(nextStep(LoanApplication.fromJson({}))).toBe(
+    expect(nextStep(LoanApplication.fromJson({}), english)).toBe(
       'Continue the application from the next saved section.',
     );
   });
 
   it('no application', () => {
-    expect(nextStep(null)).toBe(
+    expect(nextStep(null, english)).toBe(
       'Start with your basic details. You can stop and continue anytime.',
     );
   });
 });
 
 describe('the copy in Hindi', () => {
-  // Loaded in English above; the copy must follow the language at the moment it is asked for.
-  beforeEach(() => setTextLanguage('hi'));
-  afterEach(() => setTextLanguage('en'));
+  // The copy is in the language of the texts it is given, whatever language the app last used.
+  const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
   const statuses = [
     null,
@@ -139,14 +139,13 @@ describe('the copy in Hindi', () => {
     'CLOSED',
     'SOMETHING_NEW',
   ];
-  const english: Translate = (key, ...params) => translate('en', key, ...params);
   const LATIN = /[A-Za-z]/;
 
   it.each(statuses)(
-    '%j: headline, body and next step are Hindi, in the current language',
+    '%j: headline, body and next step are Hindi, in the language asked for',
     (status) => {
-      const copy = statusCopy(status);
-      const next = nextStep(status === null ? null : LoanApplication.fromJson({ status }));
+      const copy = statusCopy(status, hindi);
+      const next = nextStep(status === null ? null : LoanApplication.fromJson({ status }), hindi);
       const inEnglish = statusCopy(status, english);
       for (const [hindi, en] of [
         [copy.headline, inEnglish.headline],
@@ -169,13 +168,13 @@ describe('the copy in Hindi', () => {
 
   it('names a borrower without a name in Hindi, while the record keeps its placeholder', () => {
     const nameless = Applicant.fromJson({});
-    expect(nameless.displayName()).toBe(translate('hi', 'status.applicant.fallbackName'));
+    expect(nameless.displayName(hindi)).toBe(translate('hi', 'status.applicant.fallbackName'));
     expect(nameless.displayName(english)).toBe('Applicant');
     // The placeholder is what other code compares with, so it is the same in every language.
     expect(nameless.name).toBe(PLACEHOLDER_NAME);
     expect(readiness(nameless)).toBe(0);
-    expect(Applicant.fromJson({ user: { name: 'आशा' } }).displayName()).toBe('आशा');
-    expect(Applicant.fromJson({ profile: { fullName: '' } }).displayName()).toBe('');
+    expect(Applicant.fromJson({ user: { name: 'आशा' } }).displayName(hindi)).toBe('आशा');
+    expect(Applicant.fromJson({ profile: { fullName: '' } }).displayName(hindi)).toBe('');
   });
 });
 

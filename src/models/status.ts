@@ -1,4 +1,4 @@
-import { t, type Translate } from '../i18n/texts';
+import type { Translate } from '../i18n/texts';
 import { PLACEHOLDER_NAME, type Applicant, type LoanApplication } from './applicant';
 import { toInt } from './convert';
 import type { JsonValue } from './json';
@@ -53,7 +53,7 @@ function copyName(status: string | null): CopyName {
  * not know a neutral update (the same on the dashboard and the Application tab). The texts are in
  * the language of `tr` (the app's current language unless a view hands its own).
  */
-export function statusCopy(status: string | null, tr: Translate = t): StatusCopy {
+export function statusCopy(status: string | null, tr: Translate): StatusCopy {
   const name = copyName(status);
   return { headline: tr(`status.copy.${name}.headline`), body: tr(`status.copy.${name}.body`) };
 }
@@ -63,7 +63,7 @@ export function statusCopy(status: string | null, tr: Translate = t): StatusCopy
  * an unknown status get a sentence of their own: neither can be continued in the form. An
  * unknown status points to Help, since it cannot be edited here.
  */
-export function nextStep(app: Pick<LoanApplication, 'status'> | null, tr: Translate = t): string {
+export function nextStep(app: Pick<LoanApplication, 'status'> | null, tr: Translate): string {
   if (app === null) return tr('status.next.start');
   switch (app.status) {
     case STATUS.ACTION_REQUIRED:

@@ -1,5 +1,6 @@
 import { DefaultTheme } from 'react-native-paper';
 
+import { withDevanagariFont } from './devanagariFont';
 import { DEVANAGARI_LINE_FACTOR, devanagariLineHeight } from './devanagariLines';
 
 /**
@@ -19,11 +20,18 @@ export const TypeScale = withDevanagariLines(DefaultTheme.fonts);
 type Scale = typeof DefaultTheme.fonts;
 
 function withDevanagariLines(scale: Scale): Scale {
-  const taller = { ...scale };
+  const taller = {
+    ...scale,
+    default: { ...scale.default, fontFamily: withDevanagariFont(scale.default.fontFamily) },
+  };
   for (const role of Object.keys(scale) as (keyof Scale)[]) {
     if (role === 'default') continue;
     const type = scale[role];
-    taller[role] = { ...type, lineHeight: devanagariLineHeight(type.fontSize, type.lineHeight) };
+    taller[role] = {
+      ...type,
+      fontFamily: withDevanagariFont(type.fontFamily),
+      lineHeight: devanagariLineHeight(type.fontSize, type.lineHeight),
+    };
   }
   return taller;
 }

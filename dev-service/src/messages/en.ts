@@ -41,11 +41,11 @@ export const serviceEn = {
   changedElsewhere: 'This application changed on another device. Check the values and save again.',
   saveIdentityFirst: 'Save your identity details first.',
   unreadableDetails: 'We could not read the details you entered.',
-  keepUnder: 'Keep this under {max} characters.',
+  keepUnder: 'Keep this to {max} characters at most.',
   chooseTenure: 'Choose a tenure from the list.',
   choosePurpose: 'Choose a purpose from the list.',
   chooseEmploymentType: 'Choose an employment type from the list.',
-  wholeNumber: 'Enter a whole number.',
+  wholeNumber: 'Enter a whole number, without decimals.',
   fieldRequired: validatorMessages.required(inEnglish),
   fieldMobile: validatorMessages.mobile(inEnglish),
   fieldPan: validatorMessages.pan(inEnglish),
@@ -80,5 +80,5 @@ export const serviceEn = {
 
   // Support chat
   writeMessage: 'Write a message before sending.',
-  messageTooLong: 'Please keep your message under 2,000 characters.',
+  messageTooLong: 'Please keep your message to 2,000 characters at most.',
 } as const;

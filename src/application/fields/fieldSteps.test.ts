@@ -2,6 +2,7 @@ import { Applicant } from '../../models/applicant';
 import { setTextLanguage, translate, type Translate } from '../../i18n/texts';
 import { fieldSteps, validateStep, type TextFieldSpec } from './fieldSteps';
 import { emptyFormValues, type FormValues } from './formModel';
+import { english } from '../../i18n/translators.testkit';
 
 const withSaved = Applicant.fromJson({
   user: {},
@@ -75,7 +76,7 @@ describe('field steps', () => {
     ['Loan amount', withoutSaved, '₹5,000 to ₹5,00,000'],
     ['Full name', withSaved, null],
   ])('%s hints from the record: %p', (label, applicant, hint) => {
-    expect(textField(label).hint(applicant)).toBe(hint);
+    expect(textField(label).hint(applicant, english)).toBe(hint);
   });
 });
 
@@ -83,9 +84,13 @@ describe('field steps in Hindi', () => {
   const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
   it.each([
-    ['Aadhaar number', withSaved, 'सेव किया गया Aadhaar रखने के लिए खाली छोड़ें'],
+    ['Aadhaar number', withSaved, 'सेव किया गया आधार रखने के लिए खाली छोड़ें'],
     ['Aadhaar number', withoutSaved, '12 अंक'],
-    ['Bank account number', withSaved, 'पूरा खाता नंबर फिर से दर्ज करें (सेव किए गए खाते के आख़िरी अंक 4321)'],
+    [
+      'Bank account number',
+      withSaved,
+      'पूरा खाता नंबर फिर से दर्ज\u00a0करें (सेव किए गए खाते के आख़िरी अंक 4321)',
+    ],
     ['Loan amount', withoutSaved, '₹5,000 से ₹5,00,000 तक'],
   ])('%s hints in Hindi: %p', (label, applicant, hint) => {
     expect(textField(label).hint(applicant, hindi)).toBe(hint);
@@ -129,12 +134,12 @@ describe('validateStep', () => {
   };
 
   it.each([0, 1, 2, 3, 4, 5])('passes step %i when every field is valid', (step) => {
-    expect(validateStep(step, valid, withoutSaved)).toEqual([]);
+    expect(validateStep(step, valid, withoutSaved, english)).toEqual([]);
   });
 
   it('lists every failing field of the step with its message, in screen order', () => {
     const wrong = { ...valid, fullNameInput: ' ', mobileInput: '5876543210', aadhaarInput: '12' };
-    expect(validateStep(0, wrong, withoutSaved)).toEqual([
+    expect(validateStep(0, wrong, withoutSaved, english)).toEqual([
       ['fullNameInput', 'This field is required'],
       ['mobileInput', 'Enter a valid 10-digit number'],
       ['aadhaarInput', 'Enter a 12-digit Aadhaar number'],
@@ -146,20 +151,22 @@ describe('validateStep', () => {
     ['a blank Aadhaar with none on file', { aadhaarInput: '' }, withoutSaved, ['aadhaarInput']],
     ['a single space with one on file', { aadhaarInput: ' ' }, withSaved, ['aadhaarInput']],
   ])('step 0 with %s', (_case, change, applicant, failing) => {
-    const failures = validateStep(0, { ...valid, ...change }, applicant);
+    const failures = validateStep(0, { ...valid, ...change }, applicant, english);
     expect(failures.map(([name]) => name)).toEqual(failing);
   });
 
   it('words the messages in the language asked for', () => {
     const wrong = { ...valid, panInput: 'x', workExperienceInput: '1' };
-    expect(validateStep(0, wrong, withoutSaved, hindi)).toEqual([['panInput', 'सही PAN दर्ज करें']]);
+    expect(validateStep(0, wrong, withoutSaved, hindi)).toEqual([
+      ['panInput', 'सही PAN दर्ज\u00a0करें'],
+    ]);
     expect(validateStep(2, wrong, withoutSaved, hindi)).toEqual([
-      ['workExperienceInput', 'कम से कम 3 महीने दर्ज करें'],
+      ['workExperienceInput', 'कम से कम 3 महीने दर्ज\u00a0करें'],
     ]);
   });
 
   it('needs the account number even while the saved-account hint shows', () => {
-    expect(validateStep(3, { ...valid, accountNumberInput: '' }, withSaved)).toEqual([
+    expect(validateStep(3, { ...valid, accountNumberInput: '' }, withSaved, english)).toEqual([
       ['accountNumberInput', 'Enter a valid bank account number'],
     ]);
   });
@@ -172,8 +179,8 @@ describe('validateStep', () => {
     [3, { ifscInput: 'HDFC1001234' }, 'Enter a valid IFSC code'],
     [0, { panInput: 'ABCDE12345' }, 'Enter a valid PAN'],
   ])('step %i rejects %p', (step, change, message) => {
-    expect(validateStep(step, { ...valid, ...change }, withoutSaved).map(([, m]) => m)).toEqual([
-      message,
-    ]);
+    expect(
+      validateStep(step, { ...valid, ...change }, withoutSaved, english).map(([, m]) => m),
+    ).toEqual([message]);
   });
 });

@@ -7,7 +7,13 @@ import { money } from '../../models/status';
 import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { fieldLabel } from './fieldIds';
 import type { FormValues, InputName } from './formModel';
-import { keepAsTyped, mobileDigits, trimmedCapitals, withoutSeparators } from './inputCleaning';
+import {
+  keepAsTyped,
+  mobileDigits,
+  numberText,
+  trimmedCapitals,
+  withoutSeparators,
+} from './inputCleaning';
 import {
   employmentTypeLabel,
   employmentTypeOptions,
@@ -63,7 +69,7 @@ export interface TextFieldSpec {
    * Hint text, decided from the record the controller holds now, in the language of `tr` (the
    * app's current language when left out).
    */
-  readonly hint: (applicant: Applicant | null, tr?: Translate) => string | null;
+  readonly hint: (applicant: Applicant | null, tr: Translate) => string | null;
   readonly rule: FieldRule;
 }
 
@@ -174,19 +180,19 @@ export function hasSavedAadhaar(applicant: Applicant | null): boolean {
  * The account number is required on every save, also with a saved account, so the hint asks for
  * the whole number again and names the saved one by its last digits.
  */
-function accountNumberHint(applicant: Applicant | null, tr: Translate = t): string | null {
+function accountNumberHint(applicant: Applicant | null, tr: Translate): string | null {
   const last4 = applicant?.bankAccount?.accountNumberLast4;
   if (last4 === undefined || last4 === null) return null;
   return tr('form.hint.accountNumberAgain', { last4: textForm(last4) });
 }
 
-function aadhaarHint(applicant: Applicant | null, tr: Translate = t): string {
+function aadhaarHint(applicant: Applicant | null, tr: Translate): string {
   return hasSavedAadhaar(applicant)
     ? tr('form.hint.aadhaarSaved')
     : tr('form.hint.aadhaarDigits', { digits: AADHAAR_DIGITS });
 }
 
-function amountHint(_applicant: Applicant | null, tr: Translate = t): string {
+function amountHint(_applicant: Applicant | null, tr: Translate): string {
   return tr('form.hint.amountRange', { min: money(MIN_AMOUNT), max: money(MAX_AMOUNT) });
 }
 
@@ -227,6 +233,7 @@ export const fieldSteps: readonly FieldStepSpec[] = [
   step('loan', [
     text('amountInput', 'currency-rupee', (v) => fieldRules.amount(v), {
       keyboard: Keyboard.number,
+      clean: numberText,
       hint: amountHint,
     }),
     select('selectedTenure', tenureOptions, tenureLabel),
@@ -238,9 +245,11 @@ export const fieldSteps: readonly FieldStepSpec[] = [
     text('jobTitleInput', 'work-outline', required),
     text('monthlySalaryInput', 'currency-rupee', (v) => fieldRules.salary(v), {
       keyboard: Keyboard.number,
+      clean: numberText,
     }),
     text('workExperienceInput', 'schedule', (v) => fieldRules.experience(v), {
       keyboard: Keyboard.number,
+      clean: numberText,
     }),
   ]),
   step('bank', [
@@ -287,7 +296,7 @@ export function validateStep(
   step: number,
   values: FormValues,
   applicant: Applicant | null,
-  tr: Translate = t,
+  tr: Translate,
 ): [InputName, string][] {
   return stepProblems(step, values, applicant).map(([name, say]) => [name, say(tr)]);
 }

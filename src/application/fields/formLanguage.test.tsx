@@ -148,7 +148,7 @@ describe('a change of language', () => {
     expect(field('fullNameInput').props.value).toBe('Asha Rao');
     expect(field('panInput').props.value).toBe('ABCDE');
     expect(errorOf('panInput')).toHaveTextContent(hi('form.error.pan'));
-    expect(errorOf('aadhaarInput')).toHaveTextContent('12 अंकों का Aadhaar नंबर दर्ज करें');
+    expect(errorOf('aadhaarInput')).toHaveTextContent('12 अंकों का आधार नंबर दर्ज करें');
     expect(screen.getByLabelText(hi('form.label.fullNameInput'), { exact: false })).toBe(
       field('fullNameInput'),
     );

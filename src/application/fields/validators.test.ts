@@ -138,21 +138,25 @@ describe('messages in Hindi', () => {
   const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
   it.each<[string, string | null, string]>([
-    ['required', fieldRules.required('')?.(hindi) ?? null, 'यह जानकारी ज़रूरी है'],
-    ['mobile', fieldRules.mobile('12')?.(hindi) ?? null, 'सही 10 अंकों का नंबर दर्ज करें'],
-    ['Aadhaar', aadhaarRule('12', false)?.(hindi) ?? null, '12 अंकों का Aadhaar नंबर दर्ज करें'],
-    ['amount', fieldRules.amount('1')?.(hindi) ?? null, '₹5,000 से ₹5,00,000 के बीच की राशि दर्ज करें'],
+    ['required', fieldRules.required('')?.(hindi) ?? null, 'यह जानकारी ज़रूरी\u00a0है'],
+    ['mobile', fieldRules.mobile('12')?.(hindi) ?? null, 'सही 10 अंकों का नंबर दर्ज\u00a0करें'],
+    ['Aadhaar', aadhaarRule('12', false)?.(hindi) ?? null, '12 अंकों का आधार नंबर दर्ज\u00a0करें'],
+    [
+      'amount',
+      fieldRules.amount('1')?.(hindi) ?? null,
+      '₹5,000 से ₹5,00,000 के बीच की राशि दर्ज\u00a0करें',
+    ],
     ['salary', fieldRules.salary('1')?.(hindi) ?? null, 'मासिक सैलरी कम से कम ₹15,000 होनी चाहिए'],
-    ['experience', fieldRules.experience('1')?.(hindi) ?? null, 'कम से कम 3 महीने दर्ज करें'],
+    ['experience', fieldRules.experience('1')?.(hindi) ?? null, 'कम से कम 3 महीने दर्ज\u00a0करें'],
   ])('%s: the numbers filled in, in Latin digits', (_rule, message, expected) => {
     expect(message).toBe(expected);
   });
 
   it('words the experience rule by Hindi plural rule: 0 and 1 take the same form', () => {
     expect([0, 1, 2].map((count) => translate('hi', 'form.error.experience', { count }))).toEqual([
-      'कम से कम 0 महीना दर्ज करें',
-      'कम से कम 1 महीना दर्ज करें',
-      'कम से कम 2 महीने दर्ज करें',
+      'कम से कम 0 महीना दर्ज\u00a0करें',
+      'कम से कम 1 महीना दर्ज\u00a0करें',
+      'कम से कम 2 महीने दर्ज\u00a0करें',
     ]);
     expect([1, 2].map((count) => translate('en', 'form.error.experience', { count }))).toEqual([
       'Enter at least 1 month',
@@ -163,7 +167,7 @@ describe('messages in Hindi', () => {
   it('gives the words of the current language to whoever checks outside the form', () => {
     setTextLanguage('hi');
     try {
-      expect(validatePan('x')).toBe('सही PAN दर्ज करें');
+      expect(validatePan('x')).toBe('सही PAN दर्ज\u00a0करें');
       expect(validatePan('ABCDE1234F')).toBeNull();
     } finally {
       setTextLanguage('en');

@@ -72,7 +72,7 @@ describe('ApplicationOutcome', () => {
         body: 'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
         cardTitle: 'What happens next',
         cardText:
-          'We will share the next update here. You will receive lender terms before you accept any loan offer.',
+          'We will share the next update here. You will receive the Key Fact Statement (KFS) from the lender before you accept any loan offer.',
       },
     ],
     [
@@ -142,7 +142,7 @@ describe('ApplicationOutcome', () => {
       tenureMonths: 12,
       documents: [1, 2, 3].map((n) => ({ type: 'PAN', fileName: `${n}.pdf` })),
     });
-    expect(text('outcome-reference')).toBe('Reference · VT-77');
+    expect(text('outcome-reference')).toBe('Reference · VT\u201177');
     expect(screen.getByTestId('outcome-amount')).toHaveTextContent('Requested amount₹2,50,000');
     expect(screen.getByTestId('outcome-tenure')).toHaveTextContent('Tenure12 months');
     expect(screen.getByTestId('outcome-documents')).toHaveTextContent('Documents3 on file');
@@ -181,18 +181,20 @@ describe('ApplicationOutcome in Hindi', () => {
       },
     ],
     [
-      'rejected with the review team’s message: the message as it came',
+      'rejected with the review team’s message: the app’s line, then the message labelled as theirs',
       { status: 'REJECTED', applicantMessage: 'Salary below the minimum.' },
       {
-        body: 'Salary below the minimum.',
+        headline: hi('status.copy.rejected.headline'),
+        body: `${hi('review.outcome.rejectedBody')}\n${hi('review.teamMessage', { message: 'Salary below the minimum.' })}`,
         cardTitle: hi('review.outcome.rejectedCardTitle'),
         cardText: hi('review.outcome.rejectedCardText'),
       },
     ],
     [
-      'approved',
+      'approved: the headline in Hindi too, whatever language the rest of the app last used',
       { status: 'APPROVED' },
       {
+        headline: hi('status.copy.approved.headline'),
         body: hi('review.outcome.approvedBody'),
         cardTitle: hi('review.outcome.approvedCardTitle'),
         cardText: hi('review.outcome.approvedCardText'),
@@ -208,6 +210,7 @@ describe('ApplicationOutcome in Hindi', () => {
     ],
   ])('%s', async (_case, application, expected) => {
     await showOutcome(application, 'hi');
+    if (expected.headline !== undefined) expect(text('outcome-headline')).toBe(expected.headline);
     if (expected.body !== undefined) expect(text('outcome-body')).toBe(expected.body);
     expect(text('outcome-card-title')).toBe(expected.cardTitle);
     expect(text('outcome-card-text')).toBe(expected.cardText);
@@ -232,7 +235,7 @@ describe('ApplicationOutcome in Hindi', () => {
       'hi',
     );
     expect(text('outcome-reference')).toBe(
-      hi('review.outcome.referenceLine', { reference: 'VT-77' }),
+      hi('review.outcome.referenceLine', { reference: 'VT\u201177' }),
     );
     expect(screen.getByTestId('outcome-amount')).toHaveTextContent(
       `${hi('review.requestedAmount')}₹2,50,000`,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useTexts } from '../../i18n/TextsScope';
+import { useLanguage, useTexts } from '../../i18n/TextsScope';
 import type { LoanApplication } from '../../models/applicant';
 import { money } from '../../models/status';
 import { STATUS } from '../../models/statusCodes';
@@ -13,6 +13,7 @@ import { softShadow } from '../../theme/shadow';
 import { SummaryRow } from '../../theme/components/SummaryRow';
 import { Notice } from '../../theme/components/Notice';
 import { NoticeTone } from '../../theme/components/NoticeTone';
+import { unbrokenCode } from '../../theme/unbrokenCode';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
 import { headingProps, scrollRegionProps } from '../../theme/a11y';
@@ -34,7 +35,7 @@ export interface ApplicationOutcomeProps {
 export function ApplicationOutcome({ application, failure = null }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
   const t = useTexts();
-  const copy = outcomeCopy(application, t);
+  const copy = outcomeCopy(application, useLanguage(), t);
   const { referenceNumber, amount, tenureMonths } = application;
   // An approved application names the lending partner reviewing it, when the record says which.
   const partner = application.status === STATUS.APPROVED ? application.reviewingPartner : null;
@@ -65,7 +66,7 @@ export function ApplicationOutcome({ application, failure = null }: ApplicationO
         </Text>
         {referenceNumber !== null && (
           <Text style={styles.reference} testID="outcome-reference">
-            {t('review.outcome.referenceLine', { reference: referenceNumber })}
+            {t('review.outcome.referenceLine', { reference: unbrokenCode(referenceNumber) })}
           </Text>
         )}
       </View>

@@ -1,8 +1,10 @@
+import type { Language } from '../../i18n/Language';
 import type { Translate } from '../../i18n/texts';
 import type { LoanApplication } from '../../models/applicant';
 import { statusCopy } from '../../models/status';
 import { STATUS } from '../../models/statusCodes';
 import type { PaletteRole } from '../../theme/palette';
+import { rejectedBodyText } from '../reviewTeamWords';
 
 /** What the outcome view shows for a submitted application's status. */
 export interface OutcomeCopy {
@@ -17,27 +19,26 @@ export interface OutcomeCopy {
 }
 
 /**
- * Tone, icon and texts by exact status: "REJECTED" speaks with the review team's message (an empty
- * message included), then the rejection reason; "APPROVED" has its own fixed wording; every other
- * known status takes its status copy, and an unknown one points to support. The app's own texts
- * are in `t`'s language; the review team's message and reason are shown as they came.
+ * Tone, icon and texts by exact status: "REJECTED" speaks with the review team's message, then
+ * the rejection reason (in English in place of the app's line, in another language after it, see
+ * `rejectedBodyText`); "APPROVED" has its own fixed wording; every other known status takes its
+ * status copy, and an unknown one points to support. The app's own texts are in `language`, read
+ * with `t`; the review team's message and reason are shown as they came.
  */
 export function outcomeCopy(
   application: Pick<LoanApplication, 'status' | 'applicantMessage' | 'rejectionReason'>,
+  language: Language,
   t: Translate,
 ): OutcomeCopy {
   const { status } = application;
   // An unknown status has the dashboard's neutral update copy.
-  const { headline, body } = statusCopy(status);
+  const { headline, body } = statusCopy(status, t);
   if (status === STATUS.REJECTED) {
     return {
       tone: 'errorRed',
       icon: 'info-outline',
       headline,
-      body:
-        application.applicantMessage ??
-        application.rejectionReason ??
-        t('review.outcome.rejectedBody'),
+      body: rejectedBodyText(application, language, t),
       cardTitle: t('review.outcome.rejectedCardTitle'),
       cardText: t('review.outcome.rejectedCardText'),
     };

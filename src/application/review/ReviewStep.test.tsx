@@ -10,14 +10,14 @@ describe('review summary', () => {
     [
       'a full plan and two files',
       { amount: 75000, tenureMonths: 24, documents: [{ type: 'PAN' }, { type: 'AADHAAR' }] },
-      'VT-1001',
+      'VT\u20111001',
       '₹75,000 · 24 months',
       '2 secure files',
     ],
     [
       'a plan of one month and one file',
       { amount: 75000, tenureMonths: 1, documents: [{ type: 'PAN' }] },
-      'VT-1001',
+      'VT\u20111001',
       '₹75,000 · 1 month',
       '1 secure file',
     ],
@@ -28,7 +28,7 @@ describe('review summary', () => {
       '₹75,000',
       '0 secure files',
     ],
-    ['nothing chosen yet', {}, 'VT-1001', 'Not selected', '0 secure files'],
+    ['nothing chosen yet', {}, 'VT\u20111001', 'Not selected', '0 secure files'],
   ])('sums up %s', async (_case, extra, reference, requested, files) => {
     await renderApplication(applicantJson(draftApplication({ currentStep: 5, ...extra })));
     expect(screen.getByTestId('review-reference')).toHaveTextContent(`Reference${reference}`);

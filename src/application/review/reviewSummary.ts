@@ -1,6 +1,7 @@
 import type { Translate } from '../../i18n/texts';
 import type { LoanApplication } from '../../models/applicant';
 import { money } from '../../models/status';
+import { unbrokenCode } from '../../theme/unbrokenCode';
 
 export interface SummaryLine {
   /** Names the line in every language (its test ID). */
@@ -28,7 +29,10 @@ export function reviewSummary(
     {
       id: 'reference',
       label: t('review.reference'),
-      value: application?.referenceNumber ?? t('review.referencePending'),
+      value:
+        application?.referenceNumber != null
+          ? unbrokenCode(application.referenceNumber)
+          : t('review.referencePending'),
     },
     { id: 'requested-amount', label: t('review.requestedAmount'), value: requested },
     {

@@ -32,6 +32,7 @@ export const helpEn = {
   'help.account.delete.text':
     'To request deletion of your account and personal data, email {email} from your registered email address. We will verify the request and process it in line with legal and record-retention requirements.',
   'help.grievance.title': 'Grievance redressal',
+  'help.grievance.officer.title': 'Grievance officer',
   'help.grievance.officer.text':
     'Our grievance officer handles complaints about our service, your application or your data.',
   'help.grievance.phone.text': 'Call the grievance officer to make a complaint.',

@@ -45,6 +45,14 @@ export const reviewEn = {
   'review.header.bodyUpdate': 'Only the requested item needs your attention.',
   'review.requestedUpdate':
     'Your review team has requested a specific update. Only the highlighted item needs attention.',
+  /** Under the line above in languages other than English: the documents asked for. */
+  'review.requestedDocuments': 'Requested: {documents}',
+  'review.requestedDocument.PAN': 'PAN card',
+  'review.requestedDocument.AADHAAR': 'Aadhaar card',
+  'review.requestedDocument.SALARY_SLIP': 'Salary slip',
+  'review.requestedDocument.BANK_STATEMENT': 'Bank statement',
+  /** The review team's own text (written in English), labelled as theirs. */
+  'review.teamMessage': 'Review team’s message: {message}',
   'review.action.saveAndContinue': 'Save & continue',
   'review.action.submit': 'Submit application',
   'review.action.returnForReview': 'Return for review',
@@ -61,7 +69,7 @@ export const reviewEn = {
     'Your preliminary screening is complete. This is not a loan approval. An identified regulated lender makes any independent credit decision.',
   'review.outcome.approvedCardTitle': 'What happens next',
   'review.outcome.approvedCardText':
-    'We will share the next update here. You will receive lender terms before you accept any loan offer.',
+    'We will share the next update here. You will receive the Key Fact Statement (KFS) from the lender before you accept any loan offer.',
   'review.outcome.waitingCardTitle': 'Application update',
   'review.outcome.waitingCardText':
     'Your application is on file with Vittaro. We will update this screen if any further information is needed.',

@@ -281,7 +281,7 @@ describe('SupportChatPage', () => {
   });
 
   it.each([
-    'Please keep your message under 2,000 characters.',
+    'Please keep your message to 2,000 characters at most.',
     'The service is not available right now. Please try again.',
   ])(
     'shows a refused send’s message (%p) on the chat page, keeps the text, sends again',

@@ -104,7 +104,7 @@ describe('DashboardScreen', () => {
       },
       loans: [{ principal: 1000 }],
     });
-    expect(screen.getByTestId('dashboard-reference')).toHaveTextContent('Reference · VT-1042');
+    expect(screen.getByTestId('dashboard-reference')).toHaveTextContent('Reference · VT\u20111042');
     expect(text('metric-documents-value')).toBe('7/6');
     expect(text('metric-requested-value')).toBe('₹5,00,000');
     expect(text('metric-loans-value')).toBe('1');
@@ -199,7 +199,7 @@ describe('DashboardScreen', () => {
       );
       expect(text('dashboard-headline')).toBe(translate('hi', 'status.copy.approved.headline'));
       expect(screen.getByTestId('dashboard-reference')).toHaveTextContent(
-        translate('hi', 'screens.dashboard.reference', { reference: 'VT-7' }),
+        translate('hi', 'screens.dashboard.reference', { reference: 'VT\u20117' }),
       );
       expect(lastTitleIn('journey-3')).toBe(translate('hi', 'screens.journey.partnerReview'));
     });

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Translate } from '../../i18n/texts';
-import { useTexts } from '../../i18n/TextsScope';
+import { useLanguage, useTexts } from '../../i18n/TextsScope';
 import { nextStep, statusCopy } from '../../models/status';
 import type { AppController } from '../../session/AppController';
 import { useControllerOperations, useControllerSelector } from '../../session/ControllerScope';
@@ -43,6 +43,7 @@ const selectRefreshFailure = (controller: AppController) => controller.refreshFa
 /** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
   const t = useTexts();
+  const language = useLanguage();
   const controller = useControllerOperations();
   // A new language makes a new selector, whose first selection has the texts in that language.
   const select = useCallback((c: AppController) => selectDashboard(c, t), [t]);
@@ -92,7 +93,7 @@ export function DashboardScreen() {
         <Notice tone={NoticeTone.error} text={refreshFailure} testID="dashboard-refresh-failure" />
       ) : null}
       <StatusPanel
-        greeting={greeting(shownRecord.name, t)}
+        greeting={greeting(shownRecord.name, language, t)}
         headline={copy.headline}
         body={copy.body}
         referenceNumber={shownRecord.referenceNumber}

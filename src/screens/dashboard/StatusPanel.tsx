@@ -8,6 +8,7 @@ import { FontWeight, TypeScale } from '../../theme/typography';
 import { withAlpha } from '../../theme/palette';
 import { headingProps } from '../../theme/a11y';
 import { spacesLetters } from '../shared/spacesLetters';
+import { unbrokenCode } from '../../theme/unbrokenCode';
 
 export interface StatusPanelProps {
   greeting: string;
@@ -38,7 +39,7 @@ export function StatusPanel({ greeting, headline, body, referenceNumber }: Statu
       {referenceNumber !== null && (
         <View style={styles.chip} testID="dashboard-reference">
           <Text style={styles.chipText}>
-            {t('screens.dashboard.reference', { reference: referenceNumber })}
+            {t('screens.dashboard.reference', { reference: unbrokenCode(referenceNumber) })}
           </Text>
         </View>
       )}

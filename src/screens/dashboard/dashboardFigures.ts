@@ -1,4 +1,4 @@
-import { t, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 import type { Applicant } from '../../models/applicant';
 import { money, readiness } from '../../models/status';
 
@@ -11,7 +11,7 @@ export interface DashboardFigures {
 }
 
 /** The tiles' values; the only word among them ("None" for no loans) is in `tr`'s language. */
-export function dashboardFigures(applicant: Applicant, tr: Translate = t): DashboardFigures {
+export function dashboardFigures(applicant: Applicant, tr: Translate): DashboardFigures {
   const application = applicant.application;
   // The count is not limited: seven documents read "7/6", while readiness counts six.
   const documents = application?.documents.length ?? 0;

@@ -1,11 +1,12 @@
 import { translate } from '../../i18n/texts';
 import { journeySteps } from './journey';
 import { hindi } from '../language.testkit';
+import { english } from '../../i18n/translators.testkit';
 
 type Mark = 'done' | 'current' | 'pending';
 
 function marks(status: string | null): [Mark, Mark, Mark, string] {
-  const steps = journeySteps(status);
+  const steps = journeySteps(status, english);
   const mark = (i: number): Mark => {
     const step = steps[i]!;
     if (step.done) return 'done';
@@ -33,7 +34,7 @@ describe('journeySteps', () => {
   });
 
   it('numbers the steps 1 to 3 with their fixed titles', () => {
-    expect(journeySteps('DRAFT').map((s) => [s.number, s.title])).toEqual([
+    expect(journeySteps('DRAFT', english).map((s) => [s.number, s.title])).toEqual([
       [1, 'Application saved'],
       [2, 'Review'],
       [3, 'Outcome update'],
@@ -50,8 +51,10 @@ describe('journeySteps in Hindi', () => {
       translate('hi', 'screens.journey.partnerReview'),
     ]);
     expect(steps.map((s) => [s.done, s.current])).toEqual(
-      journeySteps('APPROVED').map((s) => [s.done, s.current]),
+      journeySteps('APPROVED', english).map((s) => [s.done, s.current]),
     );
-    expect(steps.map((s) => s.title)).not.toEqual(journeySteps('APPROVED').map((s) => s.title));
+    expect(steps.map((s) => s.title)).not.toEqual(
+      journeySteps('APPROVED', english).map((s) => s.title),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { t, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 import { STATUS } from '../../models/statusCodes';
 
 /** One numbered step of the borrower's journey as the dashboard shows it. */
@@ -28,7 +28,7 @@ const AWAITING_OUTCOME = new Set<string>([
  * for "no application yet". Statuses are compared as exact texts, so an unknown code shows the
  * journey of a saved draft.
  */
-export function journeySteps(status: string | null, tr: Translate = t): readonly JourneyStep[] {
+export function journeySteps(status: string | null, tr: Translate): readonly JourneyStep[] {
   const hasApplication = status !== null;
   const s = status ?? '';
   return [

@@ -66,7 +66,10 @@ describe('the help pages in Hindi', () => {
     await renderInApp(helpPageOf(HelpKind.grievance), kit.controller);
     const line = (i: number, part: 'title' | 'text') =>
       screen.getByTestId(`help-line-${i}-${part}`);
-    expect(line(0, 'title')).toHaveTextContent(AppConfig.grievanceOfficerName);
+    // The officer's Hindi title above the name as configured.
+    expect(line(0, 'title')).toHaveTextContent(
+      `शिकायत निवारण अधिकारी ${AppConfig.grievanceOfficerName}`,
+    );
     expect(line(1, 'title')).toHaveTextContent(AppConfig.grievanceOfficerPhone);
     expect(line(2, 'title')).toHaveTextContent(AppConfig.grievanceOfficerEmail);
     expect(line(3, 'text')).toHaveTextContent(/30 दिनों के अंदर/);
@@ -80,7 +83,7 @@ describe('the help pages in Hindi', () => {
     await act(() => kit.controller.chooseLanguage('hi'));
     expect(await screen.findByText('30 दिनों के अंदर जवाब')).toBeOnTheScreen();
     expect(screen.getByTestId('help-line-0-title')).toHaveTextContent(
-      AppConfig.grievanceOfficerName,
+      `शिकायत निवारण अधिकारी ${AppConfig.grievanceOfficerName}`,
     );
   });
 });

@@ -57,7 +57,7 @@ describe('HelpScreen', () => {
       'Grievance redressal',
       HelpKind.grievance,
       [
-        AppConfig.grievanceOfficerName,
+        `Grievance officer\n${AppConfig.grievanceOfficerName}`,
         AppConfig.grievanceOfficerPhone,
         AppConfig.grievanceOfficerEmail,
         'A reply within 30 days',

@@ -1,6 +1,7 @@
 import { translate, type Translate } from '../../i18n/texts';
 import { HelpKind, helpTopic, isHelpKind } from './helpTopics';
 import { HINDI_KEEPS_LATIN, latinWords } from '../language.testkit';
+import { english } from '../../i18n/translators.testkit';
 
 const contacts = {
   supportPhone: '+91 22 5555 0000',
@@ -19,19 +20,19 @@ describe('helpTopic', () => {
     [HelpKind.partners, 'Our lending partners', 1],
     [HelpKind.data, 'Your data and consents', 6],
   ])('%s is titled %p with %p lines', (kind, title, count) => {
-    const topic = helpTopic(kind, contacts);
+    const topic = helpTopic(kind, contacts, english);
     expect(topic.title).toBe(title);
     expect(topic.lines).toHaveLength(count);
   });
 
   it('shows the given support contacts on the contact page and inside the deletion text', () => {
-    const contact = helpTopic(HelpKind.contact, contacts).lines;
+    const contact = helpTopic(HelpKind.contact, contacts, english).lines;
     expect(contact.map((l) => l.title)).toEqual([
       'Support chat',
       '+91 22 5555 0000',
       'help@lender.example',
     ]);
-    expect(helpTopic(HelpKind.account, contacts).lines[1]?.text).toBe(
+    expect(helpTopic(HelpKind.account, contacts, english).lines[1]?.text).toBe(
       'To request deletion of your account and personal data, email help@lender.example from your registered email address. We will verify the request and process it in line with legal and record-retention requirements.',
     );
     const other = {
@@ -40,14 +41,14 @@ describe('helpTopic', () => {
       supportEmail: 'care@other.example',
     };
     const all = JSON.stringify(
-      [HelpKind.contact, HelpKind.account].map((k) => helpTopic(k, other)),
+      [HelpKind.contact, HelpKind.account].map((k) => helpTopic(k, other, english)),
     );
     expect(all).not.toMatch(/5555|help@lender/);
     expect(all.match(/care@other\.example/g)).toHaveLength(2);
   });
 
   it('says on the data page what is held, why, for how long, and the borrower’s choices', () => {
-    const lines = helpTopic(HelpKind.data, contacts).lines;
+    const lines = helpTopic(HelpKind.data, contacts, english).lines;
     expect(lines.map((l) => l.title)).toEqual([
       'What we hold',
       'Why we hold it',
@@ -81,9 +82,9 @@ describe('helpTopic', () => {
   });
 
   it('names the grievance officer of the settings, the 30 days and the RBI after them', () => {
-    const lines = helpTopic(HelpKind.grievance, contacts).lines;
+    const lines = helpTopic(HelpKind.grievance, contacts, english).lines;
     expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
-      'R. Iyer',
+      'Grievance officer\nR. Iyer',
       '+91 22 5555 0099',
       'grievance@lender.example',
     ]);
@@ -111,17 +112,17 @@ describe('helpTopic in Hindi', () => {
   const contactValues = Object.values(contacts);
 
   it.each(Object.values(HelpKind))('%s has every line in Hindi, the contacts as set', (kind) => {
-    const english = helpTopic(kind, contacts);
+    const inEnglish = helpTopic(kind, contacts, english);
     const topic = helpTopic(kind, contacts, hindi);
-    expect(topic.lines.map((l) => l.icon)).toEqual(english.lines.map((l) => l.icon));
+    expect(topic.lines.map((l) => l.icon)).toEqual(inEnglish.lines.map((l) => l.icon));
     const texts = [topic.title, ...topic.lines.flatMap((l) => [l.title, l.text])];
     expect(latinWords(texts, [...contactValues, ...HINDI_KEEPS_LATIN, ...cardNames(kind)])).toEqual(
       [],
     );
     // A contact stands where it stands in English, as configured.
     topic.lines.forEach((line, i) => {
-      if (contactValues.includes(english.lines[i]!.title)) {
-        expect(line.title).toBe(english.lines[i]!.title);
+      if (contactValues.includes(inEnglish.lines[i]!.title)) {
+        expect(line.title).toBe(inEnglish.lines[i]!.title);
       }
     });
   });
@@ -129,7 +130,7 @@ describe('helpTopic in Hindi', () => {
   it('gives the officer, the 30 days and the Reserve Bank by their Hindi names', () => {
     const lines = helpTopic(HelpKind.grievance, contacts, hindi).lines;
     expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
-      'R. Iyer',
+      'शिकायत निवारण अधिकारी\nR. Iyer',
       '+91 22 5555 0099',
       'grievance@lender.example',
     ]);

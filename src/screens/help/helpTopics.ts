@@ -1,4 +1,4 @@
-import { t as currentTexts, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
 
 /** The help topics, in menu order. The values are ids, the same in every language. */
@@ -41,7 +41,7 @@ export interface SupportContacts {
 export const RBI_COMPLAINTS_ADDRESS = 'cms.rbi.org.in';
 
 /** A topic's title, as its menu entry and its page name it. */
-export function helpTopicTitle(kind: HelpKind, t: Translate = currentTexts): string {
+export function helpTopicTitle(kind: HelpKind, t: Translate): string {
   switch (kind) {
     case HelpKind.application:
       return t('help.application.title');
@@ -62,11 +62,7 @@ export function helpTopicTitle(kind: HelpKind, t: Translate = currentTexts): str
  * A topic's page title and lines in the language of `t` (the app's current one unless a view
  * gives its own), with the contacts of the build's settings shown as they are configured.
  */
-export function helpTopic(
-  kind: HelpKind,
-  contacts: SupportContacts,
-  t: Translate = currentTexts,
-): HelpTopic {
+export function helpTopic(kind: HelpKind, contacts: SupportContacts, t: Translate): HelpTopic {
   return { title: helpTopicTitle(kind, t), lines: topicLines(kind, contacts, t) };
 }
 
@@ -121,7 +117,8 @@ function topicLines(
       return [
         {
           icon: 'person-outline',
-          title: contacts.grievanceOfficerName,
+          // The officer's title in the borrower's language, above the name as configured.
+          title: `${t('help.grievance.officer.title')}\n${contacts.grievanceOfficerName}`,
           text: t('help.grievance.officer.text'),
         },
         {

@@ -1,6 +1,7 @@
 import { translate } from '../../i18n/texts';
 import { formatRatePa, loanState } from './loanDisplay';
 import { hindi } from '../language.testkit';
+import { english } from '../../i18n/translators.testkit';
 
 describe('loanState', () => {
   it.each<[string | null, string]>([
@@ -26,7 +27,7 @@ describe('formatRatePa', () => {
     [-0.001, '0.00% p.a.'],
     [1e-7, '0.00% p.a.'],
   ])('%p reads %p', (rate, expected) => {
-    expect(formatRatePa(rate)).toBe(expected);
+    expect(formatRatePa(rate, english)).toBe(expected);
   });
 });
 

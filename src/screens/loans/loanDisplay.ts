@@ -1,4 +1,4 @@
-import { t, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 
 /** A loan is closed as soon as the service gives it a closing date, whatever that text is. */
 export function loanState(closedAt: string | null): 'ACTIVE' | 'CLOSED' {
@@ -10,7 +10,7 @@ export function loanState(closedAt: string | null): 'ACTIVE' | 'CLOSED' {
  * up to the nearest hundredth of the rate as written (18.5 -> "18.50% p.a.", 1.005 -> "1.01%
  * p.a."), which plain toFixed gets wrong for values that binary floating point cannot hold exactly.
  */
-export function formatRatePa(rate: number, tr: Translate = t): string {
+export function formatRatePa(rate: number, tr: Translate): string {
   return tr('screens.loan.ratePa', { rate: twoDecimals(rate) });
 }
 

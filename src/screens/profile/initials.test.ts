@@ -1,5 +1,6 @@
 import { initials } from './initials';
 import { hindi } from '../language.testkit';
+import { english } from '../../i18n/translators.testkit';
 
 describe('initials', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('initials', () => {
     ['anil\tkumar', 'AK'],
     ['\u{1D400}mit Shah', '\u{1D400}S'],
   ])('%p gives %p', (name, expected) => {
-    expect(initials(name)).toBe(expected);
+    expect(initials(name, english)).toBe(expected);
   });
 });
 

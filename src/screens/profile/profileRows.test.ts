@@ -3,9 +3,10 @@ import type { JsonObject } from '../../models/json';
 import { translate } from '../../i18n/texts';
 import { profileBlocks } from './profileRows';
 import { hindi } from '../language.testkit';
+import { english } from '../../i18n/translators.testkit';
 
 function rows(json: JsonObject): Record<string, string> {
-  const all = profileBlocks(Applicant.fromJson(json)).flatMap((b) => b.rows);
+  const all = profileBlocks(Applicant.fromJson(json), english).flatMap((b) => b.rows);
   return Object.fromEntries(all.map((r) => [r.label, r.value]));
 }
 
@@ -18,7 +19,7 @@ const complete: JsonObject = {
 
 describe('profileBlocks', () => {
   it('lists the three blocks with their rows in order', () => {
-    const blocks = profileBlocks(Applicant.fromJson(complete));
+    const blocks = profileBlocks(Applicant.fromJson(complete), english);
     expect(blocks.map((b) => [b.title, b.rows.map((r) => r.label)])).toEqual([
       ['Personal details', ['Mobile', 'PAN', 'Aadhaar']],
       ['Employment', ['Employer', 'Role', 'Monthly salary']],
@@ -37,7 +38,9 @@ describe('profileBlocks', () => {
   });
 
   it('never shows more of the account number than its last four digits', () => {
-    expect(JSON.stringify(profileBlocks(Applicant.fromJson(complete)))).not.toContain('12346789');
+    expect(JSON.stringify(profileBlocks(Applicant.fromJson(complete), english))).not.toContain(
+      '12346789',
+    );
   });
 
   it('reads "Not added" for every missing object, key or null value', () => {
@@ -84,17 +87,17 @@ describe('profileBlocks', () => {
 
 describe('profileBlocks in Hindi', () => {
   it('keeps the rows’ ids and values, and words the titles, labels and "Not added" in Hindi', () => {
-    const english = profileBlocks(Applicant.fromJson(complete));
+    const inEnglish = profileBlocks(Applicant.fromJson(complete), english);
     const hindiBlocks = profileBlocks(Applicant.fromJson(complete), hindi);
-    const ids = (blocks: typeof english) => blocks.map((b) => [b.id, b.rows.map((r) => r.id)]);
-    expect(ids(hindiBlocks)).toEqual(ids(english));
-    expect(ids(english)).toEqual([
+    const ids = (blocks: typeof inEnglish) => blocks.map((b) => [b.id, b.rows.map((r) => r.id)]);
+    expect(ids(hindiBlocks)).toEqual(ids(inEnglish));
+    expect(ids(inEnglish)).toEqual([
       ['personal', ['mobile', 'pan', 'aadhaar']],
       ['employment', ['employer', 'role', 'monthly-salary']],
       ['bank', ['account', 'ifsc']],
     ]);
-    const values = (blocks: typeof english) => blocks.flatMap((b) => b.rows.map((r) => r.value));
-    expect(values(hindiBlocks)).toEqual(values(english));
+    const values = (blocks: typeof inEnglish) => blocks.flatMap((b) => b.rows.map((r) => r.value));
+    expect(values(hindiBlocks)).toEqual(values(inEnglish));
     expect(hindiBlocks.map((b) => b.title)).toEqual([
       translate('hi', 'screens.profile.personal'),
       translate('hi', 'screens.profile.employment'),

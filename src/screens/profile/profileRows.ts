@@ -1,4 +1,4 @@
-import { t, type Translate } from '../../i18n/texts';
+import type { Translate } from '../../i18n/texts';
 import type { Applicant } from '../../models/applicant';
 import { textForm } from '../../models/convert';
 import type { JsonObject, JsonValue } from '../../models/json';
@@ -31,10 +31,7 @@ function valueOf(object: JsonObject | null, key: string): JsonValue | null {
  * its plain text form (an empty text stays empty), a missing one as "Not added". The bank
  * account is only ever shown by its last four digits; the full number is never read.
  */
-export function profileBlocks(
-  applicant: Applicant,
-  tr: Translate = t,
-): readonly ProfileBlockContent[] {
+export function profileBlocks(applicant: Applicant, tr: Translate): readonly ProfileBlockContent[] {
   const { profile, employment, bankAccount } = applicant;
   const notAdded = tr('screens.profile.notAdded');
   const shown = (value: JsonValue | null, format: (v: JsonValue) => string = textForm) =>

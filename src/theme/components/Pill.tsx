@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { DEVANAGARI_MIN_FONT_SIZE, hasDevanagari } from '../devanagariText';
 import { withAlpha } from '../palette';
 import { FontWeight, fontSizeText } from '../typography';
 
@@ -12,11 +13,14 @@ export interface PillProps {
   testID?: string;
 }
 
-/** A small coloured label on a capsule. */
+/**
+ * A small coloured label on a capsule. Devanagari is drawn larger and without letter spacing
+ * (its marks need the size; spacing breaks its head line).
+ */
 export function Pill({ text, color, testID }: PillProps) {
   return (
     <View style={[styles.capsule, { backgroundColor: withAlpha(color, 0.12) }]} testID={testID}>
-      <Text style={[styles.text, { color }]}>{text}</Text>
+      <Text style={[styles.text, hasDevanagari(text) && styles.devanagari, { color }]}>{text}</Text>
     </View>
   );
 }
@@ -29,4 +33,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   text: { ...fontSizeText(10), fontWeight: FontWeight.heaviest, letterSpacing: 1.05 },
+  devanagari: { ...fontSizeText(DEVANAGARI_MIN_FONT_SIZE), letterSpacing: 0 },
 });

@@ -5,3 +5,10 @@ declare module '*.ttf' {
   // eslint-disable-next-line import/no-default-export
   export default asset;
 }
+
+// Web font files (the web build's Devanagari faces): an asset reference, as for `*.ttf`.
+declare module '*.woff2' {
+  const asset: number | string;
+  // eslint-disable-next-line import/no-default-export
+  export default asset;
+}
