@@ -3,25 +3,55 @@ import type { Page } from '@playwright/test';
 /**
  * Emulates Android's font-size setting in the browser: every text's size and line height grow by
  * `scale`, as they do for scale-independent units on a phone, while boxes keep their sizes.
- * Applies to what is on the page now; call it again after the page changes.
+ * Applies to what is on the page now; call it again after the page changes (or use
+ * `keepFontsScaled`).
  */
-export async function scaleFonts(page: Page, scale: number): Promise<void> {
-  await page.evaluate((factor) => {
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (el.dataset.fontScaled) continue;
-      const style = getComputedStyle(el);
-      const hasText = Array.from(el.childNodes).some(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-      );
-      // Icon fonts keep their size on a phone (icons do not follow the font setting).
-      if (!hasText || /icons?|material/i.test(style.fontFamily)) continue;
-      el.dataset.fontScaled = '1';
-      el.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
-      if (style.lineHeight !== 'normal') {
-        el.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
-      }
-    }
-  }, scale);
+export function scaleFonts(page: Page, scale: number): Promise<void> {
+  return scaleTexts(page, scale, false);
+}
+
+/**
+ * `scaleFonts` now and for every text the page draws later, before the browser lays it out (a
+ * mutation observer scales it), as a phone set to that size draws a new step or message at once.
+ * Lasts until the page is loaded again.
+ */
+export function keepFontsScaled(page: Page, scale: number): Promise<void> {
+  return scaleTexts(page, scale, true);
+}
+
+async function scaleTexts(page: Page, scale: number, keep: boolean): Promise<void> {
+  await page.evaluate(
+    ([factor, observe]) => {
+      const scaleNew = () => {
+        for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+          if (el.dataset.fontScaled) continue;
+          const hasText = Array.from(el.childNodes).some(
+            (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+          );
+          if (!hasText) continue;
+          const style = getComputedStyle(el);
+          // Icon fonts keep their size on a phone (icons do not follow the font setting).
+          if (/icons?|material/i.test(style.fontFamily)) continue;
+          el.dataset.fontScaled = '1';
+          el.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
+          if (style.lineHeight !== 'normal') {
+            el.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
+          }
+        }
+      };
+      scaleNew();
+      if (!observe) return;
+      const w = window as unknown as { fontScaleObserver?: MutationObserver };
+      w.fontScaleObserver?.disconnect();
+      w.fontScaleObserver = new MutationObserver(scaleNew);
+      w.fontScaleObserver.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    },
+    [scale, keep] as const,
+  );
 }
 
 /** One-line texts that are cut with an ellipsis on purpose: the documents' file names. */

@@ -67,10 +67,16 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const [documentPicker] = useState(() => picker ?? createDocumentPicker());
   const state = useApplicationForm(controller, applicant, documentPicker);
   const { form, step, upload, snack, dismissSnack } = state;
-  const { scrollRef, scrollProps, onBarLayout, noticeRef, onNoticeLayout, reveal } = useFormScroll(
-    step,
-    error,
-  );
+  const {
+    scrollRef,
+    scrollProps,
+    onBarLayout,
+    barRoom,
+    stepRef,
+    noticeRef,
+    onNoticeLayout,
+    reveal,
+  } = useFormScroll(step, error);
 
   // A failure now on screen outranks an older snack bar (such as a consent reminder).
   const snackId = snack?.id;
@@ -118,7 +124,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       <ScrollView
         ref={scrollRef}
         {...scrollProps}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: barRoom }]}
         keyboardShouldPersistTaps="handled"
         testID="application-form"
       >
@@ -131,9 +137,11 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
           />
         ) : null}
         <StepStrip step={step} />
-        <SectionCard testID={`application-step-${step}`}>
-          <RevealContext value={reveal}>{content}</RevealContext>
-        </SectionCard>
+        <View ref={stepRef} collapsable={false}>
+          <SectionCard testID={`application-step-${step}`}>
+            <RevealContext value={reveal}>{content}</RevealContext>
+          </SectionCard>
+        </View>
         {error !== null ? (
           <View ref={noticeRef} onLayout={onNoticeLayout} testID="application-error-item">
             <Notice tone={NoticeTone.error} text={error} testID="application-error" />
@@ -167,6 +175,6 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  list: { padding: 20, gap: 16, paddingBottom: 118 },
+  list: { padding: 20, gap: 16 },
   snack: { bottom: 96 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -21,17 +21,25 @@ function contentOf(list: ScrollView | null): View | null {
   return withContent?.getInnerViewRef?.() ?? null;
 }
 
+/** Room below the list's content before the action bar has reported its height. */
+export const DEFAULT_BAR_ROOM = 118;
+
 /**
- * The form's scrolling: every new step opens at its top, and what the borrower has to look at
- * next (an error notice that appears, a field that takes the focus) is scrolled fully into the
- * part of the list above the action bar, all through the one `reveal`. The notice's wrapper
- * reports its layout through `onNoticeLayout`; the bar through `onBarLayout`.
+ * The form's scrolling: every new step is scrolled to the top of the list, so its heading stands
+ * there and its first fields follow (the header and the step strip, read already, go above), and
+ * what the borrower has to look at next (an error notice that appears, a field that takes the
+ * focus) is scrolled fully into the part of the list above the action bar, all through the one
+ * `reveal`. The list's end leaves room for the bar at the height it has now (`barRoom`), which
+ * grows with the text size. The step's wrapper is `stepRef`; the notice's wrapper reports its
+ * layout through `onNoticeLayout`; the bar through `onBarLayout`.
  */
 export function useFormScroll(step: number, error: string | null) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
   const bar = useRef(0);
+  const [barRoom, setBarRoom] = useState(DEFAULT_BAR_ROOM);
+  const stepTop = useRef<View>(null);
   // Set when a notice appears; cleared once it has been laid out and revealed.
   const revealPending = useRef(false);
   const shownStep = useRef(step);
@@ -44,8 +52,27 @@ export function useFormScroll(step: number, error: string | null) {
   useEffect(() => {
     if (shownStep.current === step) return;
     shownStep.current = step;
-    offset.current = 0;
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    // The offset is left to the scroll events: the list may stop short of `y` at its end.
+    const jump = (y: number) => scroll.current?.scrollTo({ y, animated: false });
+    const toStep = () => {
+      const content = contentOf(scroll.current);
+      const card = stepTop.current;
+      if (!content || !card) {
+        jump(0);
+        return;
+      }
+      // The list stops at its end on its own when what follows the step is shorter than the list.
+      card.measureLayout(
+        content,
+        (_x, y) => jump(Math.max(0, y - MARGIN)),
+        () => jump(0),
+      );
+    };
+    toStep();
+    // Once more on the next frame: an animated scroll of the step left (a field revealed as its
+    // message went) may still be running and would carry the list past the new step's heading.
+    const frame = requestAnimationFrame(toStep);
+    return () => cancelAnimationFrame(frame);
   }, [step]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -55,7 +82,9 @@ export function useFormScroll(step: number, error: string | null) {
     viewport.current = e.nativeEvent.layout.height;
   }, []);
   const onBarLayout = useCallback((e: LayoutChangeEvent) => {
-    bar.current = e.nativeEvent.layout.height;
+    const height = e.nativeEvent.layout.height;
+    bar.current = height;
+    setBarRoom(Math.ceil(height) + MARGIN);
   }, []);
   // The target is measured against the list's content, however deep inside it sits.
   const reveal: Reveal = useCallback((target: View | null) => {
@@ -85,6 +114,8 @@ export function useFormScroll(step: number, error: string | null) {
     scrollRef: scroll,
     scrollProps: { onScroll, onLayout, scrollEventThrottle: 16 },
     onBarLayout,
+    barRoom,
+    stepRef: stepTop,
     noticeRef: notice,
     onNoticeLayout,
     reveal,
