@@ -15,7 +15,7 @@ import {
   stepCard,
 } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
-import { linesOf } from './support/lines';
+import { brokenWords, linesOf } from './support/lines';
 import { submitAndReview } from './support/mobileApi';
 
 // The form and the chat on a small phone (360 x 640), in English and in Hindi, at the default
@@ -150,6 +150,10 @@ for (const language of LANGUAGES) {
       await primary(page).click();
       await expectNewStepInView(page, 5, 'review-reference');
       await expectPrimaryOnOneLine(page);
+      // Each summary label whole: a word too wide for the label column is never broken inside.
+      for (const row of ['reference', 'requested-amount', 'documents']) {
+        expect(await brokenWords(page.getByTestId(`review-${row}`)), row).toEqual([]);
+      }
       await scrollToEnd(page);
       await expectInSight(page, page.getByTestId('review-documents'), shellBars(page));
       await primary(page).click();
