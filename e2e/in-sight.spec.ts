@@ -12,6 +12,7 @@ import {
   fill,
   form,
   primary,
+  snackbar,
   stepCard,
 } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
@@ -132,6 +133,18 @@ for (const language of LANGUAGES) {
       await expectPrimaryOnOneLine(page);
       await scrollToEnd(page);
       await expectInSight(page, page.getByRole('checkbox').last(), shellBars(page));
+
+      // The consent reminder stands just above the action bar, in full, and stays on its step.
+      await primary(page).click();
+      await expectInSight(page, snackbar(page), shellBars(page));
+      const [bar, snack] = await Promise.all([
+        page.getByTestId('application-actions').boundingBox(),
+        snackbar(page).boundingBox(),
+      ]);
+      expect(bar!.y - (snack!.y + snack!.height)).toBeLessThanOrEqual(16);
+      await page.getByTestId('application-back').click();
+      await expect(stepCard(page, 4)).toBeVisible();
+      await expect(snackbar(page)).toHaveCount(0);
     });
 
     test(`${where}, the Documents row and then the service's refusal can be read at the end of the form`, async ({

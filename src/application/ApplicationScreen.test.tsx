@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '../models/json';
 import {
@@ -119,6 +119,32 @@ describe('failures where the borrower is looking', () => {
     expect(notice).toHaveProp('accessibilityLiveRegion', 'assertive');
     expect(announce).toHaveBeenCalledWith('The service is busy. Please try again.');
     await waitFor(() => expect(screen.queryByText(reminder)).toBeNull());
+    announce.mockRestore();
+  });
+});
+
+describe('the snack bar', () => {
+  it('is read out once, stands just above the action bar, and ends with its step', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 5 })));
+    // The bar as laid out at a large font setting: the snack bar follows its height.
+    await fireEvent(screen.getByTestId('application-actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 150 } },
+    });
+    await pressPrimary();
+    const reminder = 'Please accept all consent items before submitting.';
+    const bar = screen.getByTestId('application-snackbar');
+    expect(bar).toHaveTextContent(reminder);
+    expect(bar).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce.mock.calls.filter(([text]) => text === reminder)).toHaveLength(1);
+    expect(StyleSheet.flatten(bar.parent?.props.style)).toMatchObject({ bottom: 150 });
+
+    // Back to the documents step: the reminder stays with the review step.
+    await fireEvent.press(screen.getByTestId('application-back'));
+    expect(activeStep()).toBe(4);
+    expect(screen.queryByTestId('application-snackbar')).toBeNull();
+    // Nothing was sent for the reminder or for Back.
+    expect(h.api.calls.map((c) => c.method)).not.toContain('submitApplication');
     announce.mockRestore();
   });
 });

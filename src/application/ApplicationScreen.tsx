@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useTexts } from '../i18n/TextsScope';
 import { createDocumentPicker } from '../platform/documentPicker';
@@ -15,6 +14,7 @@ import { NoticeTone } from '../theme/components/NoticeTone';
 import { SectionCard } from '../theme/components/SectionCard';
 import { ActionBar } from './ActionBar';
 import { ApplicationHeader } from './ApplicationHeader';
+import { FormSnackbar } from './FormSnackbar';
 import { ApplicationOutcome } from './outcome/ApplicationOutcome';
 import { DocumentsStep } from './documents/DocumentsStep';
 import { FieldStepPage } from './fields/FieldStepPage';
@@ -71,6 +71,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
     scrollRef,
     scrollProps,
     onBarLayout,
+    barHeight,
     barRoom,
     stepRef,
     noticeRef,
@@ -85,6 +86,15 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
     // Only a new error dismisses; a snack bar shown later stays its full time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, dismissSnack]);
+
+  // A message belongs to the step it was given on: the next step starts without it.
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    if (snackId !== undefined) dismissSnack(snackId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step]);
 
   const application = applicant?.application ?? null;
   if (application && !application.editable) {
@@ -157,18 +167,13 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         onPrimary={() => controller.runDetached('The form’s action failed', state.advance)}
         onLayout={onBarLayout}
       />
-      <Snackbar
-        key={snack?.id}
-        visible={snack !== null}
-        onDismiss={() => {
-          if (snack) state.dismissSnack(snack.id);
-        }}
+      <FormSnackbar
+        message={snack}
         duration={SNACK_DURATION_MS}
-        wrapperStyle={styles.snack}
+        bottom={barHeight}
+        onDismiss={dismissSnack}
         testID="application-snackbar"
-      >
-        {snack?.text ?? ''}
-      </Snackbar>
+      />
     </KeyboardAvoidingArea>
   );
 }
@@ -176,5 +181,4 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   list: { padding: 20, gap: 16 },
-  snack: { bottom: 96 },
 });

@@ -38,7 +38,7 @@ export function useFormScroll(step: number, error: string | null) {
   const offset = useRef(0);
   const viewport = useRef(0);
   const bar = useRef(0);
-  const [barRoom, setBarRoom] = useState(DEFAULT_BAR_ROOM);
+  const [barHeight, setBarHeight] = useState(DEFAULT_BAR_ROOM - MARGIN);
   const stepTop = useRef<View>(null);
   // Set when a notice appears; cleared once it has been laid out and revealed.
   const revealPending = useRef(false);
@@ -84,7 +84,7 @@ export function useFormScroll(step: number, error: string | null) {
   const onBarLayout = useCallback((e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
     bar.current = height;
-    setBarRoom(Math.ceil(height) + MARGIN);
+    setBarHeight(Math.ceil(height));
   }, []);
   // The target is measured against the list's content, however deep inside it sits.
   const reveal: Reveal = useCallback((target: View | null) => {
@@ -114,7 +114,8 @@ export function useFormScroll(step: number, error: string | null) {
     scrollRef: scroll,
     scrollProps: { onScroll, onLayout, scrollEventThrottle: 16 },
     onBarLayout,
-    barRoom,
+    barHeight,
+    barRoom: barHeight + MARGIN,
     stepRef: stepTop,
     noticeRef: notice,
     onNoticeLayout,
