@@ -126,6 +126,7 @@ describe('failures where the borrower is looking', () => {
 describe('the snack bar', () => {
   it('is read out once, stands just above the action bar, and ends with its step', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const earlier = announce.mock.calls.length;
     const h = await renderApplication(applicantJson(draftApplication({ currentStep: 5 })));
     // The bar as laid out at a large font setting: the snack bar follows its height.
     await fireEvent(screen.getByTestId('application-actions'), 'layout', {
@@ -136,7 +137,9 @@ describe('the snack bar', () => {
     const bar = screen.getByTestId('application-snackbar');
     expect(bar).toHaveTextContent(reminder);
     expect(bar).toHaveProp('accessibilityLiveRegion', 'polite');
-    expect(announce.mock.calls.filter(([text]) => text === reminder)).toHaveLength(1);
+    expect(announce.mock.calls.slice(earlier).filter(([text]) => text === reminder)).toHaveLength(
+      1,
+    );
     expect(StyleSheet.flatten(bar.parent?.props.style)).toMatchObject({ bottom: 150 });
 
     // Back to the documents step: the reminder stays with the review step.
