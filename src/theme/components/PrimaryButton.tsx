@@ -47,8 +47,12 @@ export function PrimaryButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled, busy: loading }}
+        aria-busy={loading}
         testID={testID}
-        disabled={!enabled}
+        // While loading the button ignores taps and says it is disabled and busy, but it is not
+        // made a disabled control: that would drop the keyboard's focus from it to the page (the
+        // web build's disabled <button>), and the next Tab would start again from the top.
+        disabled={loading ? undefined : !enabled}
         onPress={enabled ? () => onPressed() : undefined}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
         style={[styles.button, oneLine && styles.narrow, { backgroundColor: background }]}

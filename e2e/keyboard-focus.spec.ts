@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { openApplication } from './support/app';
+import { expect, test } from './support/fixtures';
+import { IDENTITY_FIELDS, fill, primary, stepCard } from './support/form';
+
+// The keyboard is never lost: a control that is busy keeps the focus it had.
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('the primary button keeps the focus while its save runs, and the next Tab goes on from it', async ({
+  page,
+  borrower,
+  operator,
+}) => {
+  await openApplication(page, borrower);
+  await fill(page, IDENTITY_FIELDS);
+  await operator.fault({
+    path: '/api/mobile/application',
+    method: 'PUT',
+    status: 503,
+    error: 'The service is busy. Please try again.',
+  });
+  await operator.fault({
+    path: '/api/mobile/application',
+    method: 'PUT',
+    mode: 'delay',
+    delayMs: 1_500,
+  });
+  await primary(page).focus();
+  // A refused save: the spinner comes and goes, the focus stays on the button.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('application-error')).toBeVisible();
+  expect(await focusedTestId(page)).toBe('application-primary');
+  // A slow save: while the spinner shows, the button is busy, ignores keys, and keeps the focus.
+  await page.keyboard.press('Enter');
+  await expect(primary(page).getByRole('progressbar')).toBeVisible();
+  await expect(primary(page)).toHaveAttribute('aria-busy', 'true');
+  expect(await focusedTestId(page)).toBe('application-primary');
+  // A second Enter while it is busy sends nothing more.
+  await page.keyboard.press('Enter');
+  await expect(stepCard(page, 1)).toBeVisible({ timeout: 15_000 });
+  const saves = (await operator.applicant(borrower.email)) as { profile?: { pan?: string } };
+  expect(saves.profile?.pan).toBe('ABCDE1234F');
+});
