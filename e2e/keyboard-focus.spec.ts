@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApplication } from './support/app';
+import { openApplication, openTab, signInFresh } from './support/app';
 import { expect, test } from './support/fixtures';
 import { IDENTITY_FIELDS, fill, primary, stepCard } from './support/form';
 
@@ -46,3 +46,31 @@ test('the primary button keeps the focus while its save runs, and the next Tab g
   const saves = (await operator.applicant(borrower.email)) as { profile?: { pan?: string } };
   expect(saves.profile?.pan).toBe('ABCDE1234F');
 });
+
+for (const [entry, page_, title] of [
+  ['help-entry-chat', 'support-chat-page', 'chat-title'],
+  ['help-entry-contact', 'help-page-contact', 'help-page-title'],
+] as const) {
+  test(`${entry} opens its page with the focus on its title, and its back control gives it back`, async ({
+    page,
+    borrower,
+  }) => {
+    await signInFresh(page, borrower);
+    await openTab(page, 'Help');
+    await page.getByTestId(entry).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(page_)).toBeVisible();
+    await expect.poll(() => focusedTestId(page)).toBe(title);
+    // The next Tab goes on inside the page, not back at the top of the shell.
+    await page.keyboard.press('Tab');
+    const inPage = await page.evaluate(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+      page_,
+    );
+    expect(inPage).toBe(true);
+    await page.getByTestId(title.replace('-title', '-back')).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(page_)).toBeHidden();
+    await expect.poll(() => focusedTestId(page)).toBe(entry);
+  });
+}
