@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  View,
+import {
+  TextInput,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type View,
 } from 'react-native';
 
 import type { Reveal } from './RevealContext';
@@ -79,7 +80,11 @@ export function useFormScroll(step: number, error: string | null) {
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const was = viewport.current;
     viewport.current = e.nativeEvent.layout.height;
+    // The list grew shorter (the on-screen keyboard opened after a field took the focus, whose
+    // reveal reckoned with the taller list): the focused field is revealed again.
+    if (was > 0 && viewport.current < was) revealFocused.current();
   }, []);
   const onBarLayout = useCallback((e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
@@ -103,6 +108,10 @@ export function useFormScroll(step: number, error: string | null) {
       if (to !== null) scroll.current?.scrollTo({ y: to, animated: true });
     });
   }, []);
+  const revealFocused = useRef(() => {
+    const input = TextInput.State.currentlyFocusedInput() as View | null;
+    if (input) reveal(input);
+  });
   const notice = useRef<View>(null);
   const onNoticeLayout = useCallback(() => {
     if (!revealPending.current || viewport.current === 0) return;
