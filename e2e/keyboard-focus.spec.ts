@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { openApplication, openTab, signInFresh } from './support/app';
+import {
+  expectSelectedTab,
+  openApplication,
+  openSignIn,
+  openTab,
+  signInFresh,
+  tab,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { IDENTITY_FIELDS, fill, primary, stepCard } from './support/form';
 
@@ -74,3 +81,42 @@ for (const [entry, page_, title] of [
     await expect.poll(() => focusedTestId(page)).toBe(entry);
   });
 }
+
+test('the tabs move with the arrow keys and open with Space', async ({ page, borrower }) => {
+  await signInFresh(page, borrower);
+  await tab(page, 'Dashboard').focus();
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedTestId(page)).toBe('tab-application');
+  // The arrows only move: the dashboard stays open until Space (or Enter) opens the tab.
+  await expectSelectedTab(page, 'Dashboard');
+  await page.keyboard.press(' ');
+  await expectSelectedTab(page, 'Application');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  expect(await focusedTestId(page)).toBe('tab-profile');
+  await page.keyboard.press('Home');
+  expect(await focusedTestId(page)).toBe('tab-dashboard');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expectSelectedTab(page, 'Profile');
+});
+
+test('the language choices move and choose with the arrow keys, and Space chooses', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const english = page.getByTestId('login-language-en');
+  const hindi = page.getByTestId('login-language-hi');
+  await english.focus();
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedTestId(page)).toBe('login-language-hi');
+  await expect(hindi).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedTestId(page)).toBe('login-language-en');
+  await expect(english).toHaveAttribute('aria-checked', 'true');
+  await hindi.focus();
+  await page.keyboard.press(' ');
+  await expect(hindi).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+});
