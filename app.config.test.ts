@@ -1,4 +1,5 @@
 import { buildsAndroidRelease, releaseSettingProblems } from './app.config';
+import { CONTACT_PLACEHOLDERS } from './src/localDefaults';
 
 describe('buildsAndroidRelease', () => {
   it.each([
@@ -27,10 +28,15 @@ describe('buildsAndroidRelease', () => {
 const real = {
   EXPO_PUBLIC_API_URL: 'https://api.vittaro.in',
   EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: '1234-abc.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@vittaro.example',
+  EXPO_PUBLIC_SUPPORT_PHONE: '+91 22 5555 0100',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: 'Meera Iyer',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE: '+91 22 5555 0101',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL: 'grievance.officer@vittaro.example',
 };
 
 describe('releaseSettingProblems', () => {
-  it('accepts an HTTPS origin and a real client ID', () => {
+  it('accepts an HTTPS origin, a real client ID and real contacts', () => {
     expect(releaseSettingProblems(real)).toEqual([]);
   });
 
@@ -45,11 +51,27 @@ describe('releaseSettingProblems', () => {
       { EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: 'replace-with-your-server-client-id' },
       'EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID',
     ],
-  ])('names the variable for %j', (change, text) => {
-    const problems = releaseSettingProblems({ ...real, ...change });
-    expect(problems).toHaveLength(1);
-    expect(problems[0]).toContain(text);
-  });
+    ...(
+      [
+        ['EXPO_PUBLIC_SUPPORT_EMAIL', CONTACT_PLACEHOLDERS.supportEmail],
+        ['EXPO_PUBLIC_SUPPORT_PHONE', CONTACT_PLACEHOLDERS.supportPhone],
+        ['EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME', CONTACT_PLACEHOLDERS.grievanceOfficerName],
+        ['EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE', CONTACT_PLACEHOLDERS.grievanceOfficerPhone],
+        ['EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL', CONTACT_PLACEHOLDERS.grievanceOfficerEmail],
+      ] as const
+    ).flatMap(([variable, placeholder]): [Record<string, string | undefined>, string][] => [
+      [{ [variable]: undefined }, `${variable} is not set`],
+      [{ [variable]: ' ' }, `${variable} is not set`],
+      [{ [variable]: ` ${placeholder} ` }, `${variable} is still the placeholder`],
+    ]),
+  ] as [Record<string, string | undefined>, string][])(
+    'names the variable for %j',
+    (change, text) => {
+      const problems = releaseSettingProblems({ ...real, ...change });
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain(text);
+    },
+  );
 });
 
 describe('reading the config', () => {
@@ -72,8 +94,52 @@ describe('reading the config', () => {
 
   it('fails a release export for Android that lacks the settings, naming each variable', () => {
     expect(() => load(['export', '--platform', 'android'], {})).toThrow(
-      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID/,
+      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID[\s\S]*EXPO_PUBLIC_SUPPORT_EMAIL[\s\S]*EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL/,
     );
+  });
+
+  it('fails a release export for Android that still has the placeholder grievance officer', () => {
+    expect(() =>
+      load(['export', '--platform', 'android'], {
+        ...real,
+        EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: CONTACT_PLACEHOLDERS.grievanceOfficerName,
+      }),
+    ).toThrow(/EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME is still the placeholder/);
+  });
+
+  it.each([
+    [{}, 1],
+    [{ VITTARO_VERSION_CODE: '' }, 1],
+    [{ VITTARO_VERSION_CODE: ' 42 ' }, 42],
+    [{ VITTARO_VERSION_CODE: '2100000000' }, 2100000000],
+  ])('takes the version code from %j', (settings, code) => {
+    expect(load(['prebuild', '--platform', 'android'], settings)).toHaveProperty(
+      'default.android.versionCode',
+      code,
+    );
+  });
+
+  it.each(['0', '-3', '1.5', '12a', '2100000001', '007'])(
+    'refuses the version code %j, naming the setting',
+    (value) => {
+      expect(() => load(['prebuild'], { VITTARO_VERSION_CODE: value })).toThrow(
+        /VITTARO_VERSION_CODE must be a whole number from 1 to 2100000000/,
+      );
+    },
+  );
+
+  it('lists English and Hindi for the per-app language, and loads the project plugins it names', () => {
+    const config = load(['prebuild'], {}) as { default: { plugins: unknown[] } };
+    expect(config.default.plugins).toContainEqual([
+      'expo-localization',
+      { supportedLocales: ['en', 'hi'] },
+    ]);
+    for (const plugin of config.default.plugins) {
+      const name = Array.isArray(plugin) ? plugin[0] : plugin;
+      if (typeof name === 'string' && name.startsWith('./')) {
+        expect(typeof jest.requireActual(name)).toBe('function');
+      }
+    }
   });
 
   it.each([

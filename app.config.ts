@@ -1,5 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Plain JSON: Expo reads this file with Node, which cannot load the app's TypeScript modules.
+import CONTACT_PLACEHOLDERS from './src/contactPlaceholders.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { versionCodeFrom } = require('./scripts/withVersionCode') as {
+  versionCodeFrom: (value: string | undefined) => number;
+};
+
 // Build-time app configuration. Runtime settings (service address, Google client ID,
 // support contacts) are EXPO_PUBLIC_* variables read in src/config.ts.
 
@@ -36,36 +44,93 @@ export function buildsAndroidRelease(argv: readonly string[]): boolean {
   return platforms.length === 0 || platforms.some((p) => p === 'android' || p === 'all');
 }
 
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** A setting a release build cannot go without: what is wrong with it, or null when it is right. */
+export interface ReleaseSetting {
+  readonly variable: string;
+  problem(value: string): string | null;
+}
+
 /**
- * What a release bundle for Android would lack, one line per variable: the service's HTTPS
- * origin and the real Google server client ID. Without them the app would build and then fail on
- * the phone (an unreadable configuration, or a sign-in that can only ask for setup).
+ * The service's HTTPS origin and the real Google server client ID. Without them the app would
+ * build and then fail on the phone (an unreadable configuration, or a sign-in that can only ask
+ * for setup).
  */
+export const SERVICE_SETTINGS: readonly ReleaseSetting[] = [
+  {
+    variable: 'EXPO_PUBLIC_API_URL',
+    problem(value) {
+      if (value === '') return "EXPO_PUBLIC_API_URL is not set: give the service's HTTPS origin.";
+      try {
+        if (new URL(value).protocol === 'https:') return null;
+      } catch {
+        // Not a URL at all.
+      }
+      return 'EXPO_PUBLIC_API_URL must be an HTTPS origin in a release build.';
+    },
+  },
+  {
+    variable: 'EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID',
+    problem: (value) =>
+      value === '' || value.startsWith(PLACEHOLDER_PREFIX)
+        ? "EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID is not set (or still a placeholder): give the OAuth client ID of the service's server-side Google client."
+        : null,
+  },
+];
+
+/** A contact Help shows, which must be the real one: set, and not the development stand-in. */
+function contact(variable: string, what: string, placeholder: string): ReleaseSetting {
+  return {
+    variable,
+    problem: (value) =>
+      value === ''
+        ? `${variable} is not set: give ${what}.`
+        : value === placeholder
+          ? `${variable} is still the placeholder "${placeholder}": give ${what}.`
+          : null,
+  };
+}
+
+/**
+ * The support line and the grievance officer that Help shows. Lenders in India must name their
+ * grievance officer with a phone and an e-mail; a build that showed the stand-ins would send
+ * borrowers nowhere.
+ */
+export const CONTACT_SETTINGS: readonly ReleaseSetting[] = [
+  contact('EXPO_PUBLIC_SUPPORT_EMAIL', 'the support e-mail', CONTACT_PLACEHOLDERS.supportEmail),
+  contact('EXPO_PUBLIC_SUPPORT_PHONE', 'the support phone', CONTACT_PLACEHOLDERS.supportPhone),
+  contact(
+    'EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME',
+    "the grievance officer's name",
+    CONTACT_PLACEHOLDERS.grievanceOfficerName,
+  ),
+  contact(
+    'EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE',
+    "the grievance officer's phone",
+    CONTACT_PLACEHOLDERS.grievanceOfficerPhone,
+  ),
+  contact(
+    'EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL',
+    "the grievance officer's e-mail",
+    CONTACT_PLACEHOLDERS.grievanceOfficerEmail,
+  ),
+];
+
+/** Every setting an Android release bundle needs; a further list of them joins here. */
+export const RELEASE_SETTINGS: readonly ReleaseSetting[] = [
+  ...SERVICE_SETTINGS,
+  ...CONTACT_SETTINGS,
+];
+
+/** What an Android release bundle would lack or get wrong, one line per variable. */
 export function releaseSettingProblems(
-  env: Readonly<Record<string, string | undefined>>,
+  env: Env,
+  settings: readonly ReleaseSetting[] = RELEASE_SETTINGS,
 ): string[] {
-  const problems: string[] = [];
-  const apiUrl = env.EXPO_PUBLIC_API_URL?.trim() ?? '';
-  let https = false;
-  try {
-    https = new URL(apiUrl).protocol === 'https:';
-  } catch {
-    // Not a URL at all: reported below.
-  }
-  if (!https) {
-    problems.push(
-      apiUrl === ''
-        ? "EXPO_PUBLIC_API_URL is not set: give the service's HTTPS origin."
-        : 'EXPO_PUBLIC_API_URL must be an HTTPS origin in a release build.',
-    );
-  }
-  const clientId = env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID?.trim() ?? '';
-  if (clientId === '' || clientId.startsWith(PLACEHOLDER_PREFIX)) {
-    problems.push(
-      "EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID is not set (or still a placeholder): give the OAuth client ID of the service's server-side Google client.",
-    );
-  }
-  return problems;
+  return settings
+    .map((setting) => setting.problem(env[setting.variable]?.trim() ?? ''))
+    .filter((problem): problem is string => problem !== null);
 }
 
 if (buildsAndroidRelease(process.argv.slice(2))) {
@@ -88,6 +153,10 @@ const config: ExpoConfig = {
   icon: './assets/brand/vittaro-icon.png',
   android: {
     package: 'in.vittaro.borrower',
+    // Play takes each upload only with a version code above the last one: a release build reads
+    // it from VITTARO_VERSION_CODE when Gradle builds and stops without it (see
+    // scripts/withVersionCode.js); a development build has 1 unless it is given.
+    versionCode: versionCodeFrom(process.env.VITTARO_VERSION_CODE),
     // The app keeps nothing on the phone worth restoring (the session token is tied to the
     // device's keystore and simply asks for a new sign-in).
     allowBackup: false,
@@ -145,8 +214,17 @@ const config: ExpoConfig = {
     // The token store's own backup rules would back up every other preference.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './scripts/withNoBackups',
-    // Signs release builds with the upload key from Gradle properties outside the repository.
+    // Signs release builds with the upload key from Gradle properties outside the repository; a
+    // release task without it fails.
     './scripts/withReleaseSigning',
+    // The version code from VITTARO_VERSION_CODE when Gradle builds; required for a release.
+    './scripts/withVersionCode',
+    // No GIF or WebP decoding (Fresco's libraries): the app shows neither.
+    './scripts/withoutGifWebp',
+    // Android's per-app language lists English and Hindi for Vittaro (locales_config.xml and
+    // android:localeConfig), and a change of language reaches the running app instead of
+    // recreating its activity (configChanges locale|layoutDirection); the app follows it.
+    ['expo-localization', { supportedLocales: ['en', 'hi'] }],
     [
       '@react-native-google-signin/google-signin',
       // The plugin insists on an iOS URL scheme even for Android-only builds.

@@ -17,6 +17,29 @@ const testKits = {
   message: 'Test kits (*.testkit.ts(x)) are test code: product code must not import them.',
 };
 
+// The app's layers, top to bottom: a module imports only from its own layer or the ones below it
+// (a screen opens another page by navigating to it, not by importing it). Folders on one line are
+// one layer and may import each other.
+const layers = [
+  ['frame'],
+  ['application', 'screens'],
+  ['session'],
+  ['api', 'platform'],
+  ['models', 'theme', 'config.ts', 'localDefaults.ts'],
+  ['i18n'],
+];
+const inSrc = (name) => `./src/${name}`;
+// eslint-disable-next-line no-undef -- CommonJS gives the config its own folder
+const projectRoot = __dirname;
+const upwardImports = layers.slice(1).map((layer, i) => {
+  const above = layers.slice(0, i + 1).flat();
+  return {
+    target: layer.map(inSrc),
+    from: above.map(inSrc),
+    message: `src/${layer.join(', src/')} may not import from a layer above it (${above.join(', ')}).`,
+  };
+});
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -57,6 +80,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testkit.ts', 'src/**/*.testkit.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [iconSets] }] },
+  },
+  {
+    // Imports run downward only (see the layers above); tests may render and import anything.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/*.testkit.ts',
+      'src/**/*.testkit.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: projectRoot, zones: upwardImports }],
+    },
   },
   {
     // The texts a component shows come from the catalogs (src/i18n), never from its code.

@@ -19,7 +19,9 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
 };
 
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/android/'];
+// Anchored to the clone's own folders: a clone that lies under a folder named android (or e2e, or
+// dist) must still find its tests. node_modules is ignored at any depth.
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/android/'];
 const webTwin = '\\.web\\.test\\.tsx?$';
 
 module.exports = {

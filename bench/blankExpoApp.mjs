@@ -32,12 +32,18 @@ export function writeBlankApp(dir, source = BLANK_APP) {
  * Exports `projectDir` for `platform` into `outDir` (with `extraArgs`, such as `--source-maps`);
  * returns the module count Metro reported.
  */
-// A release export for Android refuses to build without an HTTPS service origin and a real Google
-// client ID; a size or start-up figure does not depend on their values, so benchmarks run without
-// them get placeholders (the environment's own settings win). The web build keeps its own origin.
+// A release export for Android refuses to build without an HTTPS service origin, a real Google
+// client ID and real contacts; a size or start-up figure does not depend on their values, so
+// benchmarks run without them get test values that reach nobody (the environment's own settings
+// win). The web build keeps its own origin.
 const RELEASE_PLACEHOLDERS = {
   EXPO_PUBLIC_API_URL: 'https://api.vittaro.invalid',
   EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: 'bench-release-check.apps.googleusercontent.com',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@bench-release-check.invalid',
+  EXPO_PUBLIC_SUPPORT_PHONE: '+91 22 5555 0100',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: 'Bench Release Check Officer',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE: '+91 22 5555 0101',
+  EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL: 'grievance@bench-release-check.invalid',
 };
 
 export function expoExport(projectDir, platform, outDir, extraArgs = []) {

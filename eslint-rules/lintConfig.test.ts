@@ -43,3 +43,37 @@ describe('test kits in eslint.config.js', () => {
     expect(found.length).toBe(errors);
   });
 });
+
+describe('layers in eslint.config.js', () => {
+  // Each import names a real module, so the resolver finds it and the rule judges the path.
+  it.each([
+    // A layer above: refused.
+    [
+      'src/screens/signIn/Banner.tsx',
+      "import { BorrowerShell } from '../../frame/BorrowerShell';",
+      1,
+    ],
+    [
+      'src/session/extra.ts',
+      "import { ApplicationScreen } from '../application/ApplicationScreen';",
+      1,
+    ],
+    ['src/api/extra.ts', "import { AppController } from '../session/AppController';", 1],
+    ['src/theme/extra.ts', "import { ApiClient } from '../api/ApiClient';", 1],
+    ['src/i18n/extra.ts', "import { config } from '../config';", 1],
+    // The same layer or one below: allowed.
+    [
+      'src/frame/extra.tsx',
+      "import { ApplicationScreen } from '../application/ApplicationScreen';",
+      0,
+    ],
+    ['src/screens/extra.ts', "import { AppController } from '../session/AppController';", 0],
+    ['src/api/extra.ts', "import { tokenStore } from '../platform/tokenStore';", 0],
+    // Tests may reach up to render the whole frame.
+    ['src/screens/extra.test.tsx', "import { BorrowerShell } from '../frame/BorrowerShell';", 0],
+  ])('%s: %s gives %d error', async (filePath, source, errors) => {
+    const [result] = await eslint.lintText(`${source}\n`, { filePath });
+    const found = (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths');
+    expect(found.length).toBe(errors);
+  });
+});

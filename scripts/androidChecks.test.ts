@@ -1,4 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { androidReleaseProblems, DATA_DOMAINS, type AndroidProjectFiles } from './androidChecks';
+
+// The plugins' own output over Expo's template, as prebuild writes it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withSigning } = require('./withReleaseSigning') as { withSigning: (g: string) => string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withBuildVersionCode } = require('./withVersionCode') as {
+  withBuildVersionCode: (g: string) => string;
+};
+const TEMPLATE = readFileSync(join(__dirname, 'fixtures', 'template-app-build.gradle'), 'utf8');
+const releaseGradle = withBuildVersionCode(withSigning(TEMPLATE));
+const LOCALES =
+  '<locale-config xmlns:android="http://schemas.android.com/apk/res/android">\n  <locale android:name="en"/>\n  <locale android:name="hi"/>\n</locale-config>';
 
 const excludeAll = DATA_DOMAINS.map((d) => `<exclude domain="${d}" path="." />`).join('');
 const noRules = {
@@ -12,15 +27,17 @@ const secureStoreRules =
 function manifest(permissions: string, applicationAttributes = ''): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions}
-  <application android:label="@string/app_name" android:allowBackup="false" android:fullBackupContent="@xml/no_backup_rules" android:dataExtractionRules="@xml/no_data_extraction_rules" ${applicationAttributes}></application>
+  <application android:label="@string/app_name" android:allowBackup="false" android:fullBackupContent="@xml/no_backup_rules" android:dataExtractionRules="@xml/no_data_extraction_rules" android:localeConfig="@xml/locales_config" ${applicationAttributes}>
+    <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection" android:exported="true"></activity>
+  </application>
 </manifest>`;
 }
 
 const good: AndroidProjectFiles = {
   manifest: manifest(`<uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>`),
-  buildGradle:
-    "defaultConfig {\n applicationId 'in.vittaro.borrower'\n}\nbuildTypes {\n release {\n if (project.hasProperty('VITTARO_UPLOAD_STORE_FILE')) {\n signingConfig signingConfigs.release\n } else {\n signingConfig signingConfigs.debug\n }\n }\n}",
+  buildGradle: releaseGradle,
+  gradleProperties: 'expo.gif.enabled=false\nexpo.webp.enabled=false\nexpo.webp.animated=false\n',
   strings:
     '<resources><string name="app_name">Vittaro</string><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>',
   styles: `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"></style>
@@ -30,7 +47,7 @@ const good: AndroidProjectFiles = {
   </style></resources>`,
   launcherIcons: ['mipmap-hdpi/ic_launcher.webp', 'mipmap-hdpi/ic_launcher_round.webp'],
   configuredIcon: './assets/brand/vittaro-icon-foreground.png',
-  xmlResources: noRules,
+  xmlResources: { ...noRules, locales_config: LOCALES },
   linkedModules: [
     { name: 'expo-secure-store', manifest: null },
     { name: 'expo-system-ui', manifest: null },
@@ -183,11 +200,78 @@ describe('Android release checks', () => {
     ],
     [
       'the template’s debug-key release signing',
+      { buildGradle: withBuildVersionCode(TEMPLATE) },
+      'release builds are not signed with the upload key',
+    ],
+    [
+      'the template’s debug-key release signing (also without the refusal)',
+      { buildGradle: withBuildVersionCode(TEMPLATE) },
+      'release builds can fall back on the debug key',
+    ],
+    [
+      'the earlier fallback on the debug key without the upload key',
       {
-        buildGradle:
-          "applicationId 'in.vittaro.borrower'\nbuildTypes {\n release {\n signingConfig signingConfigs.debug\n }\n}",
+        buildGradle: releaseGradle.replace(
+          '            signingConfig signingConfigs.release',
+          "            if (project.hasProperty('VITTARO_UPLOAD_STORE_FILE')) {\n                signingConfig signingConfigs.release\n            } else {\n                signingConfig signingConfigs.debug\n            }",
+        ),
       },
-      'release builds are signed with the debug key only (no upload-key signing)',
+      'release builds can fall back on the debug key',
+    ],
+    [
+      'a release task that goes on without the upload key',
+      {
+        buildGradle: releaseGradle.replace(
+          /throw new GradleException\("A release build is signed[^\n]*/,
+          'logger.warn("no key")',
+        ),
+      },
+      'a release task without the upload key does not fail naming VITTARO_UPLOAD_STORE_FILE, VITTARO_UPLOAD_STORE_PASSWORD, VITTARO_UPLOAD_KEY_ALIAS, VITTARO_UPLOAD_KEY_PASSWORD',
+    ],
+    [
+      'a keystore path read from android/app',
+      {
+        buildGradle: releaseGradle.replace(
+          'storeFile vittaroUploadStoreFile()',
+          'storeFile file(VITTARO_UPLOAD_STORE_FILE)',
+        ),
+      },
+      'the upload keystore path is read from android/app, which prebuild --clean deletes',
+    ],
+    [
+      'the template’s fixed version code',
+      { buildGradle: withSigning(TEMPLATE) },
+      'the version code is not taken from VITTARO_VERSION_CODE, required for a release',
+    ],
+    [
+      'GIF decoding left on',
+      { gradleProperties: 'expo.gif.enabled=true\nexpo.webp.enabled=false\n' },
+      "expo.gif.enabled is not false: Fresco's decoder ships for images the app never shows",
+    ],
+    [
+      'WebP decoding left to the template',
+      { gradleProperties: 'expo.gif.enabled=false\n' },
+      "expo.webp.enabled is not false: Fresco's decoder ships for images the app never shows",
+    ],
+    [
+      'no per-app language config',
+      { manifest: manifest('').replace(' android:localeConfig="@xml/locales_config"', '') },
+      'the per-app language config does not list exactly English and Hindi',
+    ],
+    [
+      'a locale config without Hindi',
+      {
+        xmlResources: {
+          ...noRules,
+          locales_config: LOCALES.replace('<locale android:name="hi"/>', ''),
+        },
+      },
+      'the per-app language config does not list exactly English and Hindi',
+    ],
+    [
+      'a language change that recreates the activity',
+      { manifest: manifest('').replace('|locale|layoutDirection', '') },
+      'a change of locale recreates the activity (not in configChanges)',
     ],
     [
       'another label',

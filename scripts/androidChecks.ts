@@ -23,6 +23,8 @@ export function permissionsOf(manifest: string): PermissionEntry[] {
 export interface AndroidProjectFiles {
   manifest: string;
   buildGradle: string;
+  /** android/gradle.properties */
+  gradleProperties: string;
   strings: string;
   /** res/values/styles.xml */
   styles: string;
@@ -160,9 +162,110 @@ export function androidReleaseProblems(files: AndroidProjectFiles, packageName: 
     problems.push('the launcher icon is not the Vittaro V mark');
   }
   problems.push(...lookProblems(files));
-  // scripts/withReleaseSigning.js: the release variant takes the upload key from Gradle properties.
-  if (!/release \{[\s\S]*?signingConfig signingConfigs\.release/.test(files.buildGradle)) {
-    problems.push('release builds are signed with the debug key only (no upload-key signing)');
+  problems.push(...releaseBuildProblems(files));
+  problems.push(...localeProblems(files));
+  return problems;
+}
+
+/** The four Gradle properties of the upload key (scripts/withReleaseSigning.js). */
+export const UPLOAD_KEY_PROPERTIES: readonly string[] = [
+  'VITTARO_UPLOAD_STORE_FILE',
+  'VITTARO_UPLOAD_STORE_PASSWORD',
+  'VITTARO_UPLOAD_KEY_ALIAS',
+  'VITTARO_UPLOAD_KEY_PASSWORD',
+];
+
+/** The body of `name { … }` inside `parent { … }` of a Gradle file, braces balanced. */
+export function gradleBlock(gradle: string, parent: string, name: string): string | null {
+  const body = (text: string, block: string): string | null => {
+    const start = new RegExp(`(^|\\n)\\s*${block} \\{`).exec(text);
+    if (!start) return null;
+    let depth = 0;
+    const from = start.index + start[0].length;
+    for (let i = from; i < text.length; i += 1) {
+      if (text[i] === '{') depth += 1;
+      else if (text[i] === '}') {
+        if (depth === 0) return text.slice(from, i);
+        depth -= 1;
+      }
+    }
+    return null;
+  };
+  const outer = body(gradle, parent);
+  return outer === null ? null : body(outer, name);
+}
+
+/**
+ * What Play needs of every upload: signed with the upload key (a release task without the four
+ * properties fails, never falls back on the debug key), a version code from VITTARO_VERSION_CODE
+ * (a release task without it fails), and no GIF or WebP decoders linked for nothing.
+ */
+function releaseBuildProblems(files: AndroidProjectFiles): string[] {
+  const problems: string[] = [];
+  const gradle = files.buildGradle;
+  const release = gradleBlock(gradle, 'buildTypes', 'release') ?? '';
+  if (!/signingConfig signingConfigs\.release/.test(release)) {
+    problems.push('release builds are not signed with the upload key');
+  }
+  if (/signingConfig signingConfigs\.debug/.test(release)) {
+    problems.push('release builds can fall back on the debug key');
+  }
+  const refusal =
+    /throw new GradleException\("A release build is signed with the upload key only[^\n]*/.exec(
+      gradle,
+    );
+  if (
+    refusal === null ||
+    !/gradle\.taskGraph\.whenReady/.test(gradle) ||
+    !UPLOAD_KEY_PROPERTIES.every((p) => gradle.includes(`'${p}'`))
+  ) {
+    problems.push(
+      `a release task without the upload key does not fail naming ${UPLOAD_KEY_PROPERTIES.join(', ')}`,
+    );
+  }
+  if (/storeFile file\(VITTARO_UPLOAD_STORE_FILE\)/.test(gradle)) {
+    problems.push(
+      'the upload keystore path is read from android/app, which prebuild --clean deletes',
+    );
+  }
+  const defaultConfig = gradleBlock(gradle, 'android', 'defaultConfig') ?? '';
+  if (
+    !/versionCode vittaroVersionCode\(\)/.test(defaultConfig) ||
+    !/A release build needs its version code: set VITTARO_VERSION_CODE/.test(gradle)
+  ) {
+    problems.push(
+      'the version code is not taken from VITTARO_VERSION_CODE, required for a release',
+    );
+  }
+  for (const key of ['expo.gif.enabled', 'expo.webp.enabled']) {
+    if (!new RegExp(`^${key.replace(/\./g, '\\.')}=false$`, 'm').test(files.gradleProperties)) {
+      problems.push(`${key} is not false: Fresco's decoder ships for images the app never shows`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Android's per-app language: the locale config lists English and Hindi, the manifest names it,
+ * and a change of language reaches the running activity instead of recreating it.
+ */
+function localeProblems(files: AndroidProjectFiles): string[] {
+  const problems: string[] = [];
+  const application = /<application\b[^>]*>/.exec(files.manifest)?.[0] ?? '';
+  const name = /android:localeConfig="@xml\/([\w.]+)"/.exec(application)?.[1];
+  const config = name === undefined ? undefined : files.xmlResources[name];
+  const locales = [...(config ?? '').matchAll(/<locale android:name="([^"]+)"\s*\/>/g)]
+    .map((m) => m[1])
+    .sort();
+  if (locales.join(',') !== 'en,hi') {
+    problems.push('the per-app language config does not list exactly English and Hindi');
+  }
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(files.manifest)?.[0];
+  const changes = /android:configChanges="([^"]*)"/.exec(activity ?? '')?.[1]?.split('|') ?? [];
+  for (const change of ['locale', 'layoutDirection']) {
+    if (!changes.includes(change)) {
+      problems.push(`a change of ${change} recreates the activity (not in configChanges)`);
+    }
   }
   return problems;
 }

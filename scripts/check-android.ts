@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { releaseSettingProblems } from '../app.config';
 import { androidReleaseProblems } from './androidChecks';
 
 const root = join(__dirname, '..');
@@ -59,6 +60,7 @@ try {
     {
       manifest: read(join(app, 'src', 'main', 'AndroidManifest.xml')) ?? '',
       buildGradle: read(join(app, 'build.gradle')) ?? '',
+      gradleProperties: read(join(work, 'android', 'gradle.properties')) ?? '',
       strings: read(join(res, 'values', 'strings.xml')) ?? '',
       styles: read(join(res, 'values', 'styles.xml')) ?? '',
       launcherIcons: readdirSync(res, { recursive: true }).map(String),
@@ -72,13 +74,16 @@ try {
     },
     'in.vittaro.borrower',
   );
+  // The settings a release bundle is built with, as this run's environment gives them (CI gives
+  // its release checks their own test values): missing ones and placeholders fail here too.
+  problems.push(...releaseSettingProblems(process.env).map((p) => `release settings: ${p}`));
   if (problems.length > 0) {
     console.error('Android release checks failed:');
     for (const p of problems) console.error(`- ${p}`);
     process.exitCode = 1;
   } else {
     console.log(
-      'Android release checks passed: reviewed permissions (also those of linked modules), cleartext, backups off, secure-window module, package, label, V-mark icon, light window, splash',
+      'Android release checks passed: reviewed permissions (also those of linked modules), cleartext, backups off, secure-window module, package, label, V-mark icon, light window, splash, upload-key signing and version code required for a release, no GIF/WebP decoders, per-app language (en, hi), release settings without placeholders',
     );
   }
 } finally {

@@ -55,6 +55,20 @@ describe('release bundle check', () => {
       ],
       "the bundle holds the local service's test client ID",
     ],
+    [
+      'the placeholder grievance officer',
+      [
+        'https://api.vittaro.in',
+        '1234-abc.apps.googleusercontent.com',
+        'Grievance Officer, Vittaro',
+      ],
+      'the bundle holds the placeholder contact "Grievance Officer, Vittaro"',
+    ],
+    [
+      'the placeholder support phone',
+      ['https://api.vittaro.in', '1234-abc.apps.googleusercontent.com', '+91 80 4000 1234'],
+      'the bundle holds the placeholder contact "+91 80 4000 1234"',
+    ],
   ])('fails on %s', (_case, strings, problem) => {
     expect(releaseBundleProblems(bundle(...strings), intended)).toContain(problem);
   });

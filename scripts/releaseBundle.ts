@@ -1,9 +1,9 @@
 // Checks a finished Android release bundle against the settings it was meant to be built with:
 // it holds the intended service origin and Google client ID, and no loopback origin, placeholder
-// client ID or the local service's test client. The environment alone cannot tell: Metro's cache
+// client ID, the local service's test client or a placeholder contact. The environment alone cannot tell: Metro's cache
 // could have carried another build's values into the bundle.
 
-import { LOCAL_DEV_CLIENT_ID } from '../src/localDefaults';
+import { CONTACT_PLACEHOLDERS, LOCAL_DEV_CLIENT_ID } from '../src/localDefaults';
 
 export interface IntendedSettings {
   apiUrl: string;
@@ -45,6 +45,11 @@ export function releaseBundleProblems(
   }
   if (bundle.includes(LOCAL_DEV_CLIENT_ID)) {
     problems.push("the bundle holds the local service's test client ID");
+  }
+  // The development stand-ins for the support line and the grievance officer: Help would show them.
+  for (const placeholder of Object.values(CONTACT_PLACEHOLDERS)) {
+    if (held.has(placeholder))
+      problems.push(`the bundle holds the placeholder contact "${placeholder}"`);
   }
   return problems;
 }

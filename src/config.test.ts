@@ -1,5 +1,5 @@
-import { checkBaseUrl, CONTACT_DEFAULTS, resolveSettings } from './config';
-import { LOCAL_DEFAULTS, LOCAL_DEV_CLIENT_ID } from './localDefaults';
+import { checkBaseUrl, resolveSettings } from './config';
+import { CONTACT_PLACEHOLDERS, LOCAL_DEFAULTS, LOCAL_DEV_CLIENT_ID } from './localDefaults';
 
 const androidRelease = { release: true, platform: 'android' };
 const androidDev = { release: false, platform: 'android', local: LOCAL_DEFAULTS };
@@ -85,12 +85,20 @@ describe('resolveSettings', () => {
     });
   });
 
-  it('falls back on the placeholder contacts where a setting is blank or missing', () => {
+  it('falls back on the placeholder contacts in development where a setting is blank or missing', () => {
     const s = resolveSettings(
       { apiUrl: 'https://api.vittaro.in', grievanceOfficerName: '   ', supportEmail: '' },
+      androidDev,
+    );
+    expect(s).toMatchObject(CONTACT_PLACEHOLDERS);
+  });
+
+  it('has no placeholder contacts in an Android release (which is never built without them)', () => {
+    const s = resolveSettings(
+      { apiUrl: 'https://api.vittaro.in', grievanceOfficerName: 'Meera Iyer' },
       androidRelease,
     );
-    expect(s).toMatchObject(CONTACT_DEFAULTS);
+    expect(s).toMatchObject({ grievanceOfficerName: 'Meera Iyer', supportEmail: '' });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LOCAL_DEFAULTS, type LocalDefaults } from './localDefaults';
+import { LOCAL_DEFAULTS, type ContactPlaceholders, type LocalDefaults } from './localDefaults';
 
 /** Build-time settings of the app, read once from the EXPO_PUBLIC_* variables. */
 export interface AppSettings {
@@ -45,25 +45,27 @@ export interface BuildFacts {
 
 export const PLACEHOLDER_PREFIX = 'replace-with';
 
+type ContactKey = keyof ContactPlaceholders;
+
+const CONTACT_KEYS: readonly ContactKey[] = [
+  'supportEmail',
+  'supportPhone',
+  'grievanceOfficerName',
+  'grievanceOfficerPhone',
+  'grievanceOfficerEmail',
+];
+
 /**
- * The contacts shown in Help when a build gives none. The grievance officer's are placeholders
- * until the company names its officer; a release build is meant to set all three.
+ * Each contact as given, without surrounding white space. A blank one is the local defaults'
+ * stand-in in development and the browser build; an Android release is never built without all
+ * of them (app.config.ts), so it carries no stand-in.
  */
-export const CONTACT_DEFAULTS = {
-  supportEmail: 'support@vittaro.in',
-  supportPhone: '+91 80 4000 1234',
-  grievanceOfficerName: 'Grievance Officer, Vittaro',
-  grievanceOfficerPhone: '+91 80 4000 1235',
-  grievanceOfficerEmail: 'grievance@vittaro.in',
-} as const;
-
-type ContactKey = keyof typeof CONTACT_DEFAULTS;
-
-/** Each contact as given, without surrounding white space, or its default when blank. */
-function contacts(source: SettingsSource): Record<ContactKey, string> {
-  const keys = Object.keys(CONTACT_DEFAULTS) as ContactKey[];
+function contacts(
+  source: SettingsSource,
+  fallback: ContactPlaceholders | undefined,
+): Record<ContactKey, string> {
   return Object.fromEntries(
-    keys.map((key) => [key, source[key]?.trim() || CONTACT_DEFAULTS[key]]),
+    CONTACT_KEYS.map((key) => [key, source[key]?.trim() || fallback?.[key] || '']),
   ) as Record<ContactKey, string>;
 }
 
@@ -119,7 +121,7 @@ export function resolveSettings(source: SettingsSource, facts: BuildFacts): AppS
     googleServerClientId,
     hasGoogleConfiguration: !googleServerClientId.startsWith(PLACEHOLDER_PREFIX),
     localDevSignIn,
-    ...contacts(source),
+    ...contacts(source, facts.local?.contacts),
   });
 }
 

@@ -3,6 +3,8 @@
 // setup. src/config.ts reaches them only where __DEV__ or the web platform is known at build time,
 // so an Android release bundle (which must be given both settings) carries none of them.
 
+import placeholders from './contactPlaceholders.json';
+
 export interface LocalDefaults {
   /** The local service's origin. */
   readonly serviceUrl: string;
@@ -10,7 +12,25 @@ export interface LocalDefaults {
   readonly clientId: string;
   /** The Google client ID of an Android development build that was given none. */
   readonly placeholderClientId: string;
+  /** The contacts Help shows when a development or browser build is given none. */
+  readonly contacts: ContactPlaceholders;
 }
+
+export interface ContactPlaceholders {
+  readonly supportEmail: string;
+  readonly supportPhone: string;
+  readonly grievanceOfficerName: string;
+  readonly grievanceOfficerPhone: string;
+  readonly grievanceOfficerEmail: string;
+}
+
+/**
+ * Stand-ins for the support line and the grievance officer, for development and the browser
+ * build only. A release must name the real ones: app.config.ts refuses to build one with these,
+ * and `npm run check:release-bundle` fails on any of them in a release bundle. They live in a JSON
+ * file so that app.config.ts, which Expo reads with plain Node, finds the same values.
+ */
+export const CONTACT_PLACEHOLDERS: ContactPlaceholders = Object.freeze({ ...placeholders });
 
 export const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787';
 export const LOCAL_DEV_CLIENT_ID = 'vittaro-local-dev.apps.googleusercontent.com';
@@ -19,4 +39,5 @@ export const LOCAL_DEFAULTS: LocalDefaults = Object.freeze({
   serviceUrl: LOCAL_SERVICE_URL,
   clientId: LOCAL_DEV_CLIENT_ID,
   placeholderClientId: 'replace-with-your-server-client-id.apps.googleusercontent.com',
+  contacts: CONTACT_PLACEHOLDERS,
 });

@@ -22,7 +22,8 @@ import {
   type Consents,
   type FormValues,
 } from './fields/formModel';
-import { useFormStore } from './formStore';
+import { createFormStore } from './formStore';
+import { useKept, useKeptState } from '../session/viewMemory';
 import type { FieldMessage } from './fields/validators';
 
 /**
@@ -88,13 +89,16 @@ export function useApplicationForm(
   picker: DocumentPickerPort,
 ): ApplicationFormState {
   // The step is chosen once in the life of the tab; later records never overwrite what was typed.
-  const [seeded] = useState(() => seedForm(record));
+  // The inputs, the step and the consents outlive a new root view (Android's recreated activity).
+  const seeded = useKept('application-seed', () => seedForm(record));
   // Messages come only from the primary button's validation and stay until the next one, or
   // until the field's text passes its rule; the values of every step stay while other steps are
   // shown.
-  const form = useFormStore<FormValues, FieldMessage>(seeded.values);
-  const [step, setStep] = useState(seeded.step);
-  const [consents, setConsents] = useState<Consents>(initialConsents);
+  const form = useKept('application-form', () =>
+    createFormStore<FormValues, FieldMessage>(seeded.values),
+  );
+  const [step, setStep] = useKeptState('application-step', seeded.step);
+  const [consents, setConsents] = useKeptState<Consents>('application-consents', initialConsents);
   const [upload, setUpload] = useState<UploadTracking>({ index: -1, progress: 0 });
   // A newer record (a save's answer, a refresh, another device's changes) fills the inputs the
   // borrower has not changed, so that values older than the record's are never sent back.

@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppController } from '../session/AppController';
 import { ControllerScope, useControllerSelector } from '../session/ControllerScope';
+import { viewMemoryOf, ViewMemoryScope } from '../session/viewMemory';
 import { TextsScope } from '../i18n/TextsScope';
 import type { Language } from '../i18n/Language';
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -30,19 +31,41 @@ const DevChooser: ComponentType | null =
       (require('./DevAccountChooser') as typeof import('./DevAccountChooser')).DevAccountChooser
     : null;
 
+// The app's controller lives as long as the JavaScript runtime, not as long as a root view:
+// Android mounts the root again after recreating its activity (a change of font size, display
+// size or bold text), in the same runtime, and the borrower must find the app as they left it.
+let runtimeController: AppController | null = null;
+const started = new WeakSet<AppController>();
+
+function controllerOfRuntime(): AppController {
+  runtimeController ??= new AppController();
+  return runtimeController;
+}
+
+/** Where the navigation state (tab, pushed pages) waits for the next root view. */
+const NAVIGATION = 'navigation';
+
 /**
- * The root view. It creates the app's one controller together with its own state and keeps it
- * for the life of the process; the restore of the stored session starts when the view is first
- * mounted and runs while the launch view is shown.
+ * The root view. It takes the runtime's one controller (made with the first root) and starts the
+ * restore of the stored session once per controller, while the launch view is shown; a later
+ * root finds the same controller, the same navigation state and the views' kept values.
  */
 export function VittaroApp({ controller: given }: VittaroAppProps) {
-  const [controller] = useState(() => given ?? new AppController());
-  const started = useRef(false);
+  const [controller] = useState(() => given ?? controllerOfRuntime());
+  const memory = viewMemoryOf(controller);
+  const [initialState] = useState(() =>
+    memory.has(NAVIGATION)
+      ? memory.take<NavigationState | undefined>(NAVIGATION, () => undefined)
+      : undefined,
+  );
+
+  useLayoutEffect(() => memory.mountRoot(), [memory]);
 
   useEffect(() => {
-    // Once per controller, also when a development re-mount runs effects twice.
-    if (started.current) return;
-    started.current = true;
+    // Once per controller: also for a second root, and when a development re-mount runs effects
+    // twice.
+    if (started.has(controller)) return;
+    started.add(controller);
     // The shell's code arrives while the session is restored or the borrower signs in.
     preloadShell();
     controller.initialise().catch((failure: unknown) => {
@@ -52,19 +75,30 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
     });
   }, [controller]);
 
+  const keepNavigation = (state: NavigationState | undefined) => {
+    if (state !== undefined) memory.set(NAVIGATION, state);
+  };
+
   return (
     <ControllerScope controller={controller}>
-      <LanguageOfController>
-        <SafeAreaProvider>
-          <PaperProvider theme={Brand.theme}>
-            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-              <StatusBar style="dark" />
-              <RootNavigator />
-              {DevChooser ? <DevChooser /> : null}
-            </NavigationContainer>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </LanguageOfController>
+      <ViewMemoryScope.Provider value={memory}>
+        <LanguageOfController>
+          <SafeAreaProvider>
+            <PaperProvider theme={Brand.theme}>
+              <NavigationContainer
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+                initialState={initialState}
+                onStateChange={keepNavigation}
+              >
+                <StatusBar style="dark" />
+                <RootNavigator />
+                {DevChooser ? <DevChooser /> : null}
+              </NavigationContainer>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </LanguageOfController>
+      </ViewMemoryScope.Provider>
     </ControllerScope>
   );
 }

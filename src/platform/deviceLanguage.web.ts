@@ -1,3 +1,5 @@
+import type { DeviceLanguagePort } from './ports';
+
 /**
  * The browser's first preferred language as a BCP 47 tag, or null when it reports none. Read
  * straight from the browser: expo-localization's web module works out much more (calendars,
@@ -6,4 +8,12 @@
 export function deviceLocale(): string | null {
   if (typeof navigator === 'undefined') return null;
   return navigator.languages?.[0] ?? navigator.language ?? null;
+}
+
+/** The browser has no language of its own for the app: its language is read once, at start. */
+export function createDeviceLanguage(): DeviceLanguagePort {
+  return {
+    changedSinceSeen: () => null,
+    subscribe: () => () => undefined,
+  };
 }

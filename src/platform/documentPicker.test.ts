@@ -18,16 +18,18 @@ beforeEach(() => {
 });
 
 describe('document picker', () => {
-  it('asks for one PDF or image, copied to the cache, and returns its URI, name and size', async () => {
-    pick.mockResolvedValue(picked({ uri: 'file:///cache/slip.pdf', name: 'slip.pdf', size: 2048 }));
+  it('asks for one PDF or image, not copied by the picker, and returns its address, name and size', async () => {
+    const address = 'content://com.google.android.apps.docs.storage/document/acc%3D1%3Bdoc%3D7';
+    pick.mockResolvedValue(picked({ uri: address, name: 'slip.pdf', size: 2048 }));
     await expect(createDocumentPicker().pickOne()).resolves.toEqual({
-      path: 'file:///cache/slip.pdf',
+      path: address,
       name: 'slip.pdf',
       size: 2048,
     });
     expect(pick).toHaveBeenCalledWith({
       type: ['application/pdf', 'image/jpeg', 'image/png', 'image/webp'],
-      copyToCacheDirectory: true,
+      // The picker's own copy runs on the main thread, the whole file, before its size is known.
+      copyToCacheDirectory: false,
       multiple: false,
     });
   });
@@ -40,8 +42,8 @@ describe('document picker', () => {
     await expect(createDocumentPicker().pickOne()).resolves.toBeNull();
   });
 
-  it('keeps the display name and type of the copy, whose own name is random', async () => {
-    const copy = 'file:///data/user/0/in.vittaro.borrower/cache/DocumentPicker/0d6c1f9e-4b7a.';
+  it('keeps the display name and type of the document, whose address names neither', async () => {
+    const copy = 'content://com.android.providers.downloads.documents/document/msf%3A1000000123';
     pick.mockResolvedValue(
       picked({ uri: copy, name: 'Salary slip March', mimeType: 'image/jpeg', size: 10 }),
     );

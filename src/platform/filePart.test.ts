@@ -1,3 +1,4 @@
+// A picked content:// document is copied before it is sent: see pickedFileCopy.test.ts.
 import {
   appendFilePart,
   forgetPickedFile,
@@ -18,10 +19,6 @@ it.each([
   [
     'file:///data/user/0/in.vittaro/cache/DocumentPicker/9f2c.pdf',
     'file:///data/user/0/in.vittaro/cache/DocumentPicker/9f2c.pdf',
-  ],
-  [
-    'content://com.android.providers.downloads/document/12',
-    'content://com.android.providers.downloads/document/12',
   ],
   ['/data/user/0/in.vittaro/cache/scan.png', 'file:///data/user/0/in.vittaro/cache/scan.png'],
 ])('sends %s as the file descriptor React Native streams from %s', async (path, uri) => {

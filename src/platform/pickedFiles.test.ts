@@ -1,13 +1,17 @@
 import { Directory, File } from 'expo-file-system';
 
+import { appendFilePart, pickedFileCopy, registerPickedFile } from './filePart';
 import { createPickedFileCleanup, isPickerCopy } from './pickedFiles';
 import { PlatformError } from './PlatformError';
 
 const CACHE = 'file:///data/user/0/in.vittaro.borrower/cache/';
 const FOLDER = `${CACHE}DocumentPicker`;
+const DRIVE = 'content://com.google.android.apps.docs.storage/document/acc%3D1%3Bdoc%3Dencoded%3D7';
 
-// A file system of paths that exist; File and Directory look into it and delete from it.
+// A file system of paths that exist; File and Directory look into it, delete from it and copy
+// into it (each copy recorded as source → copy).
 const mockExisting = new Set<string>();
+const mockCopies: [string, string][] = [];
 
 jest.mock('expo-file-system', () => {
   const join = (...parts: (string | { uri: string })[]) =>
@@ -19,6 +23,15 @@ jest.mock('expo-file-system', () => {
     }
     get exists() {
       return mockExisting.has(this.uri);
+    }
+    create() {
+      mockExisting.add(this.uri);
+    }
+    // The native copy, which runs off the main thread, answers later.
+    async copy(to: { uri: string }) {
+      await Promise.resolve();
+      mockCopies.push([this.uri, to.uri]);
+      mockExisting.add(to.uri);
     }
     delete() {
       if (!mockExisting.has(this.uri)) throw new Error('not found');
@@ -36,6 +49,7 @@ jest.mock('expo-file-system', () => {
 
 beforeEach(() => {
   mockExisting.clear();
+  mockCopies.length = 0;
   jest.mocked(File).mockClear();
   jest.mocked(Directory).mockClear();
 });
@@ -95,5 +109,57 @@ describe('picked-file clean-up on the phone', () => {
     await expect(createPickedFileCleanup().discard(`${FOLDER}/a.pdf`)).rejects.toBeInstanceOf(
       PlatformError,
     );
+  });
+});
+
+describe('a picked document on its way to the upload', () => {
+  beforeEach(() => mockExisting.add(DRIVE));
+
+  function recordingForm() {
+    const appended: [string, unknown][] = [];
+    const form = { append: (name: string, value: unknown) => appended.push([name, value]) };
+    return { form: form as unknown as FormData, appended };
+  }
+
+  it('sends a picked document from a cache copy made with the asynchronous copy, named as the borrower named it', async () => {
+    registerPickedFile(DRIVE, 'Statement March.pdf', 'application/pdf');
+    const { form, appended } = recordingForm();
+    await appendFilePart(form, 'file', DRIVE, 'Statement March.pdf', 'application/pdf');
+    expect(mockCopies).toHaveLength(1);
+    const [source, copy] = mockCopies[0]!;
+    expect(source).toBe(DRIVE);
+    expect(copy).toMatch(new RegExp(`^${FOLDER}/[\\w-]+\\.pdf$`));
+    expect(appended).toEqual([
+      ['file', { uri: copy, name: 'Statement March.pdf', type: 'application/pdf' }],
+    ]);
+  });
+
+  it('copies a document once, however often its upload is sent again', async () => {
+    registerPickedFile(DRIVE, 'slip.png', 'image/png');
+    await appendFilePart(recordingForm().form, 'file', DRIVE, 'slip.png', 'image/png');
+    const { form, appended } = recordingForm();
+    await appendFilePart(form, 'file', DRIVE, 'slip.png', 'image/png');
+    expect(mockCopies).toHaveLength(1);
+    expect(appended[0]![1]).toMatchObject({ uri: mockCopies[0]![1] });
+  });
+
+  it('deletes the upload’s copy when the upload ends, and leaves the borrower’s document alone', async () => {
+    registerPickedFile(DRIVE, 'slip.pdf', 'application/pdf');
+    await appendFilePart(recordingForm().form, 'file', DRIVE, 'slip.pdf', 'application/pdf');
+    const copy = pickedFileCopy(DRIVE)!;
+    expect(mockExisting.has(copy)).toBe(true);
+    await createPickedFileCleanup().discard(DRIVE);
+    expect(mockExisting.has(copy)).toBe(false);
+    expect(mockExisting.has(DRIVE)).toBe(true);
+    expect(pickedFileCopy(DRIVE)).toBeNull();
+  });
+
+  it('copies nothing for a file already on the phone’s disk', async () => {
+    const { form, appended } = recordingForm();
+    await appendFilePart(form, 'file', `${CACHE}scan.png`, 'scan.png', 'image/png');
+    expect(mockCopies).toEqual([]);
+    expect(appended).toEqual([
+      ['file', { uri: `${CACHE}scan.png`, name: 'scan.png', type: 'image/png' }],
+    ]);
   });
 });

@@ -1,11 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { forgetPickedFile } from './filePart';
+import { forgetPickedFile, pickedFileCopy } from './filePart';
+import { PICKER_FOLDER } from './pickedFileCopy';
 import { PlatformError } from './PlatformError';
 import type { PickedFileCleanup } from './ports';
 
-/** The folder of the app's cache into which the system document picker copies each chosen file. */
-export const PICKER_FOLDER = 'DocumentPicker';
+export { PICKER_FOLDER };
 
 /** A file URI or bare path as a plain absolute path without a trailing slash. */
 function plainPath(uriOrPath: string): string {
@@ -44,11 +44,17 @@ function failure(error: unknown): PlatformError {
 export function createPickedFileCleanup(): PickedFileCleanup {
   return {
     async discard(path: string): Promise<void> {
+      // The picked document itself (a content:// address) stays where the borrower keeps it;
+      // only the upload's copy of it goes.
+      const copies = [path, pickedFileCopy(path)];
       forgetPickedFile(path);
       try {
-        if (!isPickerCopy(path, pickerFolder().uri)) return;
-        const copy = new File(path);
-        if (copy.exists) copy.delete();
+        const folder = pickerFolder().uri;
+        for (const target of copies) {
+          if (target === null || !isPickerCopy(target, folder)) continue;
+          const copy = new File(target);
+          if (copy.exists) copy.delete();
+        }
       } catch (error) {
         throw failure(error);
       }

@@ -30,9 +30,9 @@ export interface DebugLog {
   write(line: string): void;
 }
 
-/** One local file chosen by the borrower, copied to the app's cache and never read into memory. */
+/** One file chosen by the borrower, never read into memory. */
 export interface PickedFile {
-  /** Local path or URI of the copy. */
+  /** Where the file is: the picker's own address (content:// on Android), or a local path. */
   path: string;
   name: string;
   /** Size in bytes, when the platform reports it. */
@@ -78,4 +78,18 @@ export interface LanguageStore {
   /** The stored language code, or null when none is stored; fails when it cannot be read. */
   read(): Promise<string | null>;
   write(language: string): Promise<void>;
+}
+
+/**
+ * The language Android gives the app (a language chosen for it in Android's settings, else the
+ * phone's), as an app language code, for following a change made outside the app.
+ */
+export interface DeviceLanguagePort {
+  /**
+   * The language when it differs from the one seen at the previous start (it is then remembered
+   * as seen), else null; null too at the very first start, with nothing to compare.
+   */
+  changedSinceSeen(): string | null;
+  /** Calls `listener` with the new language each time it changes while the app runs. */
+  subscribe(listener: (language: string) => void): () => void;
 }

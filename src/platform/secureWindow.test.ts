@@ -14,7 +14,7 @@ function phone() {
     foreground: {
       subscribe: (listener) => {
         foreground.push(listener);
-        return () => undefined;
+        return () => foreground.splice(foreground.indexOf(listener), 1);
       },
     },
     log,
@@ -24,7 +24,7 @@ function phone() {
     for (const listener of foreground) listener(true);
     await Promise.resolve();
   };
-  return { native, window, log, comeToForeground };
+  return { native, window, log, comeToForeground, foreground };
 }
 
 describe('secure window on the phone', () => {
@@ -44,6 +44,18 @@ describe('secure window on the phone', () => {
     await window.release();
     await comeToForeground();
     expect(native.preventScreenCapture).toHaveBeenCalledTimes(2);
+  });
+
+  it('watches the foreground only while the flag is wanted, with one listener however often it is asked', async () => {
+    const { window, foreground } = phone();
+    expect(foreground).toHaveLength(0);
+    await window.protect();
+    await window.protect();
+    expect(foreground).toHaveLength(1);
+    await window.release();
+    expect(foreground).toHaveLength(0);
+    await window.protect();
+    expect(foreground).toHaveLength(1);
   });
 
   it('asks the native module every time, also for a second protect in a row', async () => {

@@ -42,16 +42,20 @@ function defaultDeps(): SecureWindowDeps {
  * which would leave the new window capturable.
  */
 export function createSecureWindow(deps: SecureWindowDeps = defaultDeps()): SecureWindowPort {
-  let wanted = false;
-  deps.foreground.subscribe((foreground) => {
-    if (!foreground || !wanted) return;
-    deps.native.preventScreenCapture().catch(() => {
-      deps.log.write('The secure window flag could not be set again on a new window.');
+  // The foreground is watched only while the flag is wanted: no listener is left behind once a
+  // borrower has signed out, so nothing can set the flag again over the sign-in screen.
+  let stopWatching: (() => void) | null = null;
+  const watchForeground = () => {
+    stopWatching ??= deps.foreground.subscribe((foreground) => {
+      if (!foreground) return;
+      deps.native.preventScreenCapture().catch(() => {
+        deps.log.write('The secure window flag could not be set again on a new window.');
+      });
     });
-  });
+  };
   return {
     async protect() {
-      wanted = true;
+      watchForeground();
       try {
         await deps.native.preventScreenCapture();
       } catch (error) {
@@ -59,7 +63,8 @@ export function createSecureWindow(deps: SecureWindowDeps = defaultDeps()): Secu
       }
     },
     async release() {
-      wanted = false;
+      stopWatching?.();
+      stopWatching = null;
       try {
         await deps.native.allowScreenCapture();
       } catch (error) {

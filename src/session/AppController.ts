@@ -15,11 +15,12 @@ import type {
   PickedFileCleanup,
   SecureWindowPort,
   TokenStore,
+  DeviceLanguagePort,
 } from '../platform/ports';
 import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { createLanguageStore } from '../platform/languageStore';
-import { deviceLocale } from '../platform/deviceLanguage';
+import { createDeviceLanguage, deviceLocale } from '../platform/deviceLanguage';
 import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
 import { setTextLanguage } from '../i18n/texts';
 import { loadCatalog } from '../i18n/catalogs';
@@ -67,6 +68,8 @@ export interface AppControllerOptions {
   languages?: LanguageStore;
   /** The phone's preferred language tag; defaults to the platform's (read once, at construction). */
   deviceLocale?: string | null;
+  /** Android's language for the app, followed when it changes outside the app. */
+  deviceLanguages?: DeviceLanguagePort;
   /** Whether a real Google server client ID was built in; defaults to the app's setting. */
   googleConfigured?: boolean;
 }
@@ -148,6 +151,7 @@ export class AppController {
   private readonly pickedFiles: PickedFileCleanup;
   private readonly secureWindow: SecureWindowPort;
   private readonly languages: LanguageStore;
+  private readonly deviceLanguages: DeviceLanguagePort;
   private readonly googleConfigured: boolean;
 
   /** Creates the collaborators it is not given; performs no input or output. */
@@ -162,6 +166,7 @@ export class AppController {
     this.secureWindow = options.secureWindow ?? createSecureWindow();
     this.googleConfigured = options.googleConfigured ?? AppConfig.hasGoogleConfiguration;
     this.languages = options.languages ?? createLanguageStore();
+    this.deviceLanguages = options.deviceLanguages ?? createDeviceLanguage();
     // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
     // The phone has every catalog at once; the web build may have to fetch one first, and keeps
     // English until initialise has it.
@@ -211,7 +216,11 @@ export class AppController {
     this.api.setLanguage(this._language);
   }
 
-  /** The stored choice when there is one that names a language the app has, else the phone's. */
+  /**
+   * The stored choice when there is one that names a language the app has, else the phone's;
+   * but a language chosen for the app in Android's settings since the last start wins, and is
+   * stored as the choice.
+   */
   private async restoreLanguage(): Promise<void> {
     let wanted = this.deviceLanguage;
     try {
@@ -219,6 +228,13 @@ export class AppController {
       if (isLanguage(stored)) wanted = stored;
     } catch {
       this.log.write('The stored language choice could not be read.');
+    }
+    const followed = this.followedLanguage();
+    if (isLanguage(followed) && followed !== wanted) {
+      wanted = followed;
+      this.languages.write(followed).catch(() => {
+        this.log.write('The language choice could not be stored.');
+      });
     }
     if (wanted === this._language) return;
     const catalog = loadCatalog(wanted);
@@ -240,6 +256,21 @@ export class AppController {
       },
       () => this.log.write('The texts of the chosen language could not be loaded.'),
     );
+  }
+
+  /**
+   * A language chosen for the app in Android's settings since the last start, or null; and from
+   * now on, one chosen while the app runs becomes the choice at once.
+   */
+  private followedLanguage(): string | null {
+    this.deviceLanguages.subscribe((language) => {
+      if (isLanguage(language)) void this.chooseLanguage(language);
+    });
+    try {
+      return this.deviceLanguages.changedSinceSeen();
+    } catch {
+      return null;
+    }
   }
 
   /** The signed-in borrower as the service last returned them; null when signed out. */

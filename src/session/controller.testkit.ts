@@ -7,6 +7,7 @@ import type {
   PickedFileCleanup,
   SecureWindowPort,
   TokenStore,
+  DeviceLanguagePort,
 } from '../platform/ports';
 import { AppController } from './AppController';
 import type { SessionApi } from './SessionApi';
@@ -185,6 +186,26 @@ export class FakeLanguages implements LanguageStore {
   }
 }
 
+/**
+ * Android's language for the app, set by the test: `changed` is what the start finds changed
+ * since the last one (null: nothing), `change` plays a change made in Android's settings.
+ */
+export class FakeDeviceLanguages implements DeviceLanguagePort {
+  changed: string | null = null;
+  private readonly listeners = new Set<(language: string) => void>();
+
+  changedSinceSeen(): string | null {
+    return this.changed;
+  }
+  subscribe(listener: (language: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  change(language: string): void {
+    for (const listener of this.listeners) listener(language);
+  }
+}
+
 /** An applicant record whose name tells test records apart. */
 export function anApplicant(name: string): Applicant {
   return Applicant.fromJson({ user: { name } });
@@ -216,21 +237,18 @@ export function controllerWithFakes(
   options: { googleConfigured?: boolean; deviceLocale?: string | null } = {},
 ) {
   const events: string[] = [];
-  const api = new FakeApi(events);
-  const tokens = new FakeTokens(events);
-  const google = new FakeGoogle(events);
-  const log = new FakeLog();
-  const pickedFiles = new FakePickedFiles();
-  const secureWindow = new FakeSecureWindow();
-  const languages = new FakeLanguages();
+  const fakes = {
+    api: new FakeApi(events),
+    tokens: new FakeTokens(events),
+    google: new FakeGoogle(events),
+    log: new FakeLog(),
+    pickedFiles: new FakePickedFiles(),
+    secureWindow: new FakeSecureWindow(),
+    languages: new FakeLanguages(),
+    deviceLanguages: new FakeDeviceLanguages(),
+  };
   const controller = new AppController({
-    api,
-    tokens,
-    google,
-    log,
-    pickedFiles,
-    secureWindow,
-    languages,
+    ...fakes,
     deviceLocale: options.deviceLocale ?? 'en-IN',
     googleConfigured: options.googleConfigured ?? true,
   });
@@ -239,5 +257,5 @@ export function controllerWithFakes(
       `notify applicant=${controller.applicant?.name ?? 'none'} initialising=${controller.initialising} busy=${controller.busy} error=${controller.error ?? 'none'}`,
     );
   });
-  return { controller, events, api, tokens, google, log, pickedFiles, secureWindow, languages };
+  return { controller, events, ...fakes };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKeptState } from '../../session/viewMemory';
 
 import { useTexts } from '../../i18n/TextsScope';
 import { Brand } from '../../theme/Brand';
@@ -45,7 +47,8 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
   const { value, onChange } = useFormField(form, spec.name);
   const tr = useTexts();
   const reveal = useReveal();
-  const [open, setOpen] = useState(false);
+  // An open list is open again under a new root view (Android's recreated activity).
+  const [open, setOpen] = useKeptState(`select-open-${String(spec.name)}`, false);
   // The field's place in the window and the list's full height, measured as the list opens.
   const [fieldBox, setFieldBox] = useState<{ x: number; y: number; w: number; h: number } | null>(
     null,
@@ -70,13 +73,19 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
     setFieldBox(null);
     setListHeight(null);
     setOpen(true);
-    anchorRef.current?.measureInWindow((x, y, w, h) => setFieldBox({ x, y, w, h }));
   };
   const close = useCallback(() => {
     setOpen(false);
     // Back to the field, where the keyboard and the screen reader were before the list opened.
     requestAnimationFrame(() => moveFocusTo(anchorRef.current));
-  }, []);
+  }, [setOpen]);
+  // The field is measured once the list is open: also a list kept open from an earlier root
+  // view, which has not measured its field in this one.
+  useEffect(() => {
+    if (open && fieldBox === null) {
+      anchorRef.current?.measureInWindow((x, y, w, h) => setFieldBox({ x, y, w, h }));
+    }
+  }, [open, fieldBox]);
   // Tab: the focus goes to the field at once, so that the browser's Tab moves on from there.
   const leave = () => {
     moveFocusTo(anchorRef.current);

@@ -17,6 +17,7 @@ import { Brand } from '../../theme/Brand';
 import { TypeScale } from '../../theme/typography';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { useKeyboardShown } from '../../theme/useKeyboardShown';
+import { useKeptState } from '../../session/viewMemory';
 import { textAfterSend } from './composerText';
 
 export interface ChatComposerProps {
@@ -49,7 +50,8 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
   const { bottom } = useSafeAreaInsets();
   // The keyboard covers the navigation bar, so its inset would only open a gap above the keyboard.
   const keyboardShown = useKeyboardShown();
-  const [text, setText] = useState('');
+  // The draft outlives a new root view (Android's recreated activity), never the page.
+  const [text, setText] = useKeptState('chat-draft', '');
   const [height, setHeight] = useState(ONE_LINE);
   const [focused, setFocused] = useState(false);
 
@@ -72,7 +74,7 @@ export function ChatComposer({ sending, onSend }: ChatComposerProps) {
     void onSend(sent).then((ok) => {
       if (ok) setText((now) => textAfterSend(now, sent));
     });
-  }, [onSend, text]);
+  }, [onSend, text, setText]);
   const shownHeight = text === '' ? ONE_LINE : height;
 
   return (

@@ -15,7 +15,7 @@ import { SectionCard } from '../../theme/components/SectionCard';
 import { FontWeight } from '../../theme/typography';
 import { useTexts } from '../../i18n/TextsScope';
 import { LanguageSwitch } from '../shared/LanguageSwitch';
-import { deferredMount } from '../../frame/deferredMount';
+import { deferredMount } from '../shared/deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../../theme/a11y';
 
