@@ -1,4 +1,8 @@
-import { buildsAndroidRelease, releaseSettingProblems } from './app.config';
+import {
+  buildsAndroidRelease,
+  documentSettingProblems,
+  releaseSettingProblems,
+} from './app.config';
 import { CONTACT_PLACEHOLDERS } from './src/localDefaults';
 
 describe('buildsAndroidRelease', () => {
@@ -34,6 +38,42 @@ const real = {
   EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE: '+91 22 5555 0101',
   EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL: 'grievance.officer@vittaro.example',
 };
+const documents = {
+  EXPO_PUBLIC_TERMS_URL: 'https://vittaro.in/terms',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vittaro.in/privacy',
+};
+
+describe('documentSettingProblems', () => {
+  it('accepts HTTPS addresses, with or without their Hindi versions', () => {
+    expect(documentSettingProblems(documents)).toEqual([]);
+    expect(
+      documentSettingProblems({
+        ...documents,
+        EXPO_PUBLIC_TERMS_URL_HI: 'https://vittaro.in/hi/terms',
+        EXPO_PUBLIC_PRIVACY_URL_HI: 'https://vittaro.in/hi/privacy',
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [{ EXPO_PUBLIC_TERMS_URL: undefined }, 'EXPO_PUBLIC_TERMS_URL is not set'],
+    [{ EXPO_PUBLIC_PRIVACY_URL: ' ' }, 'EXPO_PUBLIC_PRIVACY_URL is not set'],
+    [
+      { EXPO_PUBLIC_TERMS_URL: 'http://vittaro.in/terms' },
+      'EXPO_PUBLIC_TERMS_URL must be an HTTPS',
+    ],
+    [{ EXPO_PUBLIC_PRIVACY_URL: 'vittaro.in/privacy' }, 'EXPO_PUBLIC_PRIVACY_URL must be an HTTPS'],
+    [
+      { EXPO_PUBLIC_TERMS_URL_HI: 'javascript:alert(1)' },
+      'EXPO_PUBLIC_TERMS_URL_HI must be an HTTPS',
+    ],
+    [{ EXPO_PUBLIC_PRIVACY_URL_HI: 'http://vittaro.in/hi' }, 'EXPO_PUBLIC_PRIVACY_URL_HI must be'],
+  ])('names the variable for %j', (change, text) => {
+    const problems = documentSettingProblems({ ...documents, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(text);
+  });
+});
 
 describe('releaseSettingProblems', () => {
   it('accepts an HTTPS origin, a real client ID and real contacts', () => {
@@ -94,7 +134,13 @@ describe('reading the config', () => {
 
   it('fails a release export for Android that lacks the settings, naming each variable', () => {
     expect(() => load(['export', '--platform', 'android'], {})).toThrow(
-      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID[\s\S]*EXPO_PUBLIC_SUPPORT_EMAIL[\s\S]*EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL/,
+      /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID[\s\S]*EXPO_PUBLIC_SUPPORT_EMAIL[\s\S]*EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL[\s\S]*EXPO_PUBLIC_TERMS_URL[\s\S]*EXPO_PUBLIC_PRIVACY_URL/,
+    );
+  });
+
+  it('fails a release export for Android that has the service and contacts but not the documents', () => {
+    expect(() => load(['export', '--platform', 'android'], real)).toThrow(
+      /missing its settings:\n- EXPO_PUBLIC_TERMS_URL is not set[\s\S]*EXPO_PUBLIC_PRIVACY_URL/,
     );
   });
 
@@ -143,7 +189,7 @@ describe('reading the config', () => {
   });
 
   it.each([
-    [['export', '--platform', 'android'], real],
+    [['export', '--platform', 'android'], { ...real, ...documents }],
     [['export', '--platform', 'web'], {}],
     [['start'], {}],
     [['export', '--platform', 'android', '--dev'], {}],

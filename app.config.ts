@@ -133,8 +133,47 @@ export function releaseSettingProblems(
     .filter((problem): problem is string => problem !== null);
 }
 
+/**
+ * The documents a borrower accepts on signing in and in the consents, which a release build must
+ * link to: each an HTTPS address, its Hindi version optional (HTTPS when given). Without them the
+ * app would ask borrowers to accept documents it cannot show them.
+ */
+export const RELEASE_DOCUMENT_SETTINGS = {
+  required: ['EXPO_PUBLIC_TERMS_URL', 'EXPO_PUBLIC_PRIVACY_URL'],
+  optional: ['EXPO_PUBLIC_TERMS_URL_HI', 'EXPO_PUBLIC_PRIVACY_URL_HI'],
+} as const;
+
+export function documentSettingProblems(
+  env: Readonly<Record<string, string | undefined>>,
+): string[] {
+  const https = (value: string) => {
+    try {
+      return new URL(value).protocol === 'https:';
+    } catch {
+      return false;
+    }
+  };
+  const problems: string[] = [];
+  for (const name of [
+    ...RELEASE_DOCUMENT_SETTINGS.required,
+    ...RELEASE_DOCUMENT_SETTINGS.optional,
+  ]) {
+    const value = env[name]?.trim() ?? '';
+    const required = (RELEASE_DOCUMENT_SETTINGS.required as readonly string[]).includes(name);
+    if (value === '' && required) {
+      problems.push(`${name} is not set: give the HTTPS address of the document borrowers accept.`);
+    } else if (value !== '' && !https(value)) {
+      problems.push(`${name} must be an HTTPS address in a release build.`);
+    }
+  }
+  return problems;
+}
+
 if (buildsAndroidRelease(process.argv.slice(2))) {
-  const problems = releaseSettingProblems(process.env);
+  const problems = [
+    ...releaseSettingProblems(process.env),
+    ...documentSettingProblems(process.env),
+  ];
   if (problems.length > 0) {
     throw new Error(
       `This Android release build is missing its settings:\n- ${problems.join('\n- ')}\n` +

@@ -15,7 +15,7 @@ const shared = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // 'color' as the bundles resolve it (see jest/resolver.js).
+  // What metro.config.js redirects, as the Android bundle resolves it (see jest/bundleResolver.js).
   resolver: '<rootDir>/jest/resolver.js',
 };
 
@@ -37,6 +37,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      resolver: '<rootDir>/jest/resolver.web.js',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },

@@ -39,6 +39,25 @@ const communityIconRequests = new Set([
 const paperShadow = /react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]styles[\\/]shadow\.js$/;
 const paperShadowColors = path.join(__dirname, 'src/theme/bundlerStandIns/paperShadowColors.ts');
 
+// Paper's theming, its index and its overlay helper import its four default themes, each built as
+// it loads; they get the Material 3 light one alone, the one the app's theme is built on, and
+// stand-ins that fail when read for the others (src/theme/bundlerStandIns/paperThemes.ts).
+const paperLib = /react-native-paper[\\/]lib[\\/]module[\\/]/;
+const paperThemes = path.join(__dirname, 'src/theme/bundlerStandIns/paperThemes.ts');
+// The importing folder (under lib/module) and request of each of the three imports: each folder
+// has one module making that request (paperThemes.test.ts), so Jest can apply the rule as well.
+const paperThemeImports = new Map([
+  ['core', '../styles/themes'],
+  ['', './styles/themes'],
+  ['styles', './themes/v2/DarkTheme'],
+]);
+const isPaperThemeImport = (origin, moduleName) => {
+  const match = paperLib.exec(origin);
+  if (!match) return false;
+  const folder = path.dirname(origin.slice(match.index + match[0].length)).replace(/\\/g, '/');
+  return paperThemeImports.get(folder === '.' ? '' : folder) === moduleName;
+};
+
 // Paper's components and React Navigation's work out their tints with the npm package 'color'
 // (with color-convert, color-string and color-name); their imports of it get the app's module with
 // the few calls they make, giving the same colours, so the package leaves the bundles.
@@ -51,9 +70,43 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [path.dirname(require.resolve('react-native-web/package.json'))],
 });
 
+// React Navigation's core carries the path code of deep links and its static configuration API,
+// which its index and its navigator factory import. On Android, where the app's navigation
+// container has no linking (src/frame/AppNavigationContainer.tsx) and its navigators are built
+// with elements, those imports get stand-ins that fail when called (src/frame/bundlerStandIns/).
+// The web build keeps the library's code: its container and stack build links from paths.
+const navigationCore = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
+const navigationPaths = path.join(__dirname, 'src/frame/bundlerStandIns/navigationPaths.ts');
+const staticNavigation = path.join(__dirname, 'src/frame/bundlerStandIns/staticNavigation.ts');
+const navigationStandIns = new Map([
+  ['./getStateFromPath.js', navigationPaths],
+  ['./getPathFromState.js', navigationPaths],
+  ['./getActionFromState.js', navigationPaths],
+  ['./validatePathConfig.js', navigationPaths],
+  ['./StaticNavigation.js', staticNavigation],
+]);
+
+// Two copies of react-is reach the bundles: React Navigation core's (19, as React itself) and
+// hoist-non-react-statics' (16, for Paper's theming), which reads three of its names. Every import
+// of react-is gets core's copy (src/theme/bundlerStandIns/reactIs.test.ts compares the names).
+const reactIs = require.resolve('react-is', {
+  paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
+});
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };
+  if (
+    platform !== 'web' &&
+    navigationStandIns.has(moduleName) &&
+    navigationCore.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: navigationStandIns.get(moduleName) };
+  }
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };
+  }
+  if (isPaperThemeImport(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: paperThemes };
   }
   if (moduleName === './themes/v2/colors' && paperShadow.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperShadowColors };

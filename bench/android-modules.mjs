@@ -1,6 +1,7 @@
 // What the Android bundle is made of: the app's and a blank Expo app's Android JavaScript (before
-// Hermes compiles it, with source maps), exported in the same run, and the bytes of minified code
-// each package or app folder brings, largest first, beside what the blank app has of it.
+// Hermes compiles it, with source maps; the blank built with the project's .env and transform
+// options), exported in the same run, and the bytes of minified code each package or app folder
+// brings, largest first, beside what the blank app has of it.
 //   --files [PREFIX] also list the largest single files of the app's bundle (those whose path
 //                    starts with PREFIX, such as react-native-paper/)
 //   --project DIR    measure another checkout of the app (with its node_modules) instead
@@ -25,7 +26,7 @@ const bundlesIn = (dir) =>
 
 try {
   const blankDir = join(work, 'blank');
-  writeBlankApp(blankDir);
+  writeBlankApp(blankDir, undefined, { sameSettings: true });
   const args = ['--no-bytecode', '--source-maps'];
   expoExport(blankDir, 'android', join(work, 'blank-out'), args);
   expoExport(project, 'android', join(work, 'app-out'), args);

@@ -1,5 +1,9 @@
 export const projectRoot: string;
-export function writeBlankApp(dir: string, source?: string): void;
+export function writeBlankApp(
+  dir: string,
+  source?: string,
+  options?: { sameSettings?: boolean },
+): void;
 export function expoExport(
   projectDir: string,
   platform: string,

@@ -1,7 +1,7 @@
 // Shared by the budget benchmarks: a blank Expo app written to a folder (using the project's own
 // node_modules) and `expo export` of a project for one platform.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const projectRoot = new URL('..', import.meta.url).pathname;
@@ -10,11 +10,24 @@ const BLANK_APP =
   "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n" +
   'function App() { return <View><Text testID="blank-text">Blank</Text></View>; }\nregisterRootComponent(App);\n';
 
+// The project's build settings, for a blank app built as the app is: the .env that turns on tree
+// shaking, and a Metro configuration with Expo's defaults and the project's transform options
+// (import support and inline requires, without which tree shaking keeps every export). The
+// project's module redirects are part of the app, not of its settings, and stay out.
+const SAME_SETTINGS_METRO_CONFIG =
+  "const { getDefaultConfig } = require('expo/metro-config');\n" +
+  'const config = getDefaultConfig(__dirname);\n' +
+  `config.transformer.getTransformOptions = require(${JSON.stringify(
+    join(projectRoot, 'metro.config.js'),
+  )}).transformer.getTransformOptions;\n` +
+  'module.exports = config;\n';
+
 /**
  * Writes a blank Expo app to `dir`: by default one text (testID "blank-text"); `source` replaces
- * its index.js.
+ * its index.js. With `sameSettings` it is built with the project's build settings (its .env and
+ * Metro transform options) rather than Expo's defaults.
  */
-export function writeBlankApp(dir, source = BLANK_APP) {
+export function writeBlankApp(dir, source = BLANK_APP, { sameSettings = false } = {}) {
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(
@@ -26,6 +39,10 @@ export function writeBlankApp(dir, source = BLANK_APP) {
     '{ "expo": { "name": "blank", "slug": "blank", "web": { "output": "single" } } }\n',
   );
   writeFileSync(join(dir, 'index.js'), source);
+  if (sameSettings) {
+    copyFileSync(join(projectRoot, '.env'), join(dir, '.env'));
+    writeFileSync(join(dir, 'metro.config.js'), SAME_SETTINGS_METRO_CONFIG);
+  }
 }
 
 /**
@@ -33,7 +50,7 @@ export function writeBlankApp(dir, source = BLANK_APP) {
  * returns the module count Metro reported.
  */
 // A release export for Android refuses to build without an HTTPS service origin, a real Google
-// client ID and real contacts; a size or start-up figure does not depend on their values, so
+// client ID, real contacts and the documents' addresses; a size or start-up figure does not depend on their values, so
 // benchmarks run without them get test values that reach nobody (the environment's own settings
 // win). The web build keeps its own origin.
 const RELEASE_PLACEHOLDERS = {
@@ -44,6 +61,8 @@ const RELEASE_PLACEHOLDERS = {
   EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME: 'Bench Release Check Officer',
   EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE: '+91 22 5555 0101',
   EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL: 'grievance@bench-release-check.invalid',
+  EXPO_PUBLIC_TERMS_URL: 'https://vittaro.invalid/terms',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://vittaro.invalid/privacy',
 };
 
 export function expoExport(projectDir, platform, outDir, extraArgs = []) {

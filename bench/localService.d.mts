@@ -2,4 +2,6 @@ export function startLocalService(staticDir: string): Promise<{ url: string; sto
 export function serveBlankAndApp(
   work: string,
   cleanups: (() => unknown)[],
+  project?: string,
 ): Promise<{ blankUrl: string; appUrl: string }>;
+export function serveSameSettingsBlank(work: string, cleanups: (() => unknown)[]): Promise<string>;

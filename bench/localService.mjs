@@ -37,17 +37,31 @@ export function startLocalService(staticDir) {
 }
 
 /**
- * Exports a blank Expo app and this app for the web into `work` and serves each with its own
- * local service; resolves to both addresses. Each service's stop is pushed onto `cleanups`.
+ * Exports a blank Expo app and this app (or the checkout `project`) for the web into `work` and
+ * serves each with its own local service; resolves to both addresses. Each service's stop is
+ * pushed onto `cleanups`.
  */
-export async function serveBlankAndApp(work, cleanups) {
+export async function serveBlankAndApp(work, cleanups, project = projectRoot) {
   const blankDir = join(work, 'blank');
   writeBlankApp(blankDir);
   expoExport(blankDir, 'web', join(work, 'blank-web'));
-  expoExport(projectRoot, 'web', join(work, 'app-web'));
+  expoExport(project, 'web', join(work, 'app-web'));
   const blank = await startLocalService(join(work, 'blank-web'));
   cleanups.push(blank.stop);
   const app = await startLocalService(join(work, 'app-web'));
   cleanups.push(app.stop);
   return { blankUrl: blank.url, appUrl: app.url };
+}
+
+/**
+ * Exports a blank Expo app built with the project's settings (see writeBlankApp) for the web into
+ * `work` and serves it with its own local service; resolves to its address.
+ */
+export async function serveSameSettingsBlank(work, cleanups) {
+  const blankDir = join(work, 'blank-same-settings');
+  writeBlankApp(blankDir, undefined, { sameSettings: true });
+  expoExport(blankDir, 'web', join(work, 'blank-same-settings-web'));
+  const blank = await startLocalService(join(work, 'blank-same-settings-web'));
+  cleanups.push(blank.stop);
+  return blank.url;
 }

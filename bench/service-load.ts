@@ -2,7 +2,9 @@
 // uploading one document, over real HTTP on 127.0.0.1 against a database on disk. The ID tokens
 // (Google's part) are fetched from the test identity provider before the timed run. Prints
 // requests per second, latency percentiles and how many records came back lost or wrong (must
-// be 0). Bounded: a fixed number of borrowers and a time limit.
+// be 0), then the bytes the service keeps per support message sent with a key, after one
+// conversation of 300 messages of 2,000 characters (goal: under 4 KB). Bounded: a fixed number
+// of borrowers and a time limit.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -174,6 +176,45 @@ async function borrower(base: string, i: number, idToken: string): Promise<strin
   return problems(i, me.json.applicant as Record<string, unknown> | undefined);
 }
 
+const CHAT_MESSAGES = 300;
+const MESSAGE_CHARS = 2000;
+/** The goal for what the service keeps per message sent with a key. */
+const KEPT_GOAL_BYTES = 4 * 1024;
+
+/**
+ * One borrower's conversation of 300 messages of 2,000 characters, each sent with its own key,
+ * the last sent twice: the bytes the service keeps for their keys, per message, and whether the
+ * repeat answered the conversation with the message once.
+ */
+async function keptPerMessage(base: string): Promise<{ bytes: number; repeatOnce: boolean }> {
+  const email = 'chat-load@example.com';
+  const idToken = (await json(base, 'POST', '/dev/idp/token', { email })).json.idToken as string;
+  const token = (await json(base, 'POST', '/api/mobile/auth/google', { idToken })).json
+    .token as string;
+  const text = (n: number) => `${n} ${'x'.repeat(MESSAGE_CHARS - String(n).length - 1)}`;
+  let last: Record<string, unknown> = {};
+  for (let n = 1; n <= CHAT_MESSAGES; n += 1) {
+    last = (
+      await json(base, 'POST', '/api/mobile/support', { body: text(n) }, token, `chat-load-${n}`)
+    ).json;
+  }
+  const again = await json(
+    base,
+    'POST',
+    '/api/mobile/support',
+    { body: text(CHAT_MESSAGES) },
+    token,
+    `chat-load-${CHAT_MESSAGES}`,
+  );
+  const bodies = ((again.json.messages ?? []) as { body: string }[]).map((m) => m.body);
+  const repeatOnce =
+    bodies.length === CHAT_MESSAGES &&
+    bodies.filter((b) => b === text(CHAT_MESSAGES)).length === 1 &&
+    JSON.stringify(again.json) === JSON.stringify(last);
+  const kept = await send(base, 'GET', `/dev/operator/kept-answers?email=${email}`, {});
+  return { bytes: Number(kept.json.bytes) / CHAT_MESSAGES, repeatOnce };
+}
+
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
@@ -196,6 +237,7 @@ async function main(): Promise<void> {
     const sorted = [...latencies].sort((a, b) => a - b);
     const lost = results.filter((r) => r.includes('no record') || r.includes('failed')).length;
     const wrong = results.filter((r) => r.length > 0).length - lost;
+    const chat = await keptPerMessage(service.url);
     console.log(`borrowers at once      ${BORROWERS}`);
     console.log(`requests               ${latencies.length} in ${seconds.toFixed(2)} s`);
     console.log(`requests per second    ${(latencies.length / seconds).toFixed(0)}`);
@@ -208,11 +250,18 @@ async function main(): Promise<void> {
     );
     console.log(`lost records           ${lost}`);
     console.log(`wrong records          ${wrong}`);
+    console.log(
+      `bytes kept per message ${chat.bytes.toFixed(0)} after ${CHAT_MESSAGES} messages of ${MESSAGE_CHARS} characters (goal under ${KEPT_GOAL_BYTES})`,
+    );
+    console.log(
+      `chat repeat            ${chat.repeatOnce ? 'answered with the message once' : 'WRONG'}`,
+    );
     for (const [route, times] of byRoute) {
       const t = [...times].sort((a, b) => a - b);
       console.log(`  p99 ${percentile(t, 99).toFixed(1).padStart(8)} ms  ${route} (${t.length})`);
     }
     if (lost + wrong + failures > 0 || repeatsAnsweredAlike !== repeats) process.exitCode = 1;
+    if (chat.bytes >= KEPT_GOAL_BYTES || !chat.repeatOnce) process.exitCode = 1;
   } finally {
     clearTimeout(timer);
     agent.destroy();

@@ -81,6 +81,53 @@ test('signing in opens the shell on the dashboard', async ({ page, borrower, sna
   await snap('shell-dashboard');
 });
 
+test('resting on sign-out shows its label under it, whole and over the page, at 1x and 2x text', async ({
+  page,
+  borrower,
+  snap,
+}) => {
+  await signInFresh(page, borrower);
+  // The app bar holds one keyboard stop, the named button (no wrapper of its own).
+  const stops = await page.getByTestId('shell-app-bar').evaluate((bar) =>
+    Array.from(bar.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => el.tabIndex >= 0)
+      .map((el) => `${el.getAttribute('role')}:${el.getAttribute('aria-label')}`),
+  );
+  expect(stops).toEqual(['button:Sign out']);
+
+  const button = page.getByRole('button', { name: 'Sign out' });
+  const label = page.getByTestId('sign-out-label');
+  await button.hover();
+  await expect(label).toHaveText('Sign out');
+  for (const scale of [1, 2]) {
+    if (scale === 2) await scaleFonts(page, 2);
+    await expect(label).toBeInViewport({ ratio: 1 });
+    const [at, bubble] = [await button.boundingBox(), await label.boundingBox()];
+    expect(at && bubble).toBeTruthy();
+    // Under the button, right edges together.
+    expect(bubble!.y).toBeGreaterThanOrEqual(at!.y + at!.height - 1);
+    expect(Math.abs(bubble!.x + bubble!.width - (at!.x + at!.width))).toBeLessThanOrEqual(1);
+    // Drawn over what is under the app bar (the bubble lets touches through, so it is hit-tested
+    // here with its pointer events on).
+    const onTop = await label.evaluate((el) => {
+      const parts = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))];
+      for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.bottom - 2);
+      for (const part of parts) part.style.removeProperty('pointer-events');
+      return hit !== null && el.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    expect(await clippedTexts(page)).toEqual([]);
+    await snap(`sign-out-label-${scale}x`);
+  }
+  // It goes a moment after the pointer leaves; a click signs out.
+  await page.mouse.move(10, 400);
+  await expect(label).toHaveCount(0, { timeout: 5000 });
+  await button.click();
+  await expect(shell(page)).toHaveCount(0);
+});
+
 test('every tab opens from the tab bar', async ({ page, borrower, snap }) => {
   await signInFresh(page, borrower);
   for (const label of TABS) {

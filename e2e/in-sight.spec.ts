@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Borrower } from './support/fixtures';
-import { keepFontsScaled } from './support/fontScale';
+import { scaleFonts } from './support/fontScale';
 import {
   BANK_FIELDS,
   IDENTITY_FIELDS,
@@ -35,7 +35,7 @@ async function signIn(page: Page, borrower: Borrower, language: Language, scale:
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', language);
-  await keepFontsScaled(page, scale);
+  await scaleFonts(page, scale, { keep: true });
   await page.getByTestId('google-sign-in').click();
   await page.getByTestId('dev-signin-email').fill(borrower.email);
   await page.getByTestId('dev-signin-name').fill(borrower.name);

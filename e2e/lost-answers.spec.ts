@@ -1,75 +1,30 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { makePdf } from './application-files';
-import { loginScreen, openChat, openTab, shell, signInThroughChooser } from './support/app';
-import { CuttingProxy, type Cut } from './support/cuttingProxy';
-import { expect, test as base, type Borrower } from './support/fixtures';
+import { loginScreen, openChat, openTab, shell } from './support/app';
+import type { CuttingProxy, Cut } from './support/cuttingProxy';
+import { expect } from './support/fixtures';
+import {
+  applicationThroughProxy,
+  keysOf,
+  signInThroughProxy,
+  storedMessages,
+  SUPPORT,
+  test,
+} from './support/throughCutter';
 import { errorNotice, field, fill, IDENTITY_FIELDS, primary, snackbar } from './support/form';
 import { expectInSight, shellBars } from './support/inSight';
-import {
-  apiSession,
-  BANK,
-  CONSENTS,
-  completeThroughApi,
-  EMPLOYMENT,
-  seedFullProfile,
-} from './support/mobileApi';
+import { apiSession, BANK, CONSENTS, EMPLOYMENT, seedFullProfile } from './support/mobileApi';
 
 // Journeys on a network that loses answers: the app is opened through a cutter of the journey's
 // own that passes each request on to the service and cuts or drops the answers the journey names
 // (see support/cuttingProxy.ts). Each checks what the borrower sees (in sight, clear of the bars),
 // what the service holds, and that nothing was carried out twice.
 
-const test = base.extend<{ cutter: CuttingProxy }>({
-  // Not `proxy`: Playwright has a browser setting of that name.
-  cutter: async ({ baseURL }, provide) => {
-    if (baseURL === undefined) throw new Error('The journeys need the service’s baseURL.');
-    const proxy = await CuttingProxy.start(baseURL);
-    await provide(proxy);
-    await proxy.stop();
-  },
-});
-
 const SUBMIT = '/api/mobile/application/submit';
-const SUPPORT = '/api/mobile/support';
 const UNREACHABLE = 'We could not reach Vittaro. Check your connection and try again.';
 const ENDED = 'Your session has ended. Please sign in again.';
 const DELETION = 'Please delete my Vittaro account and the data you hold about me.';
-
-/** Opens the app through the cutter and signs in as the borrower. */
-async function signInThroughProxy(page: Page, cutter: CuttingProxy, borrower: Borrower) {
-  await page.goto(`${cutter.url}/`);
-  await expect(loginScreen(page)).toBeVisible();
-  await signInThroughChooser(page, borrower);
-}
-
-/** Fills in the whole application through the mobile API, then opens it through the cutter. */
-async function applicationThroughProxy(
-  page: Page,
-  request: APIRequestContext,
-  cutter: CuttingProxy,
-  borrower: Borrower,
-) {
-  const call = await completeThroughApi(request, borrower);
-  await signInThroughProxy(page, cutter, borrower);
-  await openTab(page, 'Application');
-  return call;
-}
-
-/** The borrower's support conversation as the service holds it, read on a session of its own. */
-async function storedMessages(request: APIRequestContext, borrower: Borrower): Promise<string[]> {
-  const idp = await request.post('/dev/idp/token', { data: borrower });
-  const { idToken } = (await idp.json()) as { idToken: string };
-  const auth = await request.post('/api/mobile/auth/google', { data: { idToken } });
-  const { token } = (await auth.json()) as { token: string };
-  const answer = await request.get(SUPPORT, { headers: { authorization: `Bearer ${token}` } });
-  const { messages } = (await answer.json()) as { messages: { body: string }[] };
-  return messages.map((m) => m.body);
-}
-
-/** The distinct request keys of the requests that reached the service; one per borrower action. */
-const keysOf = (cutter: CuttingProxy, method: string, path: string) =>
-  new Set(cutter.passedTo(method, path).map((p) => p.key));
 
 const cuts: { cut: Cut; what: string }[] = [
   { cut: 'half', what: 'cut half-way' },
@@ -361,6 +316,11 @@ const uploadCuts: { name: string; arrange: (cutter: CuttingProxy) => void }[] = 
   {
     name: 'stored, whose fresh record fails to load',
     arrange: (cutter) => cutter.cut('GET', '/api/mobile/me', 'bad-gateway'),
+  },
+  {
+    // The service keeps no answer for a body that did not arrive whole: the repeat is stored.
+    name: 'whose body was cut on the way',
+    arrange: (cutter) => cutter.cut('POST', '/api/application/documents', 'cut-request'),
   },
 ];
 

@@ -11,7 +11,9 @@ const benches = [
   ['10 MB upload in the browser', 'bench:upload'],
   ['local service under load', 'bench:service'],
   ['Android bundle size', 'bench:android'],
+  ['modules the Android bundle runs at start', 'bench:android-start-modules'],
   ['web start-up', 'bench:web-startup'],
+  ['modules the web build runs before the sign-in screen', 'bench:web-start-modules'],
   ['Lighthouse of the web build', 'bench:lighthouse'],
 ];
 

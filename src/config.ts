@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { resolveDocuments, type DocumentSource, type LegalDocuments } from './documentSettings';
 import { LOCAL_DEFAULTS, type ContactPlaceholders, type LocalDefaults } from './localDefaults';
 
 /** Build-time settings of the app, read once from the EXPO_PUBLIC_* variables. */
@@ -18,9 +19,11 @@ export interface AppSettings {
   readonly grievanceOfficerName: string;
   readonly grievanceOfficerPhone: string;
   readonly grievanceOfficerEmail: string;
+  /** Where the Terms & Conditions and the Privacy Policy are read, per language when given. */
+  readonly legalDocuments: LegalDocuments;
 }
 
-export interface SettingsSource {
+export interface SettingsSource extends DocumentSource {
   apiUrl?: string | undefined;
   googleServerClientId?: string | undefined;
   supportEmail?: string | undefined;
@@ -122,6 +125,7 @@ export function resolveSettings(source: SettingsSource, facts: BuildFacts): AppS
     hasGoogleConfiguration: !googleServerClientId.startsWith(PLACEHOLDER_PREFIX),
     localDevSignIn,
     ...contacts(source, facts.local?.contacts),
+    legalDocuments: resolveDocuments(source, facts.local?.documents),
   });
 }
 
@@ -141,6 +145,10 @@ export const AppConfig: AppSettings = resolveSettings(
     grievanceOfficerName: process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_NAME,
     grievanceOfficerPhone: process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE,
     grievanceOfficerEmail: process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL,
+    termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+    privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+    termsUrlHi: process.env.EXPO_PUBLIC_TERMS_URL_HI,
+    privacyUrlHi: process.env.EXPO_PUBLIC_PRIVACY_URL_HI,
     devSignIn: process.env.EXPO_PUBLIC_DEV_SIGN_IN,
   },
   {

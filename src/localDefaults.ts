@@ -14,6 +14,13 @@ export interface LocalDefaults {
   readonly placeholderClientId: string;
   /** The contacts Help shows when a development or browser build is given none. */
   readonly contacts: ContactPlaceholders;
+  /** Where the Terms & Conditions and the Privacy Policy open when such a build is given none. */
+  readonly documents: DocumentPlaceholders;
+}
+
+export interface DocumentPlaceholders {
+  readonly terms: string;
+  readonly privacy: string;
 }
 
 export interface ContactPlaceholders {
@@ -40,4 +47,8 @@ export const LOCAL_DEFAULTS: LocalDefaults = Object.freeze({
   clientId: LOCAL_DEV_CLIENT_ID,
   placeholderClientId: 'replace-with-your-server-client-id.apps.googleusercontent.com',
   contacts: CONTACT_PLACEHOLDERS,
+  documents: Object.freeze({
+    terms: 'https://vittaro.in/terms',
+    privacy: 'https://vittaro.in/privacy',
+  }),
 });

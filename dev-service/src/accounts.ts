@@ -76,19 +76,27 @@ export function startSession(ctx: Context, userId: string): string {
   return token;
 }
 
+/**
+ * Marks the refusals that are about the session, so that a client tells them from a refusal of
+ * anything in front of the service.
+ */
+const SESSION_CODE = { code: 'SESSION_ENDED' } as const;
+
 /** The signed-in borrower of a request; 401 without a live session. */
 export function authenticate(ctx: Context, req: IncomingMessage): string {
   const header = req.headers.authorization;
-  if (header === undefined || header.trim() === '') throw new HttpError(401, 'signInFirst');
+  if (header === undefined || header.trim() === '')
+    throw new HttpError(401, 'signInFirst', SESSION_CODE);
   const match = /^Bearer\s+([A-Za-z0-9_-]{20,200})\s*$/.exec(header);
-  if (match === null || match[1] === undefined) throw new HttpError(401, 'sessionEnded');
+  if (match === null || match[1] === undefined)
+    throw new HttpError(401, 'sessionEnded', SESSION_CODE);
   const row = sql(
     ctx.db,
     'SELECT user_id, expires_at, revoked_at FROM sessions WHERE token_hash = ?',
   ).get(hashToken(match[1])) as
     { user_id: string; expires_at: number; revoked_at: string | null } | undefined;
   if (row === undefined || row.revoked_at !== null || row.expires_at <= ctx.now()) {
-    throw new HttpError(401, 'sessionEnded');
+    throw new HttpError(401, 'sessionEnded', SESSION_CODE);
   }
   return row.user_id;
 }

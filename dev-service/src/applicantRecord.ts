@@ -1,4 +1,5 @@
 import { sql, type Context } from './context';
+import { lendingPartnersJson, reviewingPartnerId } from './lendingPartners';
 
 // The applicant record as the app receives it. Full Aadhaar numbers are never stored, and the
 // sealed bank account number is never read here: only its last four digits leave the service.
@@ -17,6 +18,8 @@ export interface ApplicationRow {
   applicant_message: string | null;
   rejection_reason: string | null;
   submitted_at: string | null;
+  revision: number;
+  update_requested_revision: number | null;
 }
 
 export const EDITABLE_STATUSES: readonly string[] = ['DRAFT', 'ACTION_REQUIRED'];
@@ -75,8 +78,16 @@ function applicationJson(ctx: Context, app: ApplicationRow): Record<string, unkn
     rejectionReason: app.rejection_reason,
     actionReasons: [],
     submittedAt: app.submitted_at,
+    revision: app.revision,
     documents: documentsJson(ctx, app.id),
+    // Sent only once a partner reviews the application, as the record was before partners.
+    ...withValue('lendingPartnerId', reviewingPartnerId(ctx, app.id)),
   };
+}
+
+/** `{ [key]: value }`, or nothing when the value is null: optional keys are left out unset. */
+function withValue(key: string, value: unknown): Record<string, unknown> {
+  return value === null || value === undefined ? {} : { [key]: value };
 }
 
 function loansJson(ctx: Context, userId: string): unknown[] {
@@ -89,6 +100,7 @@ function loansJson(ctx: Context, userId: string): unknown[] {
     principal: number;
     tenure_months: number;
     interest_rate_pa: number;
+    annual_percentage_rate: number | null;
     emi_amount: number;
     disbursed_at: string;
     closed_at: string | null;
@@ -99,6 +111,7 @@ function loansJson(ctx: Context, userId: string): unknown[] {
     principal: l.principal,
     tenureMonths: l.tenure_months,
     interestRatePa: l.interest_rate_pa,
+    ...withValue('annualPercentageRate', l.annual_percentage_rate),
     emiAmount: l.emi_amount,
     disbursedAt: l.disbursed_at,
     closedAt: l.closed_at,
@@ -136,6 +149,7 @@ export function applicantJson(ctx: Context, userId: string): Record<string, unkn
     ).get(userId) as
       { account_holder_name: string; account_number_last4: string; ifsc: string } | undefined;
     const app = applicationOf(ctx, userId);
+    const partners = lendingPartnersJson(ctx);
     return {
       user: { id: user.id, name: user.name, email: user.email, mobile: user.mobile },
       profile: profile
@@ -159,6 +173,7 @@ export function applicantJson(ctx: Context, userId: string): Record<string, unkn
         : null,
       application: app ? applicationJson(ctx, app) : null,
       loans: loansJson(ctx, userId),
+      ...withValue('lendingPartners', partners.length > 0 ? partners : null),
     };
   })();
 }

@@ -150,7 +150,11 @@ describe('session tokens', () => {
       ['POST', '/api/mobile/support'],
     ] as const) {
       const answer = await call(service.url, method, path, { headers });
-      expect([path, answer.status, answer.body]).toEqual([path, 401, { error: message }]);
+      expect([path, answer.status, answer.body]).toEqual([
+        path,
+        401,
+        { error: message, code: 'SESSION_ENDED' },
+      ]);
     }
   });
 

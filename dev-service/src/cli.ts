@@ -14,6 +14,7 @@ const NUMBER_OPTIONS = new Set([
   'principal',
   'tenureMonths',
   'interestRatePa',
+  'annualPercentageRate',
   'emiAmount',
   'count',
   'status',
@@ -25,13 +26,15 @@ export const USAGE = `Usage: npm run service -- <command> [--key value …]
 Commands (sent to the running service at SERVICE_URL, default http://127.0.0.1:$PORT):
   request-update  --email E --documents SALARY_SLIP,PAN --message M
   start-review    --email E
-  approve         --email E
+  approve         --email E [--partnerId ID]
   reject          --email E --reason R
-  disburse        --email E --principal N --tenureMonths N --interestRatePa X [--emiAmount N]
+  disburse        --email E --principal N --tenureMonths N --interestRatePa X [--annualPercentageRate X] [--emiAmount N]
   close-loan      --email E [--loanId ID]
   reply           --email E --body TEXT
   seed-profile    --email E [--name N] [--personal JSON] [--employment JSON] [--bank JSON]
   revoke-sessions --email E
+  add-partner     --id ID --name N --rbiRegistration R [--website URL] [--grievanceOfficer N] [--grievanceEmail E] [--grievancePhone P]
+  remove-partner  --id ID
   faults          --path P [--method M] [--count N] [--mode fail|hang|drop|delay] [--status N] [--error TEXT] [--delayMs N]
   clear-faults
   list-faults

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { PARTNER_TABLES } from './lendingPartners';
 
 export type Db = Database.Database;
 
@@ -69,7 +70,11 @@ CREATE TABLE IF NOT EXISTS applications (
   rejection_reason TEXT,
   submitted_at TEXT,
   created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
+  updated_at TEXT NOT NULL,
+  -- Counts every write to the application or to the record's sections (see REVISION_TRIGGERS).
+  revision INTEGER NOT NULL DEFAULT 1,
+  -- The revision the review team's current request made: files uploaded after it are newer.
+  update_requested_revision INTEGER
 );
 
 CREATE TABLE IF NOT EXISTS consents (
@@ -93,6 +98,8 @@ CREATE TABLE IF NOT EXISTS documents (
   size_bytes INTEGER NOT NULL,
   sha256 TEXT NOT NULL,
   uploaded_at TEXT NOT NULL,
+  -- The application's revision when the file was stored (null for files stored before).
+  revision INTEGER,
   UNIQUE (application_id, slot)
 );
 
@@ -131,6 +138,8 @@ CREATE TABLE IF NOT EXISTS idempotency_keys (
   user_id TEXT NOT NULL REFERENCES users (id),
   key TEXT NOT NULL,
   request TEXT NOT NULL,
+  -- SHA-256 of what the request asked for (its body and revision): another body is refused.
+  digest TEXT NOT NULL DEFAULT '',
   status INTEGER NOT NULL,
   body TEXT NOT NULL,
   -- The language of the answer's texts (its Content-Language), answered again with it.
@@ -149,9 +158,33 @@ export function openDatabase(dataDir: string | null): Db {
   db.pragma('busy_timeout = 5000');
   db.pragma('synchronous = NORMAL');
   db.exec(SCHEMA);
+  db.exec(PARTNER_TABLES);
   addMissingColumns(db);
+  db.exec(REVISION_TRIGGERS);
   return db;
 }
+
+// Every write to the application or to a section of the record moves the application's revision
+// on by one, whoever makes it (a checkpoint, a submission, an upload, an operator's command), so
+// that a write made from a view of an older revision can be refused.
+const REVISION_TRIGGERS = `
+CREATE TRIGGER IF NOT EXISTS applications_revision AFTER UPDATE ON applications
+  WHEN NEW.revision = OLD.revision
+  BEGIN UPDATE applications SET revision = OLD.revision + 1 WHERE id = NEW.id; END;
+${['profiles', 'employment', 'bank_accounts']
+  .flatMap((table) =>
+    ['INSERT', 'UPDATE'].map(
+      (event) => `CREATE TRIGGER IF NOT EXISTS ${table}_${event.toLowerCase()}_revision
+  AFTER ${event} ON ${table}
+  BEGIN UPDATE applications SET revision = revision + 1 WHERE user_id = NEW.user_id; END;`,
+    ),
+  )
+  .join('\n')}
+CREATE TRIGGER IF NOT EXISTS documents_insert_revision AFTER INSERT ON documents
+  BEGIN UPDATE applications SET revision = revision + 1 WHERE id = NEW.application_id; END;
+CREATE TRIGGER IF NOT EXISTS documents_delete_revision AFTER DELETE ON documents
+  BEGIN UPDATE applications SET revision = revision + 1 WHERE id = OLD.application_id; END;
+`;
 
 /** Columns added after a database on disk may have been created: added to it where missing. */
 function addMissingColumns(db: Db): void {
@@ -161,8 +194,22 @@ function addMissingColumns(db: Db): void {
   if (!has('applications', 'update_requested_at')) {
     db.exec('ALTER TABLE applications ADD COLUMN update_requested_at TEXT');
   }
+  if (!has('applications', 'revision')) {
+    db.exec('ALTER TABLE applications ADD COLUMN revision INTEGER NOT NULL DEFAULT 1');
+  }
+  if (!has('applications', 'update_requested_revision')) {
+    db.exec('ALTER TABLE applications ADD COLUMN update_requested_revision INTEGER');
+  }
+  if (!has('documents', 'revision')) db.exec('ALTER TABLE documents ADD COLUMN revision INTEGER');
+  if (!has('idempotency_keys', 'digest')) {
+    db.exec("ALTER TABLE idempotency_keys ADD COLUMN digest TEXT NOT NULL DEFAULT ''");
+  }
   // Answers kept before the service spoke Hindi were all English.
   if (!has('idempotency_keys', 'language')) {
     db.exec("ALTER TABLE idempotency_keys ADD COLUMN language TEXT NOT NULL DEFAULT 'en'");
+  }
+  // The annual percentage rate (fees included) is optional: loans without it show the rate alone.
+  if (!has('loans', 'annual_percentage_rate')) {
+    db.exec('ALTER TABLE loans ADD COLUMN annual_percentage_rate REAL');
   }
 }

@@ -3,15 +3,20 @@ import type { Language } from '../../src/i18n/Language';
 import { answerIn } from './answerLanguage';
 import { say, textOf, type ServiceText } from './messages/serviceText';
 
+/** A part of the record an answer shows as it is when the answer is sent (see withLiveParts). */
+export type LivePart = 'applicant' | 'support';
+
 /**
  * A failure answered as {"error": text} with its status; the text is for the borrower, in the
- * language the request asks for. `message` holds its English, for logs.
+ * language the request asks for. `message` holds its English, for logs. `live` names a part of
+ * the record the answer carries as well (a refusal of a stale revision carries the applicant).
  */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly text: ServiceText,
     readonly extra: Readonly<Record<string, string>> = {},
+    readonly live?: LivePart,
   ) {
     super(textOf(text, 'en'));
     this.name = 'HttpError';
@@ -84,6 +89,8 @@ export async function readJson(req: IncomingMessage): Promise<JsonBody> {
     // A connection lost mid-body is the client's doing, not a failure of ours.
     throw e instanceof HttpError ? e : new HttpError(400, 'unreadable');
   }
+  // The body ended before its declared length: the connection was lost on the way.
+  if (!req.complete) throw new HttpError(400, 'unreadable');
   let parsed: unknown;
   // The first text value that is not well-formed UTF-16 (a lone surrogate sent as an escape):
   // it could not be stored and read back as sent, so it is refused rather than kept garbled.

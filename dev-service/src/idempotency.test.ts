@@ -2,13 +2,17 @@ import {
   allConsents,
   call,
   completeApplication,
+  goodStages,
   multipart,
   PDF_BYTES,
   serviceForSuite,
   signIn,
   startTestService,
 } from './testSupport';
-import { IDEMPOTENCY_TTL_MS } from './idempotency';
+import { connect } from 'node:net';
+import { IDEMPOTENCY_TTL_MS, IdempotencyStore } from './idempotency';
+import { sql, type Context } from './context';
+import { openDatabase } from './database';
 
 // A request that writes and carries an Idempotency-Key is carried out once: a repeat with the
 // same key (the app's retry, the browser's own re-send) is answered with the first answer.
@@ -62,7 +66,7 @@ describe('a repeat with the same key', () => {
     expect(unkeyed.status).toBe(409);
   });
 
-  it('stores an upload once; the repeat’s body is not read into a second document', async () => {
+  it('stores an upload once, and refuses the key with another file', async () => {
     const token = await signIn(service.url, 'upload-once@example.com');
     const applicationId = await completeApplication(service.url, token);
     const key = freshKey();
@@ -78,8 +82,9 @@ describe('a repeat with the same key', () => {
       });
     };
     const first = await send('pan.pdf');
-    const again = await send('other.pdf');
-    expect([first.status, again.status]).toEqual([201, 201]);
+    const again = await send('pan.pdf');
+    const other = await send('other.pdf');
+    expect([first.status, again.status, other.status]).toEqual([201, 201, 422]);
     expect(again.body).toEqual(first.body);
     const me = await call(service.url, 'GET', '/api/mobile/me', { token });
     expect(
@@ -152,4 +157,145 @@ it('forgets a key after 24 hours', async () => {
   } finally {
     await running.stop();
   }
+});
+
+/** Sends a request whose body stops half-way, then closes the connection. */
+function sendCut(base: string, head: string, body: Buffer): Promise<void> {
+  const { port, hostname } = new URL(base);
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`${head}Content-Length: ${body.length}\r\n\r\n`);
+      socket.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+        setTimeout(() => socket.destroy(), 50);
+      });
+    });
+    socket.on('close', () => resolve());
+    socket.on('error', () => undefined);
+  });
+}
+
+describe('a request whose body was cut', () => {
+  it.each([
+    ['a support message', 'json'],
+    ['an upload', 'upload'],
+  ] as const)('keeps no answer for %s, so its full repeat is carried out', async (_what, kind) => {
+    const token = await signIn(service.url, `cut-${kind}@example.com`);
+    const applicationId = await completeApplication(service.url, token);
+    const key = freshKey();
+    const { body, contentType } =
+      kind === 'json'
+        ? {
+            body: Buffer.from(JSON.stringify({ body: 'Is my loan approved?' })),
+            contentType: 'application/json',
+          }
+        : multipart(
+            { applicationId, type: 'PAN', periodLabel: '' },
+            { fileName: 'pan.pdf', data: Buffer.concat([PDF_BYTES, Buffer.alloc(4096, 32)]) },
+          );
+    const path = kind === 'json' ? '/api/mobile/support' : '/api/application/documents';
+    await sendCut(
+      service.url,
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${token}\r\n` +
+        `Content-Type: ${contentType}\r\nIdempotency-Key: ${key}\r\n`,
+      body,
+    );
+    const full = await call(service.url, 'POST', path, {
+      token,
+      body,
+      headers: { 'Content-Type': contentType, 'Idempotency-Key': key },
+    });
+    expect(full.status).toBe(kind === 'json' ? 200 : 201);
+    const me = await call(service.url, 'GET', '/api/mobile/me', { token });
+    if (kind === 'json') expect(await messagesOf(token)).toEqual(['Is my loan approved?']);
+    else expect(me.body.applicant.application.documents).toHaveLength(1);
+  });
+});
+
+describe('a key used again with another body', () => {
+  it('is refused with 422 and the other body is not carried out', async () => {
+    const token = await signIn(service.url, 'other-body@example.com');
+    const key = freshKey();
+    const send = (body: string) =>
+      call(service.url, 'POST', '/api/mobile/support', {
+        token,
+        json: { body },
+        headers: { 'Idempotency-Key': key },
+      });
+    expect((await send('Hello')).status).toBe(200);
+    const other = await send('Goodbye');
+    expect(other.status).toBe(422);
+    expect(await messagesOf(token)).toEqual(['Hello']);
+  });
+});
+
+describe('a kept answer', () => {
+  it('is answered again with the record as it is now, not as it was', async () => {
+    const token = await signIn(service.url, 'replay-now@example.com');
+    await completeApplication(service.url, token);
+    const key = freshKey();
+    const save = (values: object, headers: Record<string, string>) =>
+      call(service.url, 'PUT', '/api/mobile/application', {
+        token,
+        json: { stage: 'personal', values },
+        headers,
+      });
+    await save(goodStages.personal, { 'Idempotency-Key': key });
+    await save({ ...goodStages.personal, pan: 'ZZZZZ9999Z', fullName: 'Asha R' }, {});
+    const replay = await save(goodStages.personal, { 'Idempotency-Key': key });
+    expect(replay.status).toBe(200);
+    expect(replay.body.applicant.profile).toMatchObject({ pan: 'ZZZZZ9999Z', fullName: 'Asha R' });
+  });
+
+  it('of a message holds no copy of the conversation, and its repeat shows the message once', async () => {
+    const token = await signIn(service.url, 'small-kept@example.com');
+    for (let i = 0; i < 20; i += 1) {
+      await call(service.url, 'POST', '/api/mobile/support', {
+        token,
+        json: { body: `${i} ${'x'.repeat(1900)}` },
+        headers: { 'Idempotency-Key': `small-kept-${i}-key` },
+      });
+    }
+    const repeat = await call(service.url, 'POST', '/api/mobile/support', {
+      token,
+      json: { body: `3 ${'x'.repeat(1900)}` },
+      headers: { 'Idempotency-Key': 'small-kept-3-key' },
+    });
+    expect(repeat.body.messages).toHaveLength(20);
+    const kept = await call(
+      service.url,
+      'GET',
+      '/dev/operator/kept-answers?email=small-kept@example.com',
+    );
+    expect(kept.status).toBe(200);
+    expect(kept.body.bytes / 20).toBeLessThan(400);
+  });
+});
+
+describe('the effect and its kept answer', () => {
+  it('are one transaction: a stop before the answer is kept leaves no effect', () => {
+    const db = openDatabase(null);
+    const ctx = { db, now: () => Date.now() } as unknown as Context;
+    sql(
+      db,
+      `INSERT INTO users (id, issuer, subject, email, created_at) VALUES ('u', 'i', 's', 'e', 'now')`,
+    ).run();
+    db.exec('CREATE TABLE effects (n INTEGER)');
+    const store = new IdempotencyStore(ctx);
+    const effect = () => {
+      sql(db, 'INSERT INTO effects (n) VALUES (1)').run();
+      return { status: 200, body: {} };
+    };
+    const run = () => store.answer('u', 'key-of-one-action', 'POST /x', 'digest', 'en', effect);
+    // The run stops between the effect and its kept answer.
+    db.exec(
+      "CREATE TRIGGER stop BEFORE INSERT ON idempotency_keys BEGIN SELECT RAISE(ABORT, 'stopped'); END",
+    );
+    expect(run).toThrow('stopped');
+    expect(db.prepare('SELECT COUNT(*) AS n FROM effects').get()).toEqual({ n: 0 });
+    db.exec('DROP TRIGGER stop');
+    run();
+    run();
+    expect(db.prepare('SELECT COUNT(*) AS n FROM effects').get()).toEqual({ n: 1 });
+    db.close();
+  });
 });

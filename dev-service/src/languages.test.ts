@@ -112,6 +112,7 @@ const cases: readonly Case[] = [
     what: 'a request without a session',
     status: 401,
     text: 'signInFirst',
+    extra: { code: 'SESSION_ENDED' },
     send: (headers) => call(service.url, 'GET', '/api/mobile/me', { headers }),
   },
   {

@@ -14,6 +14,7 @@ import {
   writePersonal,
 } from './stages';
 import { addMessage, messageBody, supportJson } from './support';
+import { assignPartner, lendingPartnersJson, removePartner, savePartner } from './lendingPartners';
 import { DOCUMENT_TYPES } from './uploads';
 
 // The review team's and the lender's side, for demos and browser journeys. These handlers exist
@@ -58,6 +59,14 @@ function positiveWhole(body: JsonBody, key: string): number {
   return v;
 }
 
+function percent(body: JsonBody, key: string): number {
+  const v = body[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > 100) {
+    throw new HttpError(422, operatorText(`"${key}" must be a number from 0 to 100.`));
+  }
+  return v;
+}
+
 /** The monthly instalment of a loan repaid in equal instalments, in whole rupees. */
 export function monthlyInstalment(principal: number, months: number, ratePa: number): number {
   const r = ratePa / 12 / 100;
@@ -94,6 +103,10 @@ const handlers: Readonly<Record<string, Handler>> = {
         `UPDATE applications SET status = 'ACTION_REQUIRED', requested_documents = ?,
            applicant_message = ?, update_requested_at = ?, updated_at = ? WHERE id = ?`,
       ).run(JSON.stringify(documents), message, now, now, app.id);
+      // Marks the request's revision: a file stored after it is newer, whatever the clock says.
+      sql(ctx.db, 'UPDATE applications SET update_requested_revision = revision WHERE id = ?').run(
+        app.id,
+      );
     })();
     return withApplicant(ctx, userId);
   },
@@ -104,7 +117,12 @@ const handlers: Readonly<Record<string, Handler>> = {
   },
   approve: (ctx, body) => {
     const userId = borrower(ctx, body);
-    setStatus(ctx, application(ctx, userId, inReview), 'APPROVED');
+    const partnerId = optionalString(body, 'partnerId');
+    ctx.db.transaction(() => {
+      const app = application(ctx, userId, inReview);
+      if (partnerId !== null) assignPartner(ctx, app.id, partnerId);
+      setStatus(ctx, app, 'APPROVED');
+    })();
     return withApplicant(ctx, userId);
   },
   reject: (ctx, body) => {
@@ -115,7 +133,8 @@ const handlers: Readonly<Record<string, Handler>> = {
       ctx.db,
       // A pending update request ends with the rejection: its message no longer applies.
       `UPDATE applications SET status = 'REJECTED', rejection_reason = ?, requested_documents = '[]',
-         update_requested_at = NULL, applicant_message = NULL, updated_at = ? WHERE id = ?`,
+         update_requested_at = NULL, update_requested_revision = NULL, applicant_message = NULL,
+         updated_at = ? WHERE id = ?`,
     ).run(reason, isoNow(ctx), app.id);
     return withApplicant(ctx, userId);
   },
@@ -123,10 +142,11 @@ const handlers: Readonly<Record<string, Handler>> = {
     const userId = borrower(ctx, body);
     const principal = positiveWhole(body, 'principal');
     const tenureMonths = positiveWhole(body, 'tenureMonths');
-    const rate = body.interestRatePa;
-    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) {
-      throw new HttpError(422, operatorText('"interestRatePa" must be a number from 0 to 100.'));
-    }
+    const rate = percent(body, 'interestRatePa');
+    const apr =
+      body.annualPercentageRate === undefined || body.annualPercentageRate === null
+        ? null
+        : percent(body, 'annualPercentageRate');
     const emiAmount =
       body.emiAmount === undefined || body.emiAmount === null
         ? monthlyInstalment(principal, tenureMonths, rate)
@@ -137,8 +157,9 @@ const handlers: Readonly<Record<string, Handler>> = {
       sql(
         ctx.db,
         `INSERT INTO loans (id, user_id, application_id, principal, tenure_months,
-           interest_rate_pa, emi_amount, disbursed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(loanId, userId, app.id, principal, tenureMonths, rate, emiAmount, isoNow(ctx));
+           interest_rate_pa, annual_percentage_rate, emi_amount, disbursed_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(loanId, userId, app.id, principal, tenureMonths, rate, apr, emiAmount, isoNow(ctx));
       setStatus(ctx, app, 'DISBURSED');
     })();
     return withApplicant(ctx, userId, { loanId });
@@ -199,6 +220,14 @@ const handlers: Readonly<Record<string, Handler>> = {
     return withApplicant(ctx, userId);
   },
   'revoke-sessions': (ctx, body) => ({ revoked: revokeSessions(ctx, borrower(ctx, body)) }),
+  'add-partner': (ctx, body) => {
+    savePartner(ctx, body);
+    return { lendingPartners: lendingPartnersJson(ctx) };
+  },
+  'remove-partner': (ctx, body) => {
+    removePartner(ctx, requiredString(body, 'id'));
+    return { lendingPartners: lendingPartnersJson(ctx) };
+  },
 };
 
 export const OPERATOR_COMMANDS: readonly string[] = Object.keys(handlers);
@@ -219,4 +248,18 @@ export function inspectApplicant(ctx: Context, email: string | null): Record<str
   if (userId === null)
     throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
   return withApplicant(ctx, userId);
+}
+
+/** How many answers are kept for a borrower's request keys, and their bytes (development only). */
+export function keptAnswers(ctx: Context, email: string | null): Record<string, unknown> {
+  if (email === null) throw new HttpError(422, say('isRequired', { key: 'email' }));
+  const userId = userByEmail(ctx, email);
+  if (userId === null)
+    throw new HttpError(404, operatorText('There is no borrower with that e-mail address.'));
+  const row = sql(
+    ctx.db,
+    `SELECT COUNT(*) AS answers, COALESCE(SUM(LENGTH(CAST(body AS BLOB)) + LENGTH(request)
+       + LENGTH(digest) + LENGTH(key)), 0) AS bytes FROM idempotency_keys WHERE user_id = ?`,
+  ).get(userId) as { answers: number; bytes: number };
+  return { answers: row.answers, bytes: row.bytes };
 }

@@ -28,17 +28,35 @@ import {
   type JsonBody,
 } from './http';
 import { idTokenVerifier, TestIdentityProvider, type IdTokenVerifier } from './identity';
-import { idempotencyKeyOf, IdempotencyStore, type KeptAnswer } from './idempotency';
+import {
+  idempotencyKeyOf,
+  IdempotencyStore,
+  requestDigest,
+  settleWrite,
+  type KeptAnswer,
+  type WriteAnswer,
+} from './idempotency';
 import { identityProviderKey, Sealer } from './keys';
 import { enterRequest } from './lastResort';
 import { textIn } from './messages/serviceText';
-import { inspectApplicant, runOperatorCommand } from './operator';
+import { inspectApplicant, keptAnswers, runOperatorCommand } from './operator';
 import type { ServiceSettings } from './settings';
 import { saveCheckpoint } from './stages';
 import { StaticFiles } from './staticFiles';
 import { submitApplication } from './submission';
 import { addMessage, messageBody, supportJson } from './support';
-import { sweepPartialUploads, uploadDocument } from './uploads';
+import { receiveUpload, sweepUnreferencedUploads } from './uploads';
+import { expectedRevision } from './revisions';
+
+/** A write whose body has arrived whole. */
+interface ReceivedWrite {
+  /** What it asks for, for telling a repeat from another request under the same key. */
+  readonly digestParts: readonly string[];
+  /** Carries it out, synchronously, inside the transaction that keeps its answer. */
+  readonly effect: (revision: number | null) => WriteAnswer;
+  /** Runs once that transaction has ended, however it ended. */
+  readonly finish?: () => void;
+}
 
 export interface ServiceOptions {
   /** Milliseconds since the epoch; tests move it on to expire sessions. */
@@ -116,7 +134,6 @@ export async function startService(
   const uploadsDir =
     dataDir === null ? mkdtempSync(join(tmpdir(), 'vittaro-uploads-')) : join(dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true, mode: 0o700 });
-  sweepPartialUploads(uploadsDir);
 
   const db: Db = openDatabase(dataDir);
   const ctx: Context = {
@@ -127,6 +144,7 @@ export async function startService(
     uploadsDir,
   };
   sql(db, 'DELETE FROM sessions WHERE expires_at < ?').run(ctx.now() - 7 * 24 * 3600 * 1000);
+  sweepUnreferencedUploads(ctx);
 
   const idp = await TestIdentityProvider.create(
     identityProviderKey(dataDir),
@@ -145,37 +163,53 @@ export async function startService(
   };
 
   const keys = new IdempotencyStore(ctx);
-  // A signed-in request that writes: with an Idempotency-Key, a repeat gets the first answer, in
-  // the first answer's language.
+  /** The answer's body with its live part as the record is now. */
+  const withLiveParts = (userId: string, answer: WriteAnswer): Record<string, unknown> => {
+    if (answer.live === 'applicant')
+      return { ...answer.body, applicant: applicantJson(ctx, userId) };
+    if (answer.live === 'support') return { ...answer.body, ...supportJson(ctx, userId) };
+    return { ...answer.body };
+  };
+  // A signed-in request that writes. Its body is read whole first (a cut body is refused and
+  // nothing is kept), then it is carried out in one transaction with its kept answer: with an
+  // Idempotency-Key, a repeat with the same body gets the first answer, in the first answer's
+  // language, with the record as it is now; its If-Match names the revision it was made from.
   const signedInWrite = (
-    handler: (
-      userId: string,
-      req: IncomingMessage,
-      res: ServerResponse,
-    ) => Promise<Omit<KeptAnswer, 'language'>>,
+    receive: (userId: string, req: IncomingMessage, res: ServerResponse) => Promise<ReceivedWrite>,
   ): Route => {
     return async (req, res, url, language) => {
       const userId = authenticate(ctx, req);
       const key = idempotencyKeyOf(req);
-      const request = `${(req.method ?? '').toUpperCase()} ${url.pathname}`;
-      const carryOut = async (): Promise<KeptAnswer> => ({
-        ...(await handler(userId, req, res)),
-        language,
-      });
-      let fresh = false;
-      const answer =
-        key === null
-          ? await carryOut()
-          : await keys.run(userId, key, request, language, () => {
-              fresh = true;
-              return carryOut();
-            });
-      // A repeat's body is not read: it is let through and dropped.
-      if (key !== null && !fresh) drainRequest(req, res);
+      const revision = expectedRevision(req);
+      const received = await receive(userId, req, res);
+      let answer: KeptAnswer;
+      try {
+        const effect = () => received.effect(revision);
+        if (key === null) {
+          answer = settleWrite(ctx, effect, language);
+        } else {
+          const request = `${(req.method ?? '').toUpperCase()} ${url.pathname}`;
+          const digest = requestDigest([String(revision ?? ''), ...received.digestParts]);
+          answer = keys.answer(userId, key, request, digest, language, effect);
+        }
+      } finally {
+        received.finish?.();
+      }
       answerIn(res, answer.language);
-      sendJson(res, answer.status, answer.body);
+      sendJson(res, answer.status, withLiveParts(userId, answer));
     };
   };
+  /** A JSON write: the body read whole, and what to do with it. */
+  const jsonWrite = (
+    effect: (userId: string, body: JsonBody, revision: number | null) => WriteAnswer,
+  ) =>
+    signedInWrite(async (userId, req) => {
+      const body = await readJson(req);
+      return {
+        digestParts: [JSON.stringify(body)],
+        effect: (revision) => effect(userId, body, revision),
+      };
+    });
 
   const api: Record<string, Route> = {
     'POST /api/mobile/auth/google': async (req, res) => {
@@ -194,28 +228,31 @@ export async function startService(
     'GET /api/mobile/me': signedIn(async (userId, _req, res) => {
       sendJson(res, 200, { applicant: applicantJson(ctx, userId) });
     }),
-    'PUT /api/mobile/application': signedInWrite(async (userId, req) => {
-      const body = await readJson(req);
+    'PUT /api/mobile/application': jsonWrite((userId, body, revision) => {
       if (typeof body.stage !== 'string') throw new HttpError(422, 'unknownStage');
-      saveCheckpoint(ctx, userId, body.stage, body.values);
-      return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
+      saveCheckpoint(ctx, userId, body.stage, body.values, revision);
+      return { status: 200, body: {}, live: 'applicant' };
     }),
-    'POST /api/mobile/application/submit': signedInWrite(async (userId, req) => {
-      const body = await readJson(req);
-      submitApplication(ctx, userId, body.consents);
-      return { status: 200, body: { applicant: applicantJson(ctx, userId) } };
+    'POST /api/mobile/application/submit': jsonWrite((userId, body, revision) => {
+      submitApplication(ctx, userId, body.consents, revision);
+      return { status: 200, body: {}, live: 'applicant' };
     }),
-    'POST /api/application/documents': signedInWrite(async (userId, req, res) => ({
-      status: 201,
-      body: await uploadDocument(ctx, req, res, userId),
-    })),
+    'POST /api/application/documents': signedInWrite(async (userId, req, res) => {
+      const upload = await receiveUpload(ctx, req, res, userId);
+      return {
+        digestParts: upload.digestParts,
+        effect: (revision) => ({ status: 201, body: upload.store(revision) }),
+        finish: upload.finish,
+      };
+    }),
     'GET /api/mobile/support': signedIn(async (userId, _req, res) => {
       sendJson(res, 200, supportJson(ctx, userId));
     }),
-    'POST /api/mobile/support': signedInWrite(async (userId, req) => {
-      const body = await readJson(req);
+    // The answer is the conversation as it is when answered; a repeat answers it with the
+    // message in it once.
+    'POST /api/mobile/support': jsonWrite((userId, body) => {
       addMessage(ctx, userId, 'APPLICANT', messageBody(body.body));
-      return { status: 200, body: supportJson(ctx, userId) };
+      return { status: 200, body: {}, live: 'support' };
     }),
   };
 
@@ -245,6 +282,8 @@ export async function startService(
     },
     'GET /dev/operator/applicant': async (_req, res, url) =>
       sendJson(res, 200, inspectApplicant(ctx, url.searchParams.get('email'))),
+    'GET /dev/operator/kept-answers': async (_req, res, url) =>
+      sendJson(res, 200, keptAnswers(ctx, url.searchParams.get('email'))),
   };
 
   const operatorCommand: Route = async (req, res, url) => {
@@ -299,7 +338,7 @@ export async function startService(
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
         res.setHeader(
           'Access-Control-Allow-Headers',
-          'Authorization, Content-Type, Accept, Accept-Language, Idempotency-Key',
+          'Authorization, Content-Type, Accept, Accept-Language, Idempotency-Key, If-Match',
         );
         res.setHeader('Access-Control-Max-Age', '600');
         res.statusCode = 204;

@@ -9,6 +9,7 @@ import {
   serviceForSuite,
   signIn,
   upload,
+  startTestService,
 } from './testSupport';
 
 const service = serviceForSuite();
@@ -359,6 +360,46 @@ describe('submission', () => {
         status: 422,
         body: { error: `Upload a new ${missing} before returning your application for review.` },
       });
+    }
+  });
+});
+
+describe('a request for files and an upload within the same millisecond', () => {
+  it('tells the file stored after the request from the one before it', async () => {
+    // A clock that does not move: every write happens at the same time.
+    const running = await startTestService({}, { now: () => Date.parse('2026-05-01T10:00:00Z') });
+    try {
+      const email = 'same-millisecond@example.com';
+      const token = await signIn(running.url, email);
+      const applicationId = await completeApplication(running.url, token);
+      const slip = (fileName: string) =>
+        upload(
+          running.url,
+          token,
+          { applicationId, type: 'SALARY_SLIP', periodLabel: 'Salary slip 1' },
+          { fileName, data: PDF_BYTES },
+        );
+      expect((await slip('march.pdf')).status).toBe(201);
+      await call(running.url, 'POST', '/api/mobile/application/submit', {
+        token,
+        json: { consents: allConsents },
+      });
+      await call(running.url, 'POST', '/dev/operator/request-update', {
+        json: { email, documents: ['SALARY_SLIP'], message: 'Upload April’s slip.' },
+      });
+      const submit = () =>
+        call(running.url, 'POST', '/api/mobile/application/submit', {
+          token,
+          json: { consents: allConsents },
+        });
+      // The slip stored before the request is the one the reviewers asked to replace.
+      expect((await submit()).status).toBe(422);
+      expect((await slip('april.pdf')).status).toBe(201);
+      const returned = await submit();
+      expect(returned.status).toBe(200);
+      expect(returned.body.applicant.application.status).toBe('UNDER_REVIEW');
+    } finally {
+      await running.stop();
     }
   });
 });

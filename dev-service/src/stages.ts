@@ -20,6 +20,7 @@ import { applicationOf, EDITABLE_STATUSES, type ApplicationRow } from './applica
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';
 import { say, type PlainKey } from './messages/serviceText';
+import { checkRevision } from './revisions';
 
 // Saving one section of the application form (a checkpoint). Each section's values are checked
 // again here with the form's own rules, then written in one transaction that touches only that
@@ -252,8 +253,17 @@ function editableApplication(ctx: Context, userId: string): ApplicationRow {
   return app;
 }
 
-/** Saves one section and moves `currentStep` on to at least the next section. */
-export function saveCheckpoint(ctx: Context, userId: string, stage: string, raw: unknown): void {
+/**
+ * Saves one section and moves `currentStep` on to at least the next section; `revision`, when
+ * given, must be the application's (the first save of a new borrower has none to name).
+ */
+export function saveCheckpoint(
+  ctx: Context,
+  userId: string,
+  stage: string,
+  raw: unknown,
+  revision: number | null = null,
+): void {
   const index = (STAGES as readonly string[]).indexOf(stage);
   if (index < 0) throw new HttpError(422, 'unknownStage');
   ctx.db.transaction(() => {
@@ -262,10 +272,12 @@ export function saveCheckpoint(ctx: Context, userId: string, stage: string, raw:
       if (app !== null && !EDITABLE_STATUSES.includes(app.status)) {
         throw new HttpError(409, 'notEditable');
       }
+      if (app !== null || revision !== null) checkRevision(app, revision);
       writePersonal(ctx, userId, checkPersonal(raw, savedAadhaar(ctx, userId)));
       if (app === null) createApplication(ctx, userId);
     } else {
       const app = editableApplication(ctx, userId);
+      checkRevision(app, revision);
       if (stage === 'loan') {
         const l = checkLoan(raw);
         sql(

@@ -10,6 +10,7 @@ import {
   type PlainKey,
   type ServiceText,
 } from './messages/serviceText';
+import { checkRevision } from './revisions';
 
 /** How the refusal of a return for review names a document type. */
 const DOCUMENT_NAMES: Readonly<Record<string, PlainKey>> = {
@@ -31,17 +32,22 @@ function uploadFirst(missing: readonly string[]): ServiceText {
 }
 
 /**
- * The requested document types with no file uploaded since the request. A request without a
- * recorded time (made before the service kept it) counts every file on record.
+ * The requested document types with no file uploaded since the request: stored at a later
+ * revision than the request's (a file and a request within one millisecond are told apart), or,
+ * for a request or a file from before revisions were kept, uploaded at a later time. A request
+ * without a recorded time (made before the service kept it) counts every file on record.
  */
 function stillRequested(ctx: Context, app: ApplicationRow): string[] {
   const requested = JSON.parse(app.requested_documents) as string[];
   const since = app.update_requested_at ?? '';
   const uploaded = sql(
     ctx.db,
-    'SELECT 1 FROM documents WHERE application_id = ? AND type = ? AND uploaded_at > ?',
+    `SELECT 1 FROM documents WHERE application_id = ? AND type = ? AND
+       (CASE WHEN ? IS NOT NULL AND revision IS NOT NULL THEN revision > ?
+             ELSE uploaded_at > ? END)`,
   );
-  return requested.filter((type) => uploaded.get(app.id, type, since) === undefined);
+  const mark = app.update_requested_revision;
+  return requested.filter((type) => uploaded.get(app.id, type, mark, mark, since) === undefined);
 }
 
 /**
@@ -50,11 +56,19 @@ function stillRequested(ctx: Context, app: ApplicationRow): string[] {
  * asked for an update sends the application back to review, once every requested document has a
  * file uploaded since the request.
  */
-export function submitApplication(ctx: Context, userId: string, consents: unknown): void {
+export function submitApplication(
+  ctx: Context,
+  userId: string,
+  consents: unknown,
+  revision: number | null = null,
+): void {
   ctx.db.transaction(() => {
     const app = applicationOf(ctx, userId);
     if (app === null) throw new HttpError(409, 'startFirst');
     const now = isoNow(ctx);
+    // What the borrower reviewed must be what is submitted: a review built from an older revision
+    // is refused with the record as it is now.
+    if (app.status === 'ACTION_REQUIRED' || app.status === 'DRAFT') checkRevision(app, revision);
     if (app.status === 'ACTION_REQUIRED') {
       // The review team asked for new files: a return without them would clear the request
       // while nothing they asked for has arrived.
@@ -65,7 +79,8 @@ export function submitApplication(ctx: Context, userId: string, consents: unknow
       sql(
         ctx.db,
         `UPDATE applications SET status = 'UNDER_REVIEW', requested_documents = '[]',
-           update_requested_at = NULL, applicant_message = NULL, updated_at = ? WHERE id = ?`,
+           update_requested_at = NULL, update_requested_revision = NULL, applicant_message = NULL,
+           updated_at = ? WHERE id = ?`,
       ).run(now, app.id);
       return;
     }

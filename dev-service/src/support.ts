@@ -33,6 +33,7 @@ export function messageBody(raw: unknown): string {
   return body;
 }
 
+/** Adds one message to the borrower's conversation (opening it first when there is none). */
 export function addMessage(ctx: Context, userId: string, sender: Sender, body: string): void {
   ctx.db.transaction(() => {
     const now = isoNow(ctx);

@@ -142,6 +142,17 @@ export async function completeApplication(base: string, token: string): Promise<
   return id;
 }
 
+/** Signs in a new borrower and submits a complete application; gives the e-mail and token. */
+export async function submittedBorrower(base: string, email: string) {
+  const token = await signIn(base, email);
+  await completeApplication(base, token);
+  await call(base, 'POST', '/api/mobile/application/submit', {
+    token,
+    json: { consents: allConsents },
+  });
+  return { email, token };
+}
+
 export interface FilePart {
   readonly name?: string;
   readonly fileName: string;

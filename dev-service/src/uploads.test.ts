@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -360,5 +360,48 @@ describe('uploads cut short or malformed', () => {
     // A file begun after the answer would appear a moment later.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(readdirSync(uploadsDir()).sort()).toEqual(before);
+  });
+});
+
+describe('the uploads folder at start', () => {
+  it('keeps every file a document names and removes every other one', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vittaro-sweep-test-'));
+    try {
+      const first = await startTestService({ memory: false, dataDir: dir });
+      const token = await signIn(first.url, 'sweep@example.com');
+      const applicationId = await completeApplication(first.url, token);
+      const answer = await upload(first.url, token, fields(applicationId), {
+        fileName: 'pan.pdf',
+        data: PDF_BYTES,
+      });
+      expect(answer.status).toBe(201);
+      await first.stop();
+      const kept = readdirSync(join(dir, 'uploads'));
+      expect(kept).toHaveLength(1);
+      // What a run that stopped mid-upload leaves: a half-written file, a file moved into place
+      // before its row was committed, and a replaced file not yet removed.
+      for (const orphan of ['a1.part', 'b2.pdf', 'c3.png']) {
+        writeFileSync(join(dir, 'uploads', orphan), PDF_BYTES);
+      }
+      const second = await startTestService({ memory: false, dataDir: dir });
+      await second.stop();
+      expect(readdirSync(join(dir, 'uploads'))).toEqual(kept);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('holds no file but the new one after a replacement', async () => {
+    const { token, applicationId } = await borrowerWithApplication();
+    const before = new Set(readdirSync(uploadsDir()));
+    for (const name of ['pan.pdf', 'pan.pdf']) {
+      const answer = await upload(base, token, fields(applicationId), {
+        fileName: name,
+        data: PDF_BYTES,
+      });
+      expect(answer.status).toBe(201);
+    }
+    const added = readdirSync(uploadsDir()).filter((f) => !before.has(f));
+    expect(added).toHaveLength(1);
   });
 });

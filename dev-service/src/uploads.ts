@@ -4,7 +4,8 @@ import { createWriteStream, readdirSync, renameSync, rmSync, type WriteStream } 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { documentSlots } from '../../src/application/documents/documentSlots';
-import { documentJson, EDITABLE_STATUSES } from './applicantRecord';
+import { documentJson, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
+import { checkRevision } from './revisions';
 import { isoNow, sql, type Context } from './context';
 import { drainRequest, HttpError } from './http';
 
@@ -61,10 +62,15 @@ export function displayName(raw: string | undefined): string {
   return name;
 }
 
-/** Removes half-written files left by a run that stopped mid-upload. */
-export function sweepPartialUploads(uploadsDir: string): void {
-  for (const f of readdirSync(uploadsDir)) {
-    if (f.endsWith('.part')) rmSync(join(uploadsDir, f), { force: true });
+/**
+ * Removes every file of the uploads folder that no document row names: half-written uploads, and
+ * files that a run which stopped mid-upload had moved into place or was about to remove. Run at
+ * start, before any upload.
+ */
+export function sweepUnreferencedUploads(ctx: Context): void {
+  const named = sql(ctx.db, 'SELECT 1 FROM documents WHERE stored_name = ?');
+  for (const f of readdirSync(ctx.uploadsDir)) {
+    if (named.get(f) === undefined) rmSync(join(ctx.uploadsDir, f), { force: true });
   }
 }
 
@@ -215,85 +221,133 @@ function receive(ctx: Context, req: IncomingMessage, res: ServerResponse): Promi
   });
 }
 
-/** Stores one document for one of the borrower's own application's slots, replacing the old one. */
-export async function uploadDocument(
+/** An upload whose body has arrived whole, ready to be stored. */
+export interface ReceivedUpload {
+  /** What the upload asks for, for telling a repeat from another request under the same key. */
+  readonly digestParts: readonly string[];
+  /**
+   * Stores the document, replacing the slot's old one, or refuses it: synchronous, inside the
+   * caller's transaction; `revision`, when given, must be the application's.
+   */
+  readonly store: (revision: number | null) => Record<string, unknown>;
+  /**
+   * Runs once the caller's transaction has ended, however it ended: removes the temporary file,
+   * a stored file whose row was not committed, and the replaced file once its row is gone.
+   */
+  readonly finish: () => void;
+}
+
+/** Reads one upload's body whole (the file to a temporary file); a cut body stores nothing. */
+export async function receiveUpload(
   ctx: Context,
   req: IncomingMessage,
   res: ServerResponse,
   userId: string,
-): Promise<Record<string, unknown>> {
+): Promise<ReceivedUpload> {
   const { fields, file } = await receive(ctx, req, res);
-  const discard = () => {
-    if (file) rmSync(file.tempPath, { force: true });
+  // The file moved into place under the name its row holds, and the file of the row it replaced.
+  let moved: { storedName: string; replaced: string | null } | null = null;
+  const field = (name: string) => fields.get(name) ?? '';
+  return {
+    digestParts: [
+      field('applicationId'),
+      field('type'),
+      field('periodLabel'),
+      file?.fileName ?? '',
+      file?.sha256 ?? '',
+      String(file?.size ?? -1),
+    ],
+    store: (revision) => {
+      const stored = storeUpload(ctx, userId, fields, file, revision);
+      moved = stored.moved;
+      return stored.document;
+    },
+    finish: () => {
+      if (file) rmSync(file.tempPath, { force: true });
+      const done = moved;
+      if (done === null) return;
+      const named = sql(ctx.db, 'SELECT 1 FROM documents WHERE stored_name = ?');
+      if (named.get(done.storedName) === undefined) {
+        rmSync(join(ctx.uploadsDir, done.storedName), { force: true });
+      } else if (done.replaced !== null && named.get(done.replaced) === undefined) {
+        rmSync(join(ctx.uploadsDir, done.replaced), { force: true });
+      }
+    },
   };
-  try {
-    if (file && (file.truncated || file.size > MAX_UPLOAD_BYTES)) {
-      throw new HttpError(413, 'documentTooLarge');
-    }
-    if (file === null) throw new HttpError(422, 'noFile');
-    const type = (fields.get('type') ?? '').trim();
-    if (!DOCUMENT_TYPES.includes(type)) {
-      throw new HttpError(422, 'chooseDocumentType');
-    }
-    const periodLabel = shownText(fields.get('periodLabel') ?? '');
-    if (periodLabel.length > 60) throw new HttpError(422, 'labelTooLong');
-    // Another borrower's application answers exactly like one that does not exist.
-    const app = sql(ctx.db, 'SELECT id, status FROM applications WHERE id = ? AND user_id = ?').get(
-      (fields.get('applicationId') ?? '').trim(),
-      userId,
-    ) as { id: string; status: string } | undefined;
-    if (app === undefined) throw new HttpError(404, 'applicationNotFound');
-    if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, 'notEditable');
-    const kind = sniff(file.head);
-    if (kind === null) throw new HttpError(415, 'wrongFileKind');
+}
 
-    const id = randomUUID();
-    const storedName = `${id}.${kind.extension}`;
-    renameSync(file.tempPath, join(ctx.uploadsDir, storedName));
-    const row = {
-      id,
-      type,
-      period_label: periodLabel === '' ? null : periodLabel,
-      file_name: file.fileName,
-      uploaded_at: isoNow(ctx),
-    };
-    let replaced: string | null = null;
-    try {
-      ctx.db.transaction(() => {
-        const old = sql(
-          ctx.db,
-          'SELECT id, stored_name FROM documents WHERE application_id = ? AND slot = ?',
-        ).get(app.id, `${type}\n${periodLabel}`) as { id: string; stored_name: string } | undefined;
-        if (old) {
-          sql(ctx.db, 'DELETE FROM documents WHERE id = ?').run(old.id);
-          replaced = old.stored_name;
-        }
-        sql(
-          ctx.db,
-          `INSERT INTO documents (id, application_id, type, period_label, slot, file_name,
-             stored_name, content_type, size_bytes, sha256, uploaded_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          id,
-          app.id,
-          type,
-          row.period_label,
-          `${type}\n${periodLabel}`,
-          row.file_name,
-          storedName,
-          kind.contentType,
-          file.size,
-          file.sha256,
-          row.uploaded_at,
-        );
-      })();
-    } catch (e) {
-      rmSync(join(ctx.uploadsDir, storedName), { force: true });
-      throw e;
-    }
-    if (replaced !== null) rmSync(join(ctx.uploadsDir, replaced), { force: true });
-    return documentJson(row);
-  } finally {
-    discard();
+/**
+ * Stores one document for one of the borrower's own application's slots, replacing the old one:
+ * the rows change first and the file is moved into place last, under the name the new row holds,
+ * all before the transaction commits. A stop at any point leaves no file that a row names missing;
+ * a file no row names is removed by `finish`, or by the sweep at the next start.
+ */
+function storeUpload(
+  ctx: Context,
+  userId: string,
+  fields: Map<string, string>,
+  file: Received['file'],
+  revision: number | null,
+): { document: Record<string, unknown>; moved: { storedName: string; replaced: string | null } } {
+  if (file && (file.truncated || file.size > MAX_UPLOAD_BYTES)) {
+    throw new HttpError(413, 'documentTooLarge');
   }
+  if (file === null) throw new HttpError(422, 'noFile');
+  const type = (fields.get('type') ?? '').trim();
+  if (!DOCUMENT_TYPES.includes(type)) {
+    throw new HttpError(422, 'chooseDocumentType');
+  }
+  const periodLabel = shownText(fields.get('periodLabel') ?? '');
+  if (periodLabel.length > 60) throw new HttpError(422, 'labelTooLong');
+  // Another borrower's application answers exactly like one that does not exist.
+  const app = sql(ctx.db, 'SELECT * FROM applications WHERE id = ? AND user_id = ?').get(
+    (fields.get('applicationId') ?? '').trim(),
+    userId,
+  ) as ApplicationRow | undefined;
+  if (app === undefined) throw new HttpError(404, 'applicationNotFound');
+  if (!EDITABLE_STATUSES.includes(app.status)) throw new HttpError(409, 'notEditable');
+  checkRevision(app, revision);
+  const kind = sniff(file.head);
+  if (kind === null) throw new HttpError(415, 'wrongFileKind');
+
+  const id = randomUUID();
+  const storedName = `${id}.${kind.extension}`;
+  const row = {
+    id,
+    type,
+    period_label: periodLabel === '' ? null : periodLabel,
+    file_name: file.fileName,
+    uploaded_at: isoNow(ctx),
+  };
+  const slot = `${type}\n${periodLabel}`;
+  const old = sql(
+    ctx.db,
+    'SELECT id, stored_name FROM documents WHERE application_id = ? AND slot = ?',
+  ).get(app.id, slot) as { id: string; stored_name: string } | undefined;
+  if (old) sql(ctx.db, 'DELETE FROM documents WHERE id = ?').run(old.id);
+  sql(
+    ctx.db,
+    `INSERT INTO documents (id, application_id, type, period_label, slot, file_name,
+       stored_name, content_type, size_bytes, sha256, uploaded_at, revision)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?,
+       (SELECT revision FROM applications WHERE id = ?))`,
+  ).run(
+    id,
+    app.id,
+    type,
+    row.period_label,
+    slot,
+    row.file_name,
+    storedName,
+    kind.contentType,
+    file.size,
+    file.sha256,
+    row.uploaded_at,
+    app.id,
+  );
+  renameSync(file.tempPath, join(ctx.uploadsDir, storedName));
+  return {
+    document: documentJson(row),
+    moved: { storedName, replaced: old?.stored_name ?? null },
+  };
 }

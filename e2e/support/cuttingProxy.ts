@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 // A small HTTP proxy between the browser and the local service, for journeys on a network that
 // loses answers: it passes every request on, and for the requests a journey names it cuts the
 // answer half-way, drops the connection after the service has answered, answers a failure of its
-// own without passing the request on, or holds the answer until the journey lets it go. It keeps
-// the browser's Host header, so the service sees the page's own origin and address.
+// own without passing the request on (a JSON 502, or a 403 page as a firewall would), passes on
+// only half the request's body before dropping both connections, or holds the answer until the
+// journey lets it go. It keeps the browser's Host header, so the service sees the page's own
+// origin and address.
 
 export type Cut =
   /** The service's answer is started and broken off after half its body. */
@@ -15,7 +17,13 @@ export type Cut =
   /** The request never reaches the service; the proxy answers 502. */
   | 'bad-gateway'
   /** The service's answer waits until `release()`. */
-  | 'hold';
+  | 'hold'
+  /** The request never reaches the service; the proxy answers a 403 HTML page of its own. */
+  | 'forbidden-page'
+  /** Half the request's body reaches the service, then both connections close. */
+  | 'cut-request'
+  /** The request reaches the service only at `release()` (a network that delivers it late). */
+  | 'hold-request';
 
 interface Rule {
   readonly method: string;
@@ -42,6 +50,7 @@ export class CuttingProxy {
   readonly passed: Passed[] = [];
   private rules: Rule[] = [];
   private held: (() => void)[] = [];
+  private heldRequests: (() => void)[] = [];
 
   private constructor(
     private readonly server: http.Server,
@@ -65,10 +74,11 @@ export class CuttingProxy {
     this.rules.push({ method: method.toUpperCase(), path, cut, remaining: count });
   }
 
-  /** Lets every held answer go on to the browser. */
+  /** Lets every held answer go on to the browser, and every held request on to the service. */
   release(): void {
-    const held = this.held;
+    const held = [...this.held, ...this.heldRequests];
     this.held = [];
+    this.heldRequests = [];
     for (const send of held) send();
   }
 
@@ -78,6 +88,8 @@ export class CuttingProxy {
   }
 
   async stop(): Promise<void> {
+    // A request still held never reaches the service: the journey that held it has ended.
+    this.heldRequests = [];
     this.release();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -104,8 +116,23 @@ export class CuttingProxy {
       res.end(body);
       return;
     }
+    if (cut === 'forbidden-page') {
+      req.resume();
+      const body = '<!doctype html><title>403 Forbidden</title><h1>Forbidden</h1>';
+      res.writeHead(403, { 'Content-Type': 'text/html', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
     const key = req.headers['idempotency-key'];
     this.passed.push({ method, path, key: typeof key === 'string' ? key : null });
+    if (cut === 'cut-request') {
+      this.cutRequest(req, res);
+      return;
+    }
+    if (cut === 'hold-request') {
+      this.holdRequest(req, res);
+      return;
+    }
     const upstream = http.request(
       {
         host: this.target.hostname,
@@ -135,7 +162,62 @@ export class CuttingProxy {
     req.pipe(upstream);
   }
 
-  private answerCut(res: ServerResponse, cut: Exclude<Cut, 'bad-gateway'>, answer: Answer): void {
+  /**
+   * Reads the whole body and keeps it until `release()`, then sends it to the service; its answer
+   * goes nowhere (the browser has given up on it by then).
+   */
+  private holdRequest(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      this.heldRequests.push(() => {
+        const upstream = http.request(
+          {
+            host: this.target.hostname,
+            port: this.target.port,
+            method: req.method,
+            path: req.url,
+            headers: req.headers,
+          },
+          (answer) => {
+            answer.resume();
+            res.destroy();
+          },
+        );
+        upstream.on('error', () => res.destroy());
+        upstream.end(Buffer.concat(chunks));
+      });
+    });
+  }
+
+  /** Reads the whole body, sends the service only its first half, then drops both sides. */
+  private cutRequest(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const upstream = http.request({
+        host: this.target.hostname,
+        port: this.target.port,
+        method: req.method,
+        path: req.url,
+        headers: req.headers,
+      });
+      upstream.on('error', () => undefined);
+      upstream.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+        setTimeout(() => {
+          upstream.destroy();
+          res.socket?.destroy();
+        }, 50);
+      });
+    });
+  }
+
+  private answerCut(
+    res: ServerResponse,
+    cut: Exclude<Cut, 'bad-gateway' | 'forbidden-page' | 'cut-request' | 'hold-request'>,
+    answer: Answer,
+  ): void {
     if (cut === 'drop') {
       res.socket?.destroy();
       return;

@@ -3,56 +3,56 @@ import type { Page } from '@playwright/test';
 /**
  * Emulates Android's font-size setting in the browser: every text's size and line height grow by
  * `scale`, as they do for scale-independent units on a phone, while boxes keep their sizes.
- * Applies to what is on the page now; call it again after the page changes (or use
- * `keepFontsScaled`).
+ * Applies to what is on the page now; call it again after the page changes, or ask it to `keep`
+ * doing it for every text that appears later, before the browser lays it out (a notice that
+ * appears is then measured at its scaled size from its first layout, as on a phone).
  */
-export function scaleFonts(page: Page, scale: number): Promise<void> {
-  return scaleTexts(page, scale, false);
-}
-
-/**
- * `scaleFonts` now and for every text the page draws later, before the browser lays it out (a
- * mutation observer scales it), as a phone set to that size draws a new step or message at once.
- * Lasts until the page is loaded again.
- */
-export function keepFontsScaled(page: Page, scale: number): Promise<void> {
-  return scaleTexts(page, scale, true);
-}
-
-async function scaleTexts(page: Page, scale: number, keep: boolean): Promise<void> {
+export async function scaleFonts(
+  page: Page,
+  scale: number,
+  options: { readonly keep?: boolean } = {},
+): Promise<void> {
   await page.evaluate(
-    ([factor, observe]) => {
-      const scaleNew = () => {
-        for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-          if (el.dataset.fontScaled) continue;
-          const hasText = Array.from(el.childNodes).some(
-            (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-          );
-          if (!hasText) continue;
-          const style = getComputedStyle(el);
-          // Icon fonts keep their size on a phone (icons do not follow the font setting).
-          if (/icons?|material/i.test(style.fontFamily)) continue;
-          el.dataset.fontScaled = '1';
-          el.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
-          if (style.lineHeight !== 'normal') {
-            el.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
-          }
+    ({ factor, keep }) => {
+      const scaleText = (el: HTMLElement) => {
+        if (el.dataset.fontScaled) return;
+        const style = getComputedStyle(el);
+        const hasText = Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        );
+        // Icon fonts keep their size on a phone (icons do not follow the font setting).
+        if (!hasText || /icons?|material/i.test(style.fontFamily)) return;
+        el.dataset.fontScaled = '1';
+        el.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
+        if (style.lineHeight !== 'normal') {
+          el.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
         }
       };
-      scaleNew();
-      if (!observe) return;
-      const w = window as unknown as { fontScaleObserver?: MutationObserver };
-      w.fontScaleObserver?.disconnect();
-      w.fontScaleObserver = new MutationObserver(scaleNew);
-      w.fontScaleObserver.observe(document.body, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-      });
+      document.querySelectorAll<HTMLElement>('body *').forEach(scaleText);
+      if (!keep) return;
+      // Mutation observers run before the next layout, so nothing is measured unscaled.
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const parent = record.target.parentElement;
+          if (record.type === 'characterData' && parent) scaleText(parent);
+          if (record.type === 'childList' && record.target instanceof HTMLElement) {
+            scaleText(record.target);
+          }
+          for (const node of Array.from(record.addedNodes)) {
+            if (!(node instanceof HTMLElement)) continue;
+            scaleText(node);
+            node.querySelectorAll<HTMLElement>('*').forEach(scaleText);
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
     },
-    [scale, keep] as const,
+    { factor: scale, keep: options.keep === true },
   );
 }
+
+/** `scaleFonts` that goes on scaling every text that appears later. */
+export const keepFontsScaled = (page: Page, scale: number) =>
+  scaleFonts(page, scale, { keep: true });
 
 /** One-line texts that are cut with an ellipsis on purpose: the documents' file names. */
 export const CUT_ON_PURPOSE = /^document-[a-z0-9-]+-file$/;

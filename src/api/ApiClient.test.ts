@@ -695,3 +695,67 @@ describe('the client’s own failure texts in Hindi', () => {
     expect(failure.message).toContain(retryAfter ?? 'मिनट');
   });
 });
+
+describe('revisions', () => {
+  it.each([
+    { name: 'saveCheckpoint', call: (c: ApiClient) => c.saveCheckpoint('loan', {}, 'k-1', 7) },
+    { name: 'submitApplication', call: (c: ApiClient) => c.submitApplication({}, 'k-2', 7) },
+  ])('$name names the revision its view was built from in If-Match', async ({ call }) => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    await call(api);
+    expect(server.seen[0]?.headers['if-match']).toBe('"7"');
+  });
+
+  it('sends no If-Match without a revision', async () => {
+    server.route = (_req, res) => sendJson(res, 200, { applicant: APPLICANT });
+    await api.saveCheckpoint('loan', {}, 'k-3', null);
+    expect(server.seen[0]?.headers['if-match']).toBeUndefined();
+  });
+
+  it('gives the current record of a refusal of a stale revision', async () => {
+    const current = { ...APPLICANT, application: { ...APPLICANT.application, revision: 9 } };
+    server.route = (_req, res) =>
+      sendJson(res, 409, { error: 'Changed.', code: 'REVISION_MISMATCH', applicant: current });
+    const failure = await failureOf(api.saveCheckpoint('loan', {}, 'k-4', 7));
+    expect(failure.staleRevision).toBe(true);
+    expect(failure.currentRecord?.application?.revision).toBe(9);
+  });
+
+  it('takes another 409 for no stale revision', async () => {
+    server.route = (_req, res) => sendJson(res, 409, { error: 'Submitted.', applicant: APPLICANT });
+    const failure = await failureOf(api.saveCheckpoint('loan', {}, 'k-5', 7));
+    expect([failure.statusCode, failure.staleRevision]).toEqual([409, false]);
+  });
+});
+
+describe('the refusals that end the session', () => {
+  it.each([
+    { name: 'a 401', status: 401, type: 'application/json', body: '{"error":"x"}', ends: true },
+    {
+      name: 'the service’s 403 naming the session',
+      status: 403,
+      type: 'application/json',
+      body: '{"error":"Your session has ended.","code":"SESSION_ENDED"}',
+      ends: true,
+    },
+    {
+      name: 'an HTML 403 of a proxy',
+      status: 403,
+      type: 'text/html',
+      body: '<h1>Forbidden</h1>',
+      ends: false,
+    },
+    {
+      name: 'the service’s own 403 about something else',
+      status: 403,
+      type: 'application/json',
+      body: '{"error":"Open the app from its own address."}',
+      ends: false,
+    },
+  ])('$name ends it: $ends', async ({ status, type, body, ends }) => {
+    answerWith(status, type, body);
+    const failure = await failureOf(api.saveCheckpoint('loan', {}, 'k-6', null));
+    expect(failure.sessionRefused).toBe(ends);
+    expect(failure.statusCode).toBe(status);
+  });
+});

@@ -4,7 +4,7 @@ import { isObject, textForm } from '../models/convert';
 import { FormatError } from '../models/FormatError';
 import type { JsonObject, JsonValue } from '../models/json';
 import { appendFilePart, pickedFileName, pickedFileType } from '../platform/filePart';
-import { ApiFailure } from './ApiFailure';
+import { ApiFailure, SESSION_ENDED_CODE } from './ApiFailure';
 import { lastPathComponent } from './filePaths';
 import { mimeTypeFor } from './mimeTypes';
 import {
@@ -61,14 +61,35 @@ function failureFor(failure: HttpFailure): ApiFailure {
   if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter), 429);
   if (isObject(answer.json)) {
     const found = present(answer.json.error) ?? present(answer.json.message);
+    const options = {
+      sessionCode: answer.json.code === SESSION_ENDED_CODE,
+      currentRecord: answer.status === 409 ? currentRecordOf(answer.json) : undefined,
+    };
     try {
-      if (found !== undefined) return new ApiFailure(textForm(found), answer.status);
+      if (found !== undefined) return new ApiFailure(textForm(found), answer.status, options);
     } catch (error) {
       // A message nested too deeply to write out: the answer says nothing the borrower can read.
       if (!(error instanceof FormatError)) throw error;
     }
   }
   return new ApiFailure(t('session.api.connectionFailed'), answer.status);
+}
+
+/** The code of a refusal of a write made from an older revision of the record. */
+const REVISION_MISMATCH = 'REVISION_MISMATCH';
+
+/**
+ * The record a refusal of a stale revision carries, as the service holds it now; undefined for
+ * another refusal, or one whose record cannot be read (the caller then reads it again).
+ */
+function currentRecordOf(json: JsonObject): Applicant | undefined {
+  if (json.code !== REVISION_MISMATCH || !isObject(json.applicant)) return undefined;
+  try {
+    return Applicant.fromJson(json.applicant);
+  } catch (error) {
+    if (error instanceof FormatError) return undefined;
+    throw error;
+  }
 }
 
 /** A session token given as a text or a number; anything else (empty text included) is none. */
@@ -133,14 +154,21 @@ export class ApiClient {
 
   // The commands that write take the borrower action's request key and send it as the
   // Idempotency-Key header, so that a repeat of the same action (the app's or the platform's own
-  // retry) is answered with the first result instead of being carried out again.
+  // retry) is answered with the first result instead of being carried out again. The commands on
+  // the application also take the revision of the record their view was built from (If-Match):
+  // a write from an older revision is refused with the record as it is now.
 
-  async saveCheckpoint(stage: string, values: JsonObject, requestKey?: string): Promise<Applicant> {
+  async saveCheckpoint(
+    stage: string,
+    values: JsonObject,
+    requestKey?: string,
+    revision?: number | null,
+  ): Promise<Applicant> {
     const answer = await this.request(
       'PUT',
       '/api/mobile/application',
       { json: { stage, values } },
-      { requestKey },
+      { requestKey, revision },
     );
     return this.applicantOf(answer);
   }
@@ -148,12 +176,13 @@ export class ApiClient {
   async submitApplication(
     consents: Readonly<Record<string, boolean>>,
     requestKey?: string,
+    revision?: number | null,
   ): Promise<Applicant> {
     const answer = await this.request(
       'POST',
       '/api/mobile/application/submit',
       { json: { consents } },
-      { requestKey },
+      { requestKey, revision },
     );
     return this.applicantOf(answer);
   }
@@ -162,7 +191,8 @@ export class ApiClient {
    * Uploads one document as a multipart form (applicationId, type, periodLabel, file, in that
    * order), then loads the applicant afresh. `onProgress` gets whole numbers of bytes sent and
    * the body's total (zero when unknown). When the upload was stored but the fresh load fails,
-   * the failure says so and counts as an unknown outcome, so that the caller reads again.
+   * the failure says so and counts as an unknown outcome without an answer, so that the caller
+   * reads again and repeats the upload with its key.
    */
   async uploadDocument(
     applicationId: string,
@@ -171,6 +201,7 @@ export class ApiClient {
     periodLabel: string | null,
     type: string,
     requestKey?: string,
+    revision?: number | null,
   ): Promise<Applicant> {
     const form = new FormData();
     form.append('applicationId', applicationId);
@@ -183,7 +214,7 @@ export class ApiClient {
       'POST',
       '/api/application/documents',
       { form },
-      { requestKey, onUploadProgress: onProgress },
+      { requestKey, revision, onUploadProgress: onProgress },
     );
     if (present(answer.id) === undefined) {
       throw new ApiFailure(t('session.api.uploadUnconfirmed'), null, { outcomeUnknown: true });
@@ -192,9 +223,9 @@ export class ApiClient {
       return await this.fetchApplicant();
     } catch (error) {
       if (!(error instanceof ApiFailure) || error.sessionRefused) throw error;
-      throw new ApiFailure(t('session.api.uploadedNotReloaded'), error.statusCode, {
-        outcomeUnknown: true,
-      });
+      // The upload itself was answered: the failure has no status of its own, so that the
+      // caller sends the same upload (same key) again, which the service answers from its store.
+      throw new ApiFailure(t('session.api.uploadedNotReloaded'), null, { outcomeUnknown: true });
     }
   }
 
@@ -227,14 +258,16 @@ export class ApiClient {
     body?: RequestBody,
     extra: {
       requestKey?: string;
+      revision?: number | null;
       onUploadProgress?: (sent: number, total: number) => void;
       signal?: CancelSignal;
     } = {},
   ): Promise<JsonObject> {
-    const { requestKey, onUploadProgress, signal } = extra;
+    const { requestKey, revision, onUploadProgress, signal } = extra;
     const headers: Record<string, string> = { ...this.headers };
     if (body && 'json' in body) headers['Content-Type'] = 'application/json';
     if (requestKey !== undefined) headers['Idempotency-Key'] = requestKey;
+    if (revision !== undefined && revision !== null) headers['If-Match'] = `"${revision}"`;
     let json: JsonValue | undefined;
     try {
       const answer = await sendHttpRequest(

@@ -89,15 +89,22 @@ describe('application frame', () => {
     },
   );
 
-  it('shows the error a refresh left under the card until its next command', async () => {
+  it('keeps a save’s failure through a refresh, and never shows a refresh’s own failure in the form', async () => {
     const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    h.api.answers.saveCheckpoint = fails('Choose an amount from ₹10,000 to ₹5,00,000.');
+    await type('amountInput', '50000');
+    await pressPrimary();
+    const reason = 'Choose an amount from ₹10,000 to ₹5,00,000.';
+    expect(screen.getByTestId('application-error')).toHaveAccessibleName(reason);
+    // The return to the app after a minute away reads the record in the background.
+    h.api.answers.fetchApplicant = answers(applicantJson(draftApplication({ currentStep: 1 })));
+    await act(() => h.controller.refresh({ background: true }));
+    expect(screen.getByTestId('application-error')).toHaveAccessibleName(reason);
     h.api.answers.fetchApplicant = fails('The service is not reachable right now.');
     await act(() => h.controller.refresh());
-    expect(screen.getByTestId('application-error')).toHaveAccessibleName(
-      'The service is not reachable right now.',
-    );
+    expect(screen.getByTestId('application-error')).toHaveAccessibleName(reason);
+    expect(screen.queryByText('The service is not reachable right now.')).toBeNull();
     h.api.answers.saveCheckpoint = answers(applicantJson(draftApplication({ currentStep: 2 })));
-    await type('amountInput', '50000');
     await pressPrimary();
     expect(screen.queryByTestId('application-error')).toBeNull();
   });

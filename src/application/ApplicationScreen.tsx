@@ -98,7 +98,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
 
   const application = applicant?.application ?? null;
   if (application && !application.editable) {
-    return <ApplicationOutcome application={application} />;
+    return <ApplicationOutcome application={application} failure={error} />;
   }
   const actionRequired = application?.requiresAction === true;
 

@@ -25,11 +25,14 @@ function saved(currentStep: number, extra: JsonObject = {}): JsonObject {
 }
 
 /** Checkpoints and submissions the fake service received, as [stage, values] or consents. */
-/** The arguments of each save and submission, without the request key that ends them. */
+/**
+ * The arguments of each save and submission, without the request key and the revision that end
+ * them.
+ */
 function sent(api: Awaited<ReturnType<typeof renderApplication>>['api']) {
   return api.calls
     .filter((c) => c.method === 'saveCheckpoint' || c.method === 'submitApplication')
-    .map((c) => c.args.slice(0, -1));
+    .map((c) => c.args.slice(0, -2));
 }
 
 async function fillIdentity() {

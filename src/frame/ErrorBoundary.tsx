@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { translate, t } from '../i18n/texts';
 import { announce } from '../theme/announce';
-import { FaultPage, type FaultWayOut } from './FaultPage';
+import type { FaultWayOut } from './FaultPage';
 
 /** The fault page's text in English; the page shows it in the borrower's language. */
 export const FAULT_TEXT = translate('en', 'frame.fault');
@@ -64,6 +64,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     const { children, onBack, wayOut, testID } = this.props;
     if (!this.state.failed) return <Fragment key={this.state.generation}>{children}</Fragment>;
+    // The page (with Paper's buttons) is loaded when a fault is first shown, not with every
+    // boundary at start: an import would be run at start, as the bundler keeps imports of
+    // modules with side effects eager. It is in the same bundle, so it is there offline too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const { FaultPage } = require('./FaultPage') as typeof import('./FaultPage');
     return <FaultPage onRetry={this.retry} onBack={onBack} wayOut={wayOut} testID={testID} />;
   }
 }

@@ -5,7 +5,7 @@ import type { AppController } from '../session/AppController';
 import { useTexts } from '../i18n/TextsScope';
 import { sameData } from '../session/sameData';
 import { Brand } from '../theme/Brand';
-import { SessionNotice } from '../screens/launch/SessionNotice';
+import { SessionNoticeWhenShown } from '../screens/launch/SessionNoticeWhenShown';
 
 const selectNotice = (controller: AppController) => ({
   busy: controller.busy,
@@ -29,7 +29,7 @@ export function SessionEndedCover() {
       aria-label="Vittaro"
       testID="session-ended"
     >
-      <SessionNotice
+      <SessionNoticeWhenShown
         text={t('session.ended')}
         actionLabel={t('frame.signInAgain')}
         actionIcon="lock-outline"

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -12,16 +12,14 @@ import { TextsScope } from '../i18n/TextsScope';
 import type { Language } from '../i18n/Language';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Brand } from '../theme/Brand';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadShell } from './lazyShell';
-import { navigationTheme } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
 export interface VittaroAppProps {
   /** Tests hand in a controller built with fakes; the app builds its own. Read once. */
   controller?: AppController;
 }
-
-const documentTitle = { formatter: () => 'Vittaro' };
 
 // An Android development build that signs in through the local test identity provider shows its
 // account chooser; spelled out so that release bundles drop it (see platform/googleSignIn.ts).
@@ -66,13 +64,15 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
     // twice.
     if (started.has(controller)) return;
     started.add(controller);
-    // The shell's code arrives while the session is restored or the borrower signs in.
-    preloadShell();
     controller.initialise().catch((failure: unknown) => {
       // The controller has already shown the sign-in screen; the fault goes to the debug log,
       // which release builds keep (their console calls are dropped), without borrower data.
       controller.logFailure('Restoring the session failed', failure);
     });
+    // The shell's code arrives while the session is restored or the borrower signs in. After the
+    // restore has started: on Android the import runs the shell's modules at once (one bundle),
+    // and the stored token's read is then already on its way.
+    preloadShell();
   }, [controller]);
 
   const keepNavigation = (state: NavigationState | undefined) => {
@@ -85,16 +85,11 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
         <LanguageOfController>
           <SafeAreaProvider>
             <PaperProvider theme={Brand.theme}>
-              <NavigationContainer
-                theme={navigationTheme}
-                documentTitle={documentTitle}
-                initialState={initialState}
-                onStateChange={keepNavigation}
-              >
+              <AppNavigationContainer initialState={initialState} onStateChange={keepNavigation}>
                 <StatusBar style="dark" />
                 <RootNavigator />
                 {DevChooser ? <DevChooser /> : null}
-              </NavigationContainer>
+              </AppNavigationContainer>
             </PaperProvider>
           </SafeAreaProvider>
         </LanguageOfController>

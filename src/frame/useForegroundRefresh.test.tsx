@@ -20,7 +20,8 @@ function setUp() {
   const foreground = new FakeForeground();
   const clock = { now: 1_000_000 };
   const controller = {
-    refresh: jest.fn(() => Promise.resolve()),
+    recordStale: false,
+    refresh: jest.fn((_options?: { background?: boolean }) => Promise.resolve()),
     runDetached: jest.fn((_where: string, operation: () => Promise<unknown>) => {
       void operation();
     }),
@@ -57,6 +58,20 @@ it('counts from the first moment away, also over several background reports', as
   // A foreground report without an absence before it reads nothing.
   foreground.change(true);
   expect(controller.refresh).toHaveBeenCalledTimes(1);
+});
+
+it('reads in the background, and again on any return after such a read failed', async () => {
+  const { foreground, clock, controller, Probe } = setUp();
+  await render(<Probe />);
+  foreground.change(false);
+  clock.now += STALE_AFTER_MS + 1;
+  foreground.change(true);
+  expect(controller.refresh).toHaveBeenLastCalledWith({ background: true });
+  controller.recordStale = true;
+  foreground.change(false);
+  clock.now += 1_000;
+  foreground.change(true);
+  expect(controller.refresh).toHaveBeenCalledTimes(2);
 });
 
 it('stops listening when the shell goes', async () => {

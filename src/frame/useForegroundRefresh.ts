@@ -12,10 +12,11 @@ export const STALE_AFTER_MS = 60_000;
 
 /**
  * Reads the record again when the app comes back to the foreground after more than a minute
- * away, so that every tab shows what another device or the review team changed meanwhile.
+ * away, so that every tab shows what another device or the review team changed meanwhile, and on
+ * any return after such a read failed. The read is a background one: its failure is shown nowhere.
  */
 export function useForegroundRefresh(
-  controller: Pick<AppController, 'refresh' | 'runDetached'>,
+  controller: Pick<AppController, 'refresh' | 'runDetached' | 'recordStale'>,
   foreground: AppForegroundPort = appForeground,
   now: () => number = clockNow,
 ): void {
@@ -28,9 +29,9 @@ export function useForegroundRefresh(
       }
       const away = leftAt === null ? 0 : now() - leftAt;
       leftAt = null;
-      if (away > STALE_AFTER_MS) {
+      if (away > STALE_AFTER_MS || controller.recordStale) {
         controller.runDetached('Refreshing after a return to the app failed', () =>
-          controller.refresh(),
+          controller.refresh({ background: true }),
         );
       }
     });

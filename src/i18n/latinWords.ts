@@ -1,7 +1,7 @@
 /**
  * Words a Hindi text keeps in Latin letters, as borrowers know them: the brand, Google,
  * Android and WhatsApp, the documents' and payments' abbreviations, file kinds and sizes, and the Reserve
- * Bank's initials.
+ * Bank's initials, and APR (the annual percentage rate, as loan documents in India name it).
  */
 export const LATIN_WORDS_KEPT = [
   'Vittaro',
@@ -21,6 +21,7 @@ export const LATIN_WORDS_KEPT = [
   'MB',
   'UPI',
   'RBI',
+  'APR',
 ] as const;
 
 // Addresses and placeholders are not words of the language: they are taken out before the words

@@ -93,6 +93,7 @@ describe('Applicant.fromJson on a full answer', () => {
       'tenureMonths',
       'emiAmount',
       'interestRatePa',
+      'annualPercentageRate',
       'closedAt',
     ]);
   });
@@ -400,6 +401,26 @@ describe('LoanRecord', () => {
       emiAmount: 9.9,
     });
     expect([loan.principal, loan.tenureMonths, loan.emiAmount]).toEqual([0, 12, 9]);
+  });
+
+  // The APR is optional: a service that does not send it, or sends something other than a
+  // number, leaves the card on the interest rate alone rather than failing the whole record.
+  it.each<[JsonValue | undefined, number | null]>([
+    [15.82, 15.82],
+    [0, 0],
+    [undefined, null],
+    [null, null],
+    ['15.82', null],
+    [true, null],
+    [[15.82], null],
+  ])('annualPercentageRate %j gives %p', (apr, expected) => {
+    const o: JsonObject =
+      apr === undefined
+        ? { interestRatePa: 12 }
+        : { interestRatePa: 12, annualPercentageRate: apr };
+    const loan = LoanRecord.fromJson(o);
+    expect(loan.annualPercentageRate).toBe(expected);
+    expect(loan.interestRatePa).toBe(12);
   });
 
   it('a loan with a "closedAt" is closed', () => {

@@ -14,6 +14,7 @@ import {
   toInt,
 } from './convert';
 import { FormatError } from './FormatError';
+import { lendingPartners, type LendingPartner } from './lendingPartner';
 import type { JsonObject } from './json';
 import { isActionRequiredStatus, isEditableStatus, STATUS } from './statusCodes';
 
@@ -78,6 +79,10 @@ export interface LoanApplicationFields {
   applicantMessage: string | null;
   rejectionReason: string | null;
   documents: readonly ApplicantDocument[];
+  /** The record's revision, when the service keeps one. */
+  revision?: number | null;
+  /** The lending partner reviewing the application, when the record names one it lists. */
+  reviewingPartner?: LendingPartner | null;
 }
 
 /** The borrower's current loan application. */
@@ -104,6 +109,16 @@ export class LoanApplication {
   readonly applicantMessage: string | null;
   readonly rejectionReason: string | null;
   readonly documents: readonly ApplicantDocument[];
+  /**
+   * The revision of the record this was read from: it grows with every write, and each write
+   * names the one its view was built from. Null from a service that keeps no revision.
+   */
+  readonly revision: number | null;
+  /**
+   * The lending partner reviewing the application: the one of the record's partners whose id the
+   * application's "lendingPartnerId" gives; null when it gives none or one the record does not list.
+   */
+  readonly reviewingPartner: LendingPartner | null;
 
   constructor(f: LoanApplicationFields) {
     this.id = f.id;
@@ -118,6 +133,8 @@ export class LoanApplication {
     this.applicantMessage = f.applicantMessage;
     this.rejectionReason = f.rejectionReason;
     this.documents = f.documents;
+    this.revision = f.revision ?? null;
+    this.reviewingPartner = f.reviewingPartner ?? null;
     Object.freeze(this);
   }
 
@@ -131,8 +148,9 @@ export class LoanApplication {
     return isActionRequiredStatus(this.status);
   }
 
-  static fromJson(o: JsonObject): LoanApplication {
+  static fromJson(o: JsonObject, partners: readonly LendingPartner[] = []): LoanApplication {
     requireRecordObject(o, 'application');
+    const partnerId = optionalText(o.lendingPartnerId);
     // Read past without keeping, but its structure is still checked.
     checkList(o.actionReasons, 'actionReasons');
     const status = o.status;
@@ -149,8 +167,15 @@ export class LoanApplication {
       applicantMessage: optionalText(o.applicantMessage),
       rejectionReason: optionalText(o.rejectionReason),
       documents: records(o.documents, 'documents', ApplicantDocument.fromJson),
+      revision: toInt(o.revision),
+      reviewingPartner: partners.find((p) => p.id === partnerId) ?? null,
     });
   }
+}
+
+/** A finite number as sent; anything else (absent, null, text, NaN) is none. */
+function finiteNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 export interface LoanRecordFields {
@@ -158,6 +183,8 @@ export interface LoanRecordFields {
   tenureMonths: number;
   emiAmount: number;
   interestRatePa: number;
+  /** The annual percentage rate, fees and charges included; null when the service sends none. */
+  annualPercentageRate?: number | null;
   closedAt: string | null;
 }
 
@@ -168,8 +195,10 @@ export class LoanRecord {
   readonly tenureMonths: number;
   /** Rupees per monthly instalment. */
   readonly emiAmount: number;
-  /** Percent per year. */
+  /** Percent per year, the nominal rate. */
   readonly interestRatePa: number;
+  /** Percent per year, fees and charges included (APR); null when the service sends none. */
+  readonly annualPercentageRate: number | null;
   /** Present when the loan is closed. */
   readonly closedAt: string | null;
 
@@ -178,6 +207,7 @@ export class LoanRecord {
     this.tenureMonths = f.tenureMonths;
     this.emiAmount = f.emiAmount;
     this.interestRatePa = f.interestRatePa;
+    this.annualPercentageRate = f.annualPercentageRate ?? null;
     this.closedAt = f.closedAt;
     Object.freeze(this);
   }
@@ -195,10 +225,13 @@ export class LoanRecord {
       tenureMonths: toInt(o.tenureMonths) ?? 0,
       emiAmount: toInt(o.emiAmount) ?? 0,
       interestRatePa: rate ?? 0,
+      annualPercentageRate: finiteNumber(o.annualPercentageRate),
       closedAt: optionalText(o.closedAt),
     });
   }
 }
+
+const NO_PARTNERS: readonly LendingPartner[] = Object.freeze([]);
 
 export interface ApplicantFields {
   user: JsonObject;
@@ -207,6 +240,7 @@ export interface ApplicantFields {
   bankAccount: JsonObject | null;
   application: LoanApplication | null;
   loans: readonly LoanRecord[];
+  lendingPartners?: readonly LendingPartner[];
 }
 
 /** Everything the service returns about the signed-in borrower. */
@@ -221,6 +255,8 @@ export class Applicant {
   readonly bankAccount: JsonObject | null;
   readonly application: LoanApplication | null;
   readonly loans: readonly LoanRecord[];
+  /** The regulated lenders the service shares applications with; empty when it sends none. */
+  readonly lendingPartners: readonly LendingPartner[];
 
   constructor(f: ApplicantFields) {
     this.user = f.user;
@@ -229,6 +265,7 @@ export class Applicant {
     this.bankAccount = f.bankAccount;
     this.application = f.application;
     this.loans = f.loans;
+    this.lendingPartners = f.lendingPartners ?? NO_PARTNERS;
     Object.freeze(this);
   }
 
@@ -266,13 +303,15 @@ export class Applicant {
   static fromJson(o: JsonObject): Applicant {
     requireRecordObject(o, 'applicant');
     const application = o.application;
+    const partners = lendingPartners(o.lendingPartners);
     return new Applicant({
       user: requiredObject(o.user, 'user'),
       profile: optionalObject(o.profile, 'profile'),
       employment: optionalObject(o.employment, 'employment'),
       bankAccount: optionalObject(o.bankAccount, 'bankAccount'),
-      application: isObject(application) ? LoanApplication.fromJson(application) : null,
+      application: isObject(application) ? LoanApplication.fromJson(application, partners) : null,
       loans: records(o.loans, 'loans', LoanRecord.fromJson),
+      lendingPartners: partners,
     });
   }
 }

@@ -30,7 +30,7 @@ const nativeEvents = (): LocalizationEvents =>
 
 /**
  * The app language of the phone's language that the app saw last, in a small file of the app's
- * own files folder beside the language choice: the phone's language is not the borrower's data.
+ * own files folder: the phone's language is not the borrower's data.
  */
 function seenFile(): File {
   return new File(Paths.document, 'device-language');

@@ -1,88 +1,73 @@
-import { createLanguageStore } from './languageStore';
+import { createLanguageStore, LANGUAGE_KEY } from './languageStore';
 import { PlatformError } from './PlatformError';
+import { TOKEN_KEY } from './tokenStore';
 
-const DOCUMENTS = 'file:///data/user/0/in.vittaro.borrower/files';
-const LANGUAGE_FILE = `${DOCUMENTS}/language`;
+// expo-secure-store's storage in memory: a value by its key. The operations named in
+// `mockFailing` fail as the module rejects (an unreadable value, a full disk).
+type Operation = 'getItemAsync' | 'setItemAsync';
+const mockEntries = new Map<string, string>();
+const mockFailing = new Set<Operation>();
+const STORE_FAILURE = 'Could not decrypt the value';
 
-// The app's files folder in memory: a file's content by its path. The operations named in
-// `mockFailing` fail as on a full or unreadable disk.
-type FileOperation = 'exists' | 'text' | 'write';
-const mockFiles = new Map<string, string>();
-const mockFailing = new Set<FileOperation>();
-const DISK_FAILURE = 'No space left on device';
-
-jest.mock('expo-file-system', () => {
-  const fail = (operation: FileOperation) => {
-    if (mockFailing.has(operation)) throw new Error('No space left on device');
+jest.mock('expo-secure-store', () => {
+  const fail = (operation: Operation) => {
+    if (mockFailing.has(operation)) {
+      throw Object.assign(new Error(STORE_FAILURE), { code: 'ERR_SECURESTORE_DECRYPT' });
+    }
   };
-  class File {
-    readonly uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts
-        .map((p) => (typeof p === 'string' ? p : p.uri).replace(/\/+$/, ''))
-        .join('/');
-    }
-    get exists() {
-      fail('exists');
-      return mockFiles.has(this.uri);
-    }
-    async text() {
-      fail('text');
-      const content = mockFiles.get(this.uri);
-      if (content === undefined) throw new Error('not found');
-      return content;
-    }
-    // As on Android: creates a missing file and replaces what it held.
-    write(content: string) {
-      fail('write');
-      mockFiles.set(this.uri, content);
-    }
-  }
-  return { File, Paths: { document: { uri: 'file:///data/user/0/in.vittaro.borrower/files/' } } };
+  return {
+    getItemAsync: async (key: string) => {
+      fail('getItemAsync');
+      return mockEntries.get(key) ?? null;
+    },
+    setItemAsync: async (key: string, value: string) => {
+      fail('setItemAsync');
+      mockEntries.set(key, value);
+    },
+  };
 });
 
 beforeEach(() => {
-  mockFiles.clear();
+  mockEntries.clear();
   mockFailing.clear();
 });
 
 describe('the language store on Android', () => {
-  it('reads no choice while the file is missing', async () => {
+  it('reads no choice while nothing is stored', async () => {
     await expect(createLanguageStore().read()).resolves.toBeNull();
   });
 
-  it('keeps a choice in the app’s files folder, replacing the one before, for the next start', async () => {
+  it('keeps a choice beside the token, replacing the one before, for the next start', async () => {
+    mockEntries.set(TOKEN_KEY, 'tok-1');
     await createLanguageStore().write('en');
     await createLanguageStore().write('hi');
-    expect([...mockFiles]).toEqual([[LANGUAGE_FILE, 'hi']]);
+    expect([...mockEntries]).toEqual([
+      [TOKEN_KEY, 'tok-1'],
+      [LANGUAGE_KEY, 'hi'],
+    ]);
     await expect(createLanguageStore().read()).resolves.toBe('hi');
   });
 
   it.each([
-    ['an empty file', '', null],
+    ['an empty value', '', null],
     ['a choice with a line end', 'hi\n', 'hi'],
   ])('reads %s (%p) as %p', async (_what, content, expected) => {
-    mockFiles.set(LANGUAGE_FILE, content);
+    mockEntries.set(LANGUAGE_KEY, content);
     await expect(createLanguageStore().read()).resolves.toBe(expected);
   });
 
   it.each([
-    [
-      'a read that cannot tell whether the file exists',
-      'exists',
-      () => createLanguageStore().read(),
-    ],
-    ['a read of a file that cannot be read', 'text', () => createLanguageStore().read()],
-    ['a write', 'write', () => createLanguageStore().write('hi')],
+    ['a read of a value that cannot be read', 'getItemAsync', () => createLanguageStore().read()],
+    ['a write', 'setItemAsync', () => createLanguageStore().write('hi')],
   ] as const)('fails %s with LANGUAGE_STORE_FAILURE', async (_what, operation, run) => {
-    mockFiles.set(LANGUAGE_FILE, 'en');
+    mockEntries.set(LANGUAGE_KEY, 'en');
     mockFailing.add(operation);
     const failure = await run().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(PlatformError);
     expect(failure).toMatchObject({
       code: 'LANGUAGE_STORE_FAILURE',
-      platformMessage: DISK_FAILURE,
+      platformMessage: STORE_FAILURE,
     });
-    expect(mockFiles.get(LANGUAGE_FILE)).toBe('en');
+    expect(mockEntries.get(LANGUAGE_KEY)).toBe('en');
   });
 });

@@ -1,15 +1,18 @@
-import { File, Paths } from 'expo-file-system';
+import * as SecureStore from 'expo-secure-store';
 
 import { PlatformError } from './PlatformError';
 import type { LanguageStore } from './ports';
 
 /**
- * The language choice in a small file of the app's own files folder (Android's filesDir, which
- * needs no permission and is removed with the app). A missing file is no choice.
+ * The entry of the language choice, beside the session token in expo-secure-store's own storage
+ * (a private SharedPreferences file of the app, its values enciphered under a Keystore key; a
+ * value has no size limit there beyond the preferences file's, and a language code is two
+ * letters). A missing entry is no choice.
  */
-function languageFile(): File {
-  return new File(Paths.document, 'language');
-}
+export const LANGUAGE_KEY = 'language';
+
+/** The store's defaults, as for the token. */
+const OPTIONS: SecureStore.SecureStoreOptions = {};
 
 function failure(error: unknown): PlatformError {
   const message = error instanceof Error ? error.message : null;
@@ -20,16 +23,14 @@ export function createLanguageStore(): LanguageStore {
   return {
     read: async () => {
       try {
-        const file = languageFile();
-        return file.exists ? (await file.text()).trim() || null : null;
+        return (await SecureStore.getItemAsync(LANGUAGE_KEY, OPTIONS))?.trim() || null;
       } catch (error) {
         throw failure(error);
       }
     },
     write: async (language) => {
       try {
-        // Android's write creates the file when it is missing and replaces what it held.
-        languageFile().write(language);
+        await SecureStore.setItemAsync(LANGUAGE_KEY, language, OPTIONS);
       } catch (error) {
         throw failure(error);
       }

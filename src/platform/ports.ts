@@ -93,3 +93,9 @@ export interface DeviceLanguagePort {
   /** Calls `listener` with the new language each time it changes while the app runs. */
   subscribe(listener: (language: string) => void): () => void;
 }
+
+/** Opens a web page (a document the borrower is asked to accept) in the phone's browser. */
+export interface ExternalPagePort {
+  /** Resolves once the browser was asked to show `url`; fails when nothing on the phone can. */
+  open(url: string): Promise<void>;
+}

@@ -37,13 +37,25 @@ async function signedIn(applicant: Applicant = record('DRAFT')): Promise<Harness
   return h;
 }
 
+/** The request keys a method was called with (the application's commands end with the revision). */
 const keysOf = (h: Harness, method: string) =>
-  h.api.calls.filter((c) => c.method === method).map((c) => c.args.at(-1));
+  h.api.calls
+    .filter((c) => c.method === method)
+    .map((c) => c.args.at(method === 'sendSupportMessage' ? -1 : -2));
 
 describe('the start keeps a session the service has not refused', () => {
   it.each([
     { name: '401', failure: REFUSED(), kept: false },
-    { name: '403', failure: new ApiFailure('Not allowed.', 403), kept: false },
+    {
+      name: 'the service’s 403 naming the session',
+      failure: new ApiFailure('Your session has ended.', 403, { sessionCode: true }),
+      kept: false,
+    },
+    {
+      name: 'a 403 of a proxy in front of the service',
+      failure: new ApiFailure('No.', 403),
+      kept: true,
+    },
     { name: '502', failure: BAD_GATEWAY(), kept: true },
     { name: 'no network', failure: LOST(), kept: true },
     { name: 'a 404', failure: new ApiFailure('Not found.', 404), kept: true },
@@ -123,13 +135,38 @@ describe('a submission whose answer is lost', () => {
     },
   );
 
-  it('is shown as failed, with the first failure, only when the fresh record confirms it', async () => {
+  it('is sent once more with its key while the record is open, and shown failed only after that', async () => {
     const h = await signedIn();
     h.api.answers.submitApplication = () => Promise.reject(LOST());
     h.api.answers.fetchApplicant = () => Promise.resolve(record('DRAFT'));
     expect(await h.controller.submitApplication({ terms: true })).toBe(false);
     expect(h.controller.error).toBe(LOST().message);
-    expect(h.api.calls.filter((c) => c.method === 'submitApplication')).toHaveLength(1);
+    const [first, second] = keysOf(h, 'submitApplication');
+    expect(first).toEqual(second);
+    expect(keysOf(h, 'submitApplication')).toHaveLength(2);
+  });
+
+  it('goes through when the repeat arrives first (the first copy still on its way)', async () => {
+    const h = await signedIn();
+    let tries = 0;
+    h.api.answers.submitApplication = () =>
+      (tries += 1) === 1 ? Promise.reject(LOST()) : Promise.resolve(record('SUBMITTED'));
+    h.api.answers.fetchApplicant = () => Promise.resolve(record('DRAFT'));
+    expect(await h.controller.submitApplication({ terms: true })).toBe(true);
+    expect(h.controller.applicant?.application?.status).toBe('SUBMITTED');
+    expect(h.controller.error).toBeNull();
+  });
+
+  it('keeps the key of an unknown outcome for the borrower’s repeat, and no longer', async () => {
+    const h = await signedIn();
+    h.api.answers.submitApplication = () => Promise.reject(LOST());
+    h.api.answers.fetchApplicant = () => Promise.resolve(record('DRAFT'));
+    await h.controller.submitApplication({ terms: true });
+    h.api.answers.submitApplication = () => Promise.resolve(record('SUBMITTED'));
+    await h.controller.submitApplication({ terms: true });
+    const keys = keysOf(h, 'submitApplication');
+    expect(new Set(keys).size).toBe(1);
+    expect(keys).toHaveLength(3);
   });
 
   it('keeps the old record and the first failure when the fresh read fails too', async () => {
@@ -192,11 +229,16 @@ describe('a section save whose answer is lost', () => {
 });
 
 describe('an upload whose answer is lost', () => {
-  it('counts as uploaded when the fresh record holds the new document', async () => {
+  it('after no answer is sent once more with its key, whose answer tells', async () => {
     const h = await signedIn();
-    h.api.answers.uploadDocument = () => Promise.reject(LOST());
+    let tries = 0;
+    h.api.answers.uploadDocument = () =>
+      (tries += 1) === 1
+        ? Promise.reject(LOST())
+        : Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'pan.pdf' }]));
+    // Another device's file in the slot says nothing about this upload.
     h.api.answers.fetchApplicant = () =>
-      Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'pan.pdf' }]));
+      Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'other.pdf' }]));
     const done = await h.controller.uploadDocument(
       'app-1',
       'file:///c/pan.pdf',
@@ -208,14 +250,26 @@ describe('an upload whose answer is lost', () => {
     expect(h.controller.applicant?.application?.documents.map((d) => d.fileName)).toEqual([
       'pan.pdf',
     ]);
+    const [first, second] = keysOf(h, 'uploadDocument');
+    expect(first).toEqual(second);
     expect(h.pickedFiles.discarded).toEqual(['file:///c/pan.pdf']);
   });
 
-  it('fails when the slot still holds only the earlier document', async () => {
-    const earlier = record('DRAFT', [{ type: 'PAN', fileName: 'old.pdf' }]);
-    const h = await signedIn(earlier);
+  it('after a 502 (it may never have reached the service) fails, whatever another device put in the slot', async () => {
+    const h = await signedIn();
+    h.api.answers.uploadDocument = () => Promise.reject(BAD_GATEWAY());
+    h.api.answers.fetchApplicant = () =>
+      Promise.resolve(record('DRAFT', [{ type: 'PAN', fileName: 'other.pdf' }]));
+    expect(await h.controller.uploadDocument('app-1', 'f', () => {}, null, 'PAN')).toBe(false);
+    expect(h.controller.error).toBe(BAD_GATEWAY().message);
+    expect(keysOf(h, 'uploadDocument')).toHaveLength(1);
+  });
+
+  it('fails when the repeat is lost too, however the slot looks (same file name included)', async () => {
+    const same = record('DRAFT', [{ type: 'PAN', fileName: 'pan.pdf' }]);
+    const h = await signedIn(same);
     h.api.answers.uploadDocument = () => Promise.reject(LOST());
-    h.api.answers.fetchApplicant = () => Promise.resolve(earlier);
+    h.api.answers.fetchApplicant = () => Promise.resolve(same);
     expect(await h.controller.uploadDocument('app-1', 'f', () => {}, null, 'PAN')).toBe(false);
     expect(h.controller.error).toBe(LOST().message);
   });
@@ -229,26 +283,60 @@ describe('a support message whose answer is lost', () => {
     });
 
   it.each([
-    { name: 'was stored: it is shown once', stored: ['Hi', 'Where is my loan?'], sent: true },
-    { name: 'was not stored: the failure is shown', stored: ['Hi'], sent: false },
-  ])('$name', async ({ stored, sent }) => {
+    {
+      name: 'the repeat answers: the conversation it holds is shown',
+      repeat: 'answers',
+      sent: true,
+    },
+    { name: 'the repeat is lost too: the failure is shown', repeat: 'lost', sent: false },
+  ])('$name', async ({ repeat, sent }) => {
     const h = await signedIn();
-    h.api.answers.fetchSupport = () => Promise.resolve(conversation('Hi'));
-    await h.controller.getSupport();
-    h.api.answers.sendSupportMessage = () => Promise.reject(LOST());
-    h.api.answers.fetchSupport = () => Promise.resolve(conversation(...stored));
+    const stored = conversation('Hi', 'Where is my loan?');
+    let tries = 0;
+    h.api.answers.sendSupportMessage = () =>
+      (tries += 1) === 1 || repeat === 'lost' ? Promise.reject(LOST()) : Promise.resolve(stored);
     const result = await h.controller.sendSupport('Where is my loan?');
     expect('support' in result).toBe(sent);
-    if ('support' in result) expect(result.support.messages.map((m) => m.body)).toEqual(stored);
+    if ('support' in result) expect(result.support).toBe(stored);
     else expect(result.failure).toBe(LOST().message);
+    const [first, second] = keysOf(h, 'sendSupportMessage');
+    expect(first).toEqual(second);
+    // No read of the conversation is needed to tell.
+    expect(h.api.calls.map((c) => c.method)).not.toContain('fetchSupport');
   });
 
-  it('a repeat of the same text is told apart by its count', async () => {
+  it('after a failure of the service is not sent again by itself; the next send of the text keeps the key', async () => {
+    const h = await signedIn();
+    h.api.answers.sendSupportMessage = () => Promise.reject(BAD_GATEWAY());
+    expect(await h.controller.sendSupport('Hello')).toEqual({ failure: BAD_GATEWAY().message });
+    h.api.answers.sendSupportMessage = () => Promise.resolve(conversation('Hello'));
+    await h.controller.sendSupport('Hello');
+    const keys = keysOf(h, 'sendSupportMessage');
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(keys[1]);
+  });
+
+  it('the borrower’s send of the same text after a lost one goes with its key; other text, a new key', async () => {
+    const h = await signedIn();
+    h.api.answers.sendSupportMessage = () => Promise.reject(LOST());
+    await h.controller.sendSupport('Hello');
+    h.api.answers.sendSupportMessage = () => Promise.resolve(conversation('Hello'));
+    await h.controller.sendSupport('Hello');
+    await h.controller.sendSupport('Hello');
+    await h.controller.sendSupport('Bye');
+    const keys = keysOf(h, 'sendSupportMessage');
+    expect(keys.slice(0, 3)).toEqual([keys[0], keys[0], keys[0]]);
+    // Once stored, the same text again is a new message.
+    expect(new Set(keys.slice(3)).size).toBe(2);
+    expect(keys[3]).not.toEqual(keys[0]);
+  });
+
+  it('another device’s message with the same text does not make a lost one look sent', async () => {
     const h = await signedIn();
     h.api.answers.fetchSupport = () => Promise.resolve(conversation('OK'));
     await h.controller.getSupport();
     h.api.answers.sendSupportMessage = () => Promise.reject(LOST());
-    // The earlier "OK" alone does not make the lost one stored.
+    h.api.answers.fetchSupport = () => Promise.resolve(conversation('OK', 'OK'));
     expect('failure' in (await h.controller.sendSupport('OK'))).toBe(true);
   });
 });

@@ -343,8 +343,9 @@ describe('signIn', () => {
 describe('signOut', () => {
   it('deletes the entry, signs out of Google, clears the client, then clears applicant and error', async () => {
     const h = await signedIn();
-    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
-    await h.controller.refresh();
+    // A command's failure (a refresh's never reaches `error`).
+    h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('No connection.', 422));
+    await h.controller.saveCheckpoint('loan', values);
     h.events.length = 0;
     await track(h.events, h.controller.signOut());
     expect(h.events).toEqual([
@@ -418,8 +419,9 @@ describe('refresh', () => {
 
   it('on a service failure keeps the applicant and shows the message', async () => {
     const h = await signedIn('Asha');
-    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
-    await h.controller.refresh();
+    // A command's failure (a refresh's never reaches `error`).
+    h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('No connection.', 422));
+    await h.controller.saveCheckpoint('loan', values);
     expect(notifications(h.events)).toEqual([
       notify({ applicant: 'Asha', busy: true }),
       notify({ applicant: 'Asha', error: 'No connection.' }),
@@ -475,10 +477,11 @@ describe.each(commands)('$name', ({ name, run, args }) => {
       'resolved true',
     ]);
     const call = h.api.calls.find((c) => c.method === name);
-    // The arguments, then the action's request key.
-    expect(call?.args).toHaveLength(args.length + 1);
-    call?.args.slice(0, -1).forEach((arg, i) => expect(arg).toBe(args[i]));
-    expect(call?.args.at(-1)).toMatch(/^[0-9a-f]{32}$/);
+    // The arguments, then the action's request key and the revision shown (none here).
+    expect(call?.args).toHaveLength(args.length + 2);
+    call?.args.slice(0, -2).forEach((arg, i) => expect(arg).toBe(args[i]));
+    expect(call?.args.at(-2)).toMatch(/^[0-9a-f]{32}$/);
+    expect(call?.args.at(-1)).toBeNull();
   });
 
   it('on a service failure keeps the previous applicant, shows the message and yields false', async () => {
@@ -507,8 +510,9 @@ describe.each(commands)('$name', ({ name, run, args }) => {
 
   it('clears an earlier error when it starts', async () => {
     const h = await signedIn('Asha');
-    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
-    await h.controller.refresh();
+    // A command's failure (a refresh's never reaches `error`).
+    h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('No connection.', 422));
+    await h.controller.saveCheckpoint('loan', values);
     expect(h.controller.error).toBe('No connection.');
     h.api.answers[name] = () => Promise.resolve(anApplicant('Asha'));
     h.events.length = 0;
@@ -552,8 +556,9 @@ describe.each([
 ])('$name', ({ method, run }) => {
   it('yields the conversation without notifying or clearing an earlier error', async () => {
     const h = await signedIn();
-    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
-    await h.controller.refresh();
+    // A command's failure (a refresh's never reaches `error`).
+    h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('No connection.', 422));
+    await h.controller.saveCheckpoint('loan', values);
     const conversation = someSupport('Hello');
     h.api.answers[method] = () => Promise.resolve(conversation);
     h.events.length = 0;

@@ -27,7 +27,7 @@ import { loadCatalog } from '../i18n/catalogs';
 import { logSafeText } from '../platform/logSafeText';
 import { FormatError } from '../models/FormatError';
 import { liveTexts } from './liveTexts';
-import { borrowerOf, documentIn, sentCount } from './recordChecks';
+import { borrowerOf, isOlderRecord } from './recordChecks';
 import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
 
@@ -56,6 +56,8 @@ export const SIGN_IN_TEXTS = liveTexts({
 export const SESSION_TEXTS = liveTexts({
   unreachable: 'session.unreachable',
   ended: 'session.ended',
+  /** A write was refused because the record changed elsewhere since the view was built. */
+  changedElsewhere: 'session.changedElsewhere',
 });
 
 export interface AppControllerOptions {
@@ -133,8 +135,16 @@ export class AppController {
    * request sent in an earlier session is dropped, so it cannot put a borrower back on screen.
    */
   private sessionEpoch = 0;
-  /** The conversation last handed to the chat, to tell whether a lost send was stored. */
-  private lastSupport: SupportData | null = null;
+  /**
+   * The request keys of actions whose outcome is unknown, by what the action asks for: the same
+   * action repeated by the borrower (the same chat text, the same step's values, the same
+   * submission) goes out with the same key, so the service carries it out at most once.
+   */
+  private readonly openKeys = new Map<string, string>();
+  /** The last refresh's own failure, for the page that asked for it; never the form's. */
+  private _refreshFailure: string | null = null;
+  /** A refresh in the background failed: the record may be stale until one succeeds. */
+  private _recordStale = false;
   /** Operations that hold `busy`; more than one only when a refresh overlaps a command. */
   private busyCount: number;
   /** Bumped whenever `applicant` is replaced or cleared; lets a slow refresh see it is stale. */
@@ -288,9 +298,19 @@ export class AppController {
     return this.busyCount > 0;
   }
 
-  /** The last user-facing failure message. */
+  /** The last user-facing failure message of a command (a save, an upload, a submission). */
   get error(): string | null {
     return this._error;
+  }
+
+  /** Why the last refresh that a page asked for failed; null after one that succeeded. */
+  get refreshFailure(): string | null {
+    return this._refreshFailure;
+  }
+
+  /** True after a refresh in the background failed, until a refresh succeeds. */
+  get recordStale(): boolean {
+    return this._recordStale;
   }
 
   /**
@@ -350,6 +370,7 @@ export class AppController {
       this._initialising,
       this.busy,
       this._error,
+      this._refreshFailure,
       this._launchNotice,
       this._sessionEnded,
       this._shellGeneration,
@@ -457,7 +478,7 @@ export class AppController {
       const earlier = this._applicant;
       if (this._sessionEnded && earlier !== null && borrowerOf(earlier) !== borrowerOf(applicant)) {
         this._shellGeneration += 1;
-        this.lastSupport = null;
+        this.openKeys.clear();
       }
       this._sessionEnded = false;
       this._launchNotice = null;
@@ -533,9 +554,11 @@ export class AppController {
     this.api.setToken(null);
     this._sessionEnded = false;
     this._launchNotice = null;
-    this.lastSupport = null;
+    this.openKeys.clear();
     this.replaceApplicant(null);
     this._error = null;
+    this._refreshFailure = null;
+    this._recordStale = false;
     this.busyCount -= 1;
     this.publish();
   }
@@ -556,45 +579,81 @@ export class AppController {
     running.catch((fault: unknown) => this.logFailure(where, fault));
   }
 
-  /** Fetches the applicant again while signed in; does nothing while signed out. */
-  async refresh(): Promise<void> {
+  /**
+   * Fetches the applicant again while signed in; does nothing while signed out. A refresh never
+   * touches the form's failure (`error`): its own failure goes to `refreshFailure` for the page
+   * that asked for it, or, for a refresh in the `background`, nowhere but `recordStale`.
+   */
+  async refresh(options: { readonly background?: boolean } = {}): Promise<void> {
     if (this._applicant === null) return;
     const generation = this.applicantGeneration;
-    const outcome = await this.withBusy(() => this.api.fetchApplicant(), {
-      // A command or sign-out that ended while this fetch was under way holds a newer state;
-      // the answer of a fetch sent before it must not replace that.
-      keep: () => this.applicantGeneration === generation,
-    });
+    const epoch = this.sessionEpoch;
+    this.busyCount += 1;
+    if (!options.background) this._refreshFailure = null;
+    this.publish();
+    const outcome = await settle(() => this.api.fetchApplicant());
+    // An answer from a session that has ended since (signed out, refused) changes nothing.
+    if ('ok' in outcome && epoch === this.sessionEpoch) {
+      if (outcome.ok) {
+        this._recordStale = false;
+        // A command or sign-out that ended while this fetch was under way holds a newer state;
+        // the answer of a fetch sent before it must not replace that.
+        if (generation === this.applicantGeneration) this.showRecord(outcome.value);
+      } else if (outcome.failure.sessionRefused) {
+        this.endSession();
+      } else if (options.background) {
+        this._recordStale = true;
+      } else {
+        this._refreshFailure = outcome.apiMessage;
+      }
+    }
+    this.busyCount -= 1;
+    this.publish();
     if ('fault' in outcome) throw outcome.fault;
   }
 
+  /** The revision of the record the views show, which every write on the application names. */
+  private shownRevision(): number | null {
+    return this._applicant?.application?.revision ?? null;
+  }
+
   /**
-   * Saves one section. When its answer is lost, or the service says the application can no
-   * longer be changed, the record is read again; after a request that got no answer at all the
-   * same request (same key) is sent once more while the record is still open, since a repeat of
-   * a section's save stores the same values and the record cannot tell whether they were stored.
+   * Saves one section, from the revision the form shows. When its answer is lost, or the service
+   * says the application can no longer be changed, the record is read again; after a request
+   * that got no answer at all the same request (same key) is sent once more while the record is
+   * still open, since a repeat of a section's save stores the same values once.
    */
   saveCheckpoint(stage: string, values: JsonObject): Promise<boolean> {
-    return this.runCommand((key) => this.api.saveCheckpoint(stage, values, key), {
-      carriedOut: () => false,
-      repeatWhileEditable: true,
-    });
+    const revision = this.shownRevision();
+    return this.runCommand(
+      ['checkpoint', stage, values, revision],
+      (key) => this.api.saveCheckpoint(stage, values, key, revision),
+      { carriedOut: () => false },
+    );
   }
 
   /**
-   * Submits the application. When its answer is lost, or the service says it was already
-   * submitted, the record is read again: an application that is no longer open went through.
+   * Submits the application as the review showed it (its revision). When its answer is lost the
+   * record is read again: an application that is no longer open went through; one still open
+   * after a request that got no answer is sent once more with the same key.
    */
   submitApplication(consents: Readonly<Record<string, boolean>>): Promise<boolean> {
-    return this.runCommand((key) => this.api.submitApplication(consents, key), {
-      carriedOut: (fresh) => fresh.application !== null && !fresh.application.editable,
-      repeatWhileEditable: false,
-    });
+    const revision = this.shownRevision();
+    return this.runCommand(
+      ['submit', consents, revision],
+      (key) => this.api.submitApplication(consents, key, revision),
+      {
+        carriedOut: (fresh) => fresh.application !== null && !fresh.application.editable,
+      },
+    );
   }
 
   /**
-   * Uploads the picked file at `filePath`. However the upload ends (confirmed, refused, timed out,
-   * or with a fault) the app's copy of the file is deleted before the result is handed back.
+   * Uploads the picked file at `filePath`. After an upload that got no answer (or a cut one) the
+   * same upload goes once more with the same key while the application is open: the service
+   * stores it once, and its answer says what it holds; a slot's file name says nothing about
+   * which upload put it there. However the upload ends (confirmed, refused, timed out, or with a fault) the
+   * app's copy of the file is deleted before the result is handed back.
    */
   async uploadDocument(
     applicationId: string,
@@ -603,19 +662,21 @@ export class AppController {
     periodLabel: string | null,
     type: string,
   ): Promise<boolean> {
-    const before = documentIn(this._applicant, type, periodLabel);
+    const revision = this.shownRevision();
     try {
       return await this.runCommand(
+        ['upload', applicationId, filePath, periodLabel, type, revision],
         (key) =>
-          this.api.uploadDocument(applicationId, filePath, onProgress, periodLabel, type, key),
-        {
-          // The slot holds a document it did not hold before the upload.
-          carriedOut: (fresh) => {
-            const now = documentIn(fresh, type, periodLabel);
-            return now !== undefined && (before === undefined || now.fileName !== before.fileName);
-          },
-          repeatWhileEditable: false,
-        },
+          this.api.uploadDocument(
+            applicationId,
+            filePath,
+            onProgress,
+            periodLabel,
+            type,
+            key,
+            revision,
+          ),
+        { carriedOut: () => false },
       );
     } finally {
       await this.discardPickedFile(filePath);
@@ -657,17 +718,21 @@ export class AppController {
   }
 
   /**
-   * Sends one message. When its answer is lost the conversation is read again: a message that
-   * was stored is in it once more than in the conversation last shown, and counts as sent.
+   * Sends one message. When it got no answer at all the same message goes once more with the
+   * same key, whose answer is the conversation with the message in it once. While its outcome is
+   * unknown (that repeat, or a failure of the service, left it open) the key is kept, and the
+   * borrower's next send of the same text goes with it.
    */
   async sendSupport(body: string): Promise<SupportResult> {
-    const key = newRequestKey();
-    const shownBefore = sentCount(this.lastSupport, body);
-    const result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
-    if (!('failure' in result) || !result.unknown) return result;
-    const fresh = await this.runSupport(() => this.api.fetchSupport());
-    if ('support' in fresh && sentCount(fresh.support, body) > shownBefore) return fresh;
-    return { failure: result.failure };
+    const action = JSON.stringify(['support', body]);
+    const key = this.openKeys.get(action) ?? newRequestKey();
+    let result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
+    if ('failure' in result && result.unanswered) {
+      result = await this.runSupport(() => this.api.sendSupportMessage(body, key));
+    }
+    if ('failure' in result && result.unknown) this.openKeys.set(action, key);
+    else this.openKeys.delete(action);
+    return 'failure' in result ? { failure: result.failure } : result;
   }
 
   /**
@@ -678,15 +743,18 @@ export class AppController {
    * the fresh read confirms it.
    */
   private async runCommand(
+    what: readonly unknown[],
     action: (requestKey: string) => Promise<Applicant>,
-    how: { carriedOut: (fresh: Applicant) => boolean; repeatWhileEditable: boolean },
+    how: { carriedOut: (fresh: Applicant) => boolean },
   ): Promise<boolean> {
-    const key = newRequestKey();
+    const name = JSON.stringify(what);
+    const key = this.openKeys.get(name) ?? newRequestKey();
     const epoch = this.sessionEpoch;
+    let unknown = false;
     const outcome = await this.withBusy(
       async () => {
         try {
-          return await action(key);
+          return await this.refusedAsStale(action(key), epoch);
         } catch (error) {
           if (
             !(error instanceof ApiFailure) ||
@@ -696,21 +764,54 @@ export class AppController {
           }
           const fresh = await this.readAgain(error);
           if (how.carriedOut(fresh)) return fresh;
-          // No answer at all (not a service's failure status): the same request goes once more.
+          // No answer at all (not a failure status): the same request goes once more, with its key.
           const unanswered = error.outcomeUnknown && error.statusCode === null;
-          if (how.repeatWhileEditable && unanswered && fresh.application?.editable) {
-            return action(key);
+          if (unanswered && fresh.application?.editable) {
+            return this.refusedAsStale(action(key), epoch);
           }
           // The fresh record is shown (an application that moved on shows its outcome) with the
           // failure that it confirms.
-          if (epoch === this.sessionEpoch) this.replaceApplicant(fresh);
+          if (epoch === this.sessionEpoch) this.showRecord(fresh);
           throw error;
         }
       },
-      { keep: () => epoch === this.sessionEpoch },
+      {
+        keep: () => epoch === this.sessionEpoch,
+        onFailure: (failure) => {
+          unknown = failure.outcomeUnknown;
+        },
+      },
     );
+    // The key outlives a try whose outcome is unknown, and only that.
+    if (unknown && epoch === this.sessionEpoch) this.openKeys.set(name, key);
+    else this.openKeys.delete(name);
     if ('fault' in outcome) throw outcome.fault;
     return outcome.ok;
+  }
+
+  /**
+   * A write refused because the record changed elsewhere since its view was built: the record as
+   * the service holds it now is shown (the form fills the fields the borrower has not changed
+   * from it and keeps what they typed), with a failure that says so.
+   */
+  private async refusedAsStale(running: Promise<Applicant>, epoch: number): Promise<Applicant> {
+    try {
+      return await running;
+    } catch (error) {
+      if (!(error instanceof ApiFailure) || error.currentRecord === null) throw error;
+      if (epoch === this.sessionEpoch) this.showRecord(error.currentRecord);
+      throw new ApiFailure(SESSION_TEXTS.changedElsewhere, 409);
+    }
+  }
+
+  /**
+   * Shows `applicant` unless the record shown is a later revision of the same application: an
+   * answer that arrives late never puts older values (or an open form of an application that has
+   * since been submitted) back on screen.
+   */
+  private showRecord(applicant: Applicant): void {
+    if (this._applicant !== null && isOlderRecord(applicant, this._applicant)) return;
+    this.replaceApplicant(applicant);
   }
 
   /** The record as the service holds it now; a failed read fails with the first failure. */
@@ -731,18 +832,19 @@ export class AppController {
    */
   private async withBusy(
     action: () => Promise<Applicant>,
-    { keep }: { keep: () => boolean },
+    { keep, onFailure }: { keep: () => boolean; onFailure?: (failure: ApiFailure) => void },
   ): Promise<Outcome<Applicant>> {
     this.busyCount += 1;
     this._error = null;
     this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
+    if ('ok' in outcome && !outcome.ok) onFailure?.(outcome.failure);
     // An answer from a session that has ended since (signed out, refused) changes nothing.
     if ('ok' in outcome && epoch === this.sessionEpoch) {
       if (!outcome.ok && outcome.failure.sessionRefused) this.endSession();
       else if (!outcome.ok) this._error = outcome.apiMessage;
-      else if (keep()) this.replaceApplicant(outcome.value);
+      else if (keep()) this.showRecord(outcome.value);
     }
     this.busyCount -= 1;
     this.publish();
@@ -751,21 +853,22 @@ export class AppController {
 
   private async runSupport(
     action: () => Promise<SupportData>,
-  ): Promise<{ readonly support: SupportData } | { readonly failure: string; unknown?: true }> {
+  ): Promise<
+    | { readonly support: SupportData }
+    | { readonly failure: string; unknown?: true; unanswered?: true }
+  > {
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
     if ('fault' in outcome) throw outcome.fault;
-    if (outcome.ok) {
-      if (epoch === this.sessionEpoch) this.lastSupport = outcome.value;
-      return { support: outcome.value };
-    }
+    if (outcome.ok) return { support: outcome.value };
     if (outcome.failure.sessionRefused && epoch === this.sessionEpoch) {
       this.endSession();
       this.publish();
     }
-    return outcome.failure.outcomeUnknown
-      ? { failure: outcome.apiMessage, unknown: true }
-      : { failure: outcome.apiMessage };
+    if (!outcome.failure.outcomeUnknown) return { failure: outcome.apiMessage };
+    return outcome.failure.statusCode === null
+      ? { failure: outcome.apiMessage, unknown: true, unanswered: true }
+      : { failure: outcome.apiMessage, unknown: true };
   }
 
   /**

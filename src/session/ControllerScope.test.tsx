@@ -70,8 +70,8 @@ describe('ControllerScope and useController', () => {
     await result;
     await act(() => h.controller.initialise());
     expect(screen.getByTestId('inner')).toHaveTextContent('inner: busy=false error=none');
-    h.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('Service is busy.'));
-    await act(() => h.controller.refresh());
+    h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('Service is busy.', 422));
+    await act(() => h.controller.saveCheckpoint('loan', {}));
     expect(screen.getByTestId('inner')).toHaveTextContent(
       'inner: busy=false error=Service is busy.',
     );

@@ -13,11 +13,18 @@ export interface SessionApi {
   signInWithGoogle(idToken: string): Promise<{ applicant: Applicant; token: string }>;
   fetchApplicant(): Promise<Applicant>;
   // Each command that writes takes the request key of the borrower's action (its
-  // Idempotency-Key), the same for every repeat of that action.
-  saveCheckpoint(stage: string, values: JsonObject, requestKey: string): Promise<Applicant>;
+  // Idempotency-Key), the same for every repeat of that action, and the commands on the
+  // application the revision of the record their view was built from (null when it has none).
+  saveCheckpoint(
+    stage: string,
+    values: JsonObject,
+    requestKey: string,
+    revision: number | null,
+  ): Promise<Applicant>;
   submitApplication(
     consents: Readonly<Record<string, boolean>>,
     requestKey: string,
+    revision: number | null,
   ): Promise<Applicant>;
   uploadDocument(
     applicationId: string,
@@ -26,6 +33,7 @@ export interface SessionApi {
     periodLabel: string | null,
     type: string,
     requestKey: string,
+    revision: number | null,
   ): Promise<Applicant>;
   /** An aborted `signal` gives the read up: it rejects with RequestCancelled. */
   fetchSupport(signal?: CancelSignal): Promise<SupportData>;

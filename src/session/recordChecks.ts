@@ -1,7 +1,6 @@
-import type { Applicant, SupportData } from '../models/applicant';
+import type { Applicant } from '../models/applicant';
 
-// What the controller reads in a fresh record to tell whether a command whose answer was lost
-// was carried out, and whose a record is.
+// What the controller reads in records: whose a record is, and which of two is the later.
 
 /** Who a record belongs to: the service's user ID, else the e-mail address. */
 export function borrowerOf(applicant: Applicant): string {
@@ -9,16 +8,14 @@ export function borrowerOf(applicant: Applicant): string {
   return typeof id === 'string' || typeof id === 'number' ? `id:${id}` : `email:${applicant.email}`;
 }
 
-/** How often the borrower's own messages carry this text. */
-export function sentCount(support: SupportData | null, body: string): number {
-  if (support === null) return 0;
-  return support.messages.filter((m) => m.sender === 'APPLICANT' && m.body === body).length;
-}
-
-/** The document the record holds in the slot of `type` and `periodLabel`, if any. */
-export function documentIn(applicant: Applicant | null, type: string, periodLabel: string | null) {
-  const label = periodLabel === '' ? null : periodLabel;
-  return applicant?.application?.documents.find(
-    (d) => d.type === type && (d.periodLabel ?? null) === label,
-  );
+/**
+ * Whether `next` is an older revision of the application `shown` is of: both name a revision,
+ * and the same application. A record without revisions is never older.
+ */
+export function isOlderRecord(next: Applicant, shown: Applicant): boolean {
+  const a = next.application;
+  const b = shown.application;
+  if (a === null || b === null || a.id !== b.id) return false;
+  if (a.revision === null || b.revision === null) return false;
+  return borrowerOf(next) === borrowerOf(shown) && a.revision < b.revision;
 }

@@ -27,6 +27,7 @@ export const serviceEn = {
   isRequired: '"{key}" is required.',
   badIdempotencyKey: 'The Idempotency-Key header must be 8 to 200 visible characters.',
   idempotencyKeyReused: 'This Idempotency-Key was already used for another request.',
+  badRevision: 'We could not read which version of the application this change was made from.',
 
   // Sign-in
   signInNotVerified: 'We could not verify your Google sign-in. Please try again.',
@@ -37,6 +38,7 @@ export const serviceEn = {
   // Saving a section: the form's own rules say the same words as the form
   unknownStage: 'This section of the application is not recognised.',
   notEditable: 'Your application has been submitted, so it can no longer be changed here.',
+  changedElsewhere: 'This application changed on another device. Check the values and save again.',
   saveIdentityFirst: 'Save your identity details first.',
   unreadableDetails: 'We could not read the details you entered.',
   keepUnder: 'Keep this under {max} characters.',

@@ -25,6 +25,7 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
   isRequired: '"{key}" ज़रूरी है।',
   badIdempotencyKey: 'Idempotency-Key हेडर में 8 से 200 दिखने वाले अक्षर होने चाहिए।',
   idempotencyKeyReused: 'यह Idempotency-Key पहले ही किसी दूसरे अनुरोध के लिए इस्तेमाल हो चुकी है।',
+  badRevision: 'हम पढ़ नहीं सके कि यह बदलाव आवेदन के किस संस्करण से किया गया था।',
 
   // Sign-in
   signInNotVerified: 'हम आपके Google साइन इन की पुष्टि नहीं कर सके। कृपया फिर से कोशिश करें।',
@@ -35,6 +36,7 @@ export const serviceHi: CatalogOf<typeof serviceEn> = {
   // Saving a section
   unknownStage: 'आवेदन का यह हिस्सा पहचाना नहीं गया।',
   notEditable: 'आपका आवेदन जमा हो चुका है, इसलिए अब इसे यहाँ बदला नहीं जा सकता।',
+  changedElsewhere: 'यह आवेदन किसी दूसरे डिवाइस पर बदला गया है। दी गई जानकारी जाँचें और फिर से सेव करें।',
   saveIdentityFirst: 'पहले अपनी पहचान की जानकारी सेव करें।',
   unreadableDetails: 'हम आपकी दर्ज की गई जानकारी पढ़ नहीं सके।',
   keepUnder: 'इसे {max} अक्षरों से कम रखें।',

@@ -171,6 +171,8 @@ describe('choosing and uploading', () => {
         'PAN card',
         'PAN',
         expect.any(String),
+        // The record shown has no revision.
+        null,
       ]);
     } else {
       expect(screen.getByText(refusal ?? '')).toBeOnTheScreen();

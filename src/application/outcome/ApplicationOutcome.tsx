@@ -5,34 +5,48 @@ import { Text } from 'react-native-paper';
 import { useTexts } from '../../i18n/TextsScope';
 import type { LoanApplication } from '../../models/applicant';
 import { money } from '../../models/status';
+import { STATUS } from '../../models/statusCodes';
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { SectionCard } from '../../theme/components/SectionCard';
 import { softShadow } from '../../theme/shadow';
 import { SummaryRow } from '../../theme/components/SummaryRow';
+import { Notice } from '../../theme/components/Notice';
+import { NoticeTone } from '../../theme/components/NoticeTone';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { outcomeCopy } from './ApplicationOutcomeCopy';
 import { headingProps, scrollRegionProps } from '../../theme/a11y';
 
 export interface ApplicationOutcomeProps {
   application: LoanApplication;
+  /**
+   * The failure of the borrower's last command, when the application moved on under it (a save
+   * that arrived after the application was submitted on another device): shown first.
+   */
+  failure?: string | null;
 }
 
 /**
  * The read-only view of an application that can no longer be edited: where it stands, three
- * facts of the request, and the way into the support chat.
+ * facts of the request (and, once approved, the lending partner reviewing it when the record names
+ * one), and the way into the support chat.
  */
-export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
+export function ApplicationOutcome({ application, failure = null }: ApplicationOutcomeProps) {
   const navigation = useNavigation();
   const t = useTexts();
   const copy = outcomeCopy(application, t);
   const { referenceNumber, amount, tenureMonths } = application;
+  // An approved application names the lending partner reviewing it, when the record says which.
+  const partner = application.status === STATUS.APPROVED ? application.reviewingPartner : null;
   return (
     <ScrollView
       contentContainerStyle={styles.list}
       {...scrollRegionProps}
       testID="application-outcome"
     >
+      {failure !== null ? (
+        <Notice tone={NoticeTone.error} text={failure} testID="outcome-failure" />
+      ) : null}
       <View
         style={[styles.panel, { backgroundColor: Brand[copy.tone] }]}
         testID={`outcome-panel-${copy.tone}`}
@@ -77,6 +91,22 @@ export function ApplicationOutcome({ application }: ApplicationOutcomeProps) {
           value={t('review.outcome.documentsOnFile', { count: application.documents.length })}
           testID="outcome-documents"
         />
+        {partner !== null && (
+          <>
+            <SummaryRow
+              label={t('legal.outcome.partner')}
+              value={partner.name}
+              testID="outcome-partner"
+            />
+            {partner.rbiRegistration !== null && (
+              <SummaryRow
+                label={t('legal.partners.registration')}
+                value={partner.rbiRegistration}
+                testID="outcome-partner-registration"
+              />
+            )}
+          </>
+        )}
       </SectionCard>
       <View style={styles.buttonFrame}>
         <Pressable

@@ -5,6 +5,7 @@ import { useTexts } from '../../i18n/TextsScope';
 import { Brand } from '../../theme/Brand';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { FontWeight, TypeScale } from '../../theme/typography';
+import { DocumentLinksText } from '../../screens/shared/DocumentLinksText';
 import { consentTextKeys } from './consentTexts';
 import type { ConsentItem } from '../fields/formModel';
 
@@ -42,7 +43,7 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
         }
       : {}
   ) as object;
-  return (
+  const row = (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
@@ -67,11 +68,34 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
       </View>
     </Pressable>
   );
+  if (item.key !== TERMS_AND_PRIVACY) return row;
+  // The documents this consent accepts open from a line of their own under it: links inside the
+  // check box would be controls within a control, and a press on them would tick the box.
+  return (
+    <View>
+      {row}
+      <View style={styles.documents}>
+        <DocumentLinksText
+          sentence={t('legal.consent.read', {
+            terms: t('legal.link.terms'),
+            privacy: t('legal.link.privacy'),
+          })}
+          style={styles.text}
+          testID="consent-documents"
+        />
+      </View>
+    </View>
+  );
 }
+
+/** The consent whose documents are linked beneath it. */
+const TERMS_AND_PRIVACY = 'TERMS_AND_PRIVACY';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
   texts: { flex: 1, gap: 2 },
   title: { ...TypeScale.bodyMedium, fontWeight: FontWeight.bold, color: Brand.ink },
   text: { ...TypeScale.bodySmall, color: Brand.mutedText },
+  // In line with the consent's text, past the check box and its gap.
+  documents: { paddingLeft: 36, paddingBottom: 8 },
 });

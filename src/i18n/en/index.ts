@@ -9,6 +9,7 @@ import { reviewEn } from './review';
 import { screensEn } from './screens';
 import { chatEn } from './chat';
 import { helpEn } from './help';
+import { legalEn } from './legal';
 
 export const en = {
   ...frameEn,
@@ -19,6 +20,7 @@ export const en = {
   ...reviewEn,
   ...screensEn,
   ...helpEn,
+  ...legalEn,
   ...chatEn,
 } as const;
 

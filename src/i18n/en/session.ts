@@ -34,4 +34,6 @@ export const sessionEn = {
     one: 'Too many requests. Please try again in {count} second.',
     other: 'Too many requests. Please try again in {count} seconds.',
   },
+  'session.changedElsewhere':
+    'This application changed on another device. Check the values and save again.',
 } as const;

@@ -10,6 +10,7 @@ import { reviewHi } from './review';
 import { screensHi } from './screens';
 import { chatHi } from './chat';
 import { helpHi } from './help';
+import { legalHi } from './legal';
 
 export const hi: CatalogOf<EnglishCatalog> = {
   ...frameHi,
@@ -20,5 +21,6 @@ export const hi: CatalogOf<EnglishCatalog> = {
   ...reviewHi,
   ...screensHi,
   ...helpHi,
+  ...legalHi,
   ...chatHi,
 };

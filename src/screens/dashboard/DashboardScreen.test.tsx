@@ -143,13 +143,19 @@ describe('DashboardScreen', () => {
       expect(text('dashboard-greeting')).toBe('HELLO, RAVI');
     });
 
-    it('stops the spinner after a service failure too', async () => {
+    it('stops the spinner after a service failure too, and shows the failure here, not in the form', async () => {
       const kit = await showDashboard({ user: { name: 'Asha' } });
       kit.api.answers.fetchApplicant = () => Promise.reject(new ApiFailure('No connection.'));
       await act(async () => refreshControl().props.onRefresh());
       expect(refreshControl().props.refreshing).toBe(false);
-      expect(kit.controller.error).toBe('No connection.');
+      expect(screen.getByTestId('dashboard-refresh-failure')).toHaveTextContent(/No connection\./);
+      expect(kit.controller.error).toBeNull();
       expect(text('dashboard-greeting')).toBe('HELLO, ASHA');
+      // A refresh that succeeds takes the failure away.
+      kit.api.answers.fetchApplicant = () =>
+        Promise.resolve(Applicant.fromJson({ user: { name: 'Asha' } }));
+      await act(async () => refreshControl().props.onRefresh());
+      expect(screen.queryByTestId('dashboard-refresh-failure')).toBeNull();
     });
   });
 

@@ -11,6 +11,8 @@ import { sameData } from '../../session/sameData';
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { SectionCard } from '../../theme/components/SectionCard';
+import { Notice } from '../../theme/components/Notice';
+import { NoticeTone } from '../../theme/components/NoticeTone';
 import { dashboardFigures } from './dashboardFigures';
 import { greeting } from './greeting';
 import { journeySteps } from './journey';
@@ -36,6 +38,8 @@ function selectDashboard(controller: AppController, tr: Translate) {
   };
 }
 
+const selectRefreshFailure = (controller: AppController) => controller.refreshFailure;
+
 /** The home tab: where the application stands, four figures, the next step and the journey. */
 export function DashboardScreen() {
   const t = useTexts();
@@ -43,6 +47,7 @@ export function DashboardScreen() {
   // A new language makes a new selector, whose first selection has the texts in that language.
   const select = useCallback((c: AppController) => selectDashboard(c, t), [t]);
   const shownRecord = useControllerSelector(select, sameData);
+  const refreshFailure = useControllerSelector(selectRefreshFailure);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -83,6 +88,9 @@ export function DashboardScreen() {
         />
       }
     >
+      {refreshFailure !== null ? (
+        <Notice tone={NoticeTone.error} text={refreshFailure} testID="dashboard-refresh-failure" />
+      ) : null}
       <StatusPanel
         greeting={greeting(shownRecord.name, t)}
         headline={copy.headline}

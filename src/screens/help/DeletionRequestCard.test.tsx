@@ -1,9 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { ApiFailure } from '../../api/ApiFailure';
 import { AppConfig } from '../../config';
-import { SupportData } from '../../models/applicant';
 import { deferred } from '../../session/controller.testkit';
 import { HelpScreen } from './HelpScreen';
 import { renderInApp, signedInController } from '../screen.testkit';
@@ -12,52 +10,12 @@ import type { Language } from '../../i18n/Language';
 import { translate } from '../../i18n/texts';
 import { HelpKind } from './helpTopics';
 import { HINDI_KEEPS_LATIN, helpPageOf, latinWords, textsIn } from '../language.testkit';
+import { fakeSupport, UNREACHABLE, type Script } from './supportRequest.testkit';
 
-const UNREACHABLE = 'We could not reach Vittaro. Check your connection and try again.';
-const REFUSED = 'The message could not be saved.';
-
-/**
- * How the service takes each send: stored and answered, stored with the answer lost, refused
- * (not stored), or not reached with the outcome open (not stored).
- */
-type SendWay = 'ok' | 'lost' | 'refused' | 'unreached';
-
-/** A support conversation held by a fake service, with scripted sends and failing reads. */
-function fakeSupport(
-  kit: Awaited<ReturnType<typeof signedInController>>,
-  script: { sends?: SendWay[]; failingReads?: number[]; earlier?: string[] } = {},
-) {
-  const mine = [...(script.earlier ?? [])];
-  const conversation = () =>
-    SupportData.fromJson({
-      conversation: { status: 'OPEN' },
-      messages: mine.map((body) => ({ sender: 'APPLICANT', body })),
-    });
-  let reads = 0;
-  let sends = 0;
-  kit.api.answers.fetchSupport = () => {
-    const failing = script.failingReads?.includes(reads) ?? false;
-    reads += 1;
-    return failing
-      ? Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }))
-      : Promise.resolve(conversation());
-  };
-  kit.api.answers.sendSupportMessage = (body: string) => {
-    const way = script.sends?.[sends] ?? 'ok';
-    sends += 1;
-    if (way === 'refused') return Promise.reject(new ApiFailure(REFUSED, 422));
-    if (way === 'unreached') {
-      return Promise.reject(new ApiFailure(UNREACHABLE, 502, { outcomeUnknown: true }));
-    }
-    mine.push(body);
-    if (way === 'lost') {
-      return Promise.reject(new ApiFailure(UNREACHABLE, null, { outcomeUnknown: true }));
-    }
-    return Promise.resolve(conversation());
-  };
-  const held = (text: string) => mine.filter((body) => body === text).length;
-  return { stored: () => held(DELETION_REQUEST_MESSAGE), held };
-}
+const deletionSupport = (kit: Awaited<ReturnType<typeof signedInController>>, script?: Script) => {
+  const fake = fakeSupport(kit, script);
+  return { ...fake, stored: () => fake.held(DELETION_REQUEST_MESSAGE) };
+};
 
 /** The Help tab rendered and the "Account & data" page opened from it. */
 async function openAccountPage() {
@@ -81,7 +39,7 @@ describe('the deletion request on the "Account & data" page', () => {
 
   it('asks first, sends once on confirmation, and says what happens next', async () => {
     const { kit, user } = await openAccountPage();
-    const support = fakeSupport(kit);
+    const support = deletionSupport(kit);
     // The e-mail route stays beside it.
     expect(screen.getByTestId('help-line-1')).toHaveTextContent(
       new RegExp(`email ${AppConfig.supportEmail.replace('.', '\\.')} from your registered`),
@@ -132,29 +90,32 @@ describe('the deletion request on the "Account & data" page', () => {
 
   it.each<{
     name: string;
-    script: Parameters<typeof fakeSupport>[1];
+    script: Script;
     taps: number;
     shows: 'sent' | string;
     /** The requests the service holds in the end, an earlier one included. */
     stored: number;
     sends: number;
+    /** How many request keys the sends went with. */
+    keys: number;
   }>([
     {
-      name: 'an answer lost after the message was stored counts as sent',
-      script: { sends: ['lost'] },
+      name: 'an answer lost after the message was stored: its repeat with the same key says so',
+      script: { sends: ['lost', 'ok'] },
       taps: 1,
       shows: 'sent',
       stored: 1,
-      sends: 1,
+      sends: 2,
+      keys: 1,
     },
     {
-      // The lost send's check fails too; the next try finds the message and sends nothing.
-      name: 'a lost answer that cannot be checked is found on the next try, not sent again',
-      script: { sends: ['lost'], failingReads: [1] },
+      name: 'lost twice: shown failed, and the next try goes with the same key, stored once',
+      script: { sends: ['lost', 'lost', 'ok'] },
       taps: 2,
       shows: 'sent',
       stored: 1,
-      sends: 1,
+      sends: 3,
+      keys: 1,
     },
     {
       name: 'a refused message is sent again on the next try',
@@ -163,27 +124,30 @@ describe('the deletion request on the "Account & data" page', () => {
       shows: 'sent',
       stored: 1,
       sends: 2,
+      keys: 2,
     },
     {
-      // The chat was never opened: the earlier request must not pass for this one.
+      // An earlier request with the same text (this device's or another's) is not this one.
       name: 'a send that never arrived is not taken for an earlier request',
       script: { sends: ['unreached'], earlier: [DELETION_REQUEST_MESSAGE] },
       taps: 1,
       shows: UNREACHABLE,
       stored: 1,
       sends: 1,
+      keys: 1,
     },
     {
-      name: 'a conversation that cannot be read first sends nothing',
+      name: 'a conversation that cannot be read does not hold the request back',
       script: { failingReads: [0] },
       taps: 1,
-      shows: UNREACHABLE,
-      stored: 0,
-      sends: 0,
+      shows: 'sent',
+      stored: 1,
+      sends: 1,
+      keys: 1,
     },
-  ])('$name', async ({ script, taps, shows, stored, sends }) => {
+  ])('$name', async ({ script, taps, shows, stored, sends, keys }) => {
     const { kit, user } = await openAccountPage();
-    const support = fakeSupport(kit, script);
+    const support = deletionSupport(kit, script);
     await user.press(screen.getByRole('button', { name: 'Request deletion' }));
     for (let tap = 0; tap < taps; tap += 1) {
       await user.press(screen.getByRole('button', { name: 'Send request' }));
@@ -199,11 +163,12 @@ describe('the deletion request on the "Account & data" page', () => {
     }
     expect(support.stored()).toBe(stored);
     expect(sendCalls(kit)).toHaveLength(sends);
+    expect(new Set(sendCalls(kit).map((c) => c.args[1])).size).toBe(keys);
   });
 
   it('closes mid-send without a leftover update, and opens afresh', async () => {
     const { kit, user } = await openAccountPage();
-    fakeSupport(kit);
+    deletionSupport(kit);
     const answer = deferred<void>();
     const send = kit.api.answers.sendSupportMessage!;
     kit.api.answers.sendSupportMessage = (...args) => answer.promise.then(() => send(...args));
@@ -239,7 +204,7 @@ describe("the deletion request in the borrower's language", () => {
 
   it('speaks Hindi at every step and sends the request in Hindi', async () => {
     const { kit, user } = await openAccountPageIn('hi');
-    const support = fakeSupport(kit);
+    const support = deletionSupport(kit);
     const cardTexts = () => screen.getAllByTestId(/^deletion-\w+$/).flatMap(textsIn);
     expect(latinWords(cardTexts(), HINDI_KEEPS_LATIN)).toEqual([]);
 
@@ -258,35 +223,35 @@ describe("the deletion request in the borrower's language", () => {
 
   it('shows a fault of its own in the language of the moment', async () => {
     const { kit, user } = await openAccountPageIn('hi');
-    kit.api.answers.fetchSupport = () => Promise.reject(new TypeError('not a conversation'));
+    kit.api.answers.sendSupportMessage = () => Promise.reject(new TypeError('not a conversation'));
     await user.press(button('hi', 'help.deletion.request'));
     await user.press(button('hi', 'help.deletion.send'));
     expect(
       within(screen.getByTestId('deletion-failure')).getByText(translate('hi', 'chat.failure')),
     ).toBeOnTheScreen();
-    expect(sendCalls(kit)).toHaveLength(0);
+    expect(sendCalls(kit)).toHaveLength(1);
   });
 
   it.each<{
     name: string;
     from: Language;
     to: Language;
-    script: (to: Language) => Parameters<typeof fakeSupport>[1];
+    script: (to: Language) => Script;
     sends: number;
   }>([
     {
-      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      name: 'a stored send whose answers were lost goes again with its key after a switch, not in the new language',
       from: 'en',
       to: 'hi',
-      script: () => ({ sends: ['lost'], failingReads: [1] }),
-      sends: 1,
+      script: () => ({ sends: ['lost', 'lost', 'ok'] }),
+      sends: 3,
     },
     {
-      name: 'a stored send whose check failed is found after a switch, not sent in the new language',
+      name: 'a stored send whose answers were lost goes again with its key after a switch, not in the new language',
       from: 'hi',
       to: 'en',
-      script: () => ({ sends: ['lost'], failingReads: [1] }),
-      sends: 1,
+      script: () => ({ sends: ['lost', 'lost', 'ok'] }),
+      sends: 3,
     },
     {
       // An earlier request in the new language must not pass for the one that never arrived.
@@ -306,7 +271,7 @@ describe("the deletion request in the borrower's language", () => {
   ])('$name ($from to $to)', async ({ from, to, script, sends }) => {
     const { kit, user } = await openAccountPageIn(from);
     const plan = script(to);
-    const support = fakeSupport(kit, plan);
+    const support = deletionSupport(kit, plan);
     await user.press(button(from, 'help.deletion.request'));
     await user.press(button(from, 'help.deletion.send'));
     expect(within(screen.getByTestId('deletion-failure')).getByText(UNREACHABLE)).toBeOnTheScreen();

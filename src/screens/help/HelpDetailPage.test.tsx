@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config';
+import type { TextKey } from '../../i18n/catalogs';
 import { translate } from '../../i18n/texts';
 import { HelpScreen } from './HelpScreen';
 import { HelpKind } from './helpTopics';
@@ -30,8 +31,20 @@ async function inHindi() {
 /** The texts of the page's title and of its cards (the app bar's back button is the frame's). */
 const pageTexts = () => [
   ...textsIn(screen.getByTestId('help-page-title')),
-  ...screen.getAllByTestId(/^(help-line-\d|deletion-\w+)$/).flatMap(textsIn),
+  ...screen
+    .getAllByTestId(/^(help-line-\d|deletion-\w+|withdrawal-\w+|partner-\d|partners-none)$/)
+    .flatMap(textsIn),
 ];
+
+/** Each topic's title in the catalogs. */
+const TITLE_KEYS = {
+  [HelpKind.application]: 'help.application.title',
+  [HelpKind.contact]: 'help.contact.title',
+  [HelpKind.account]: 'help.account.title',
+  [HelpKind.grievance]: 'help.grievance.title',
+  [HelpKind.partners]: 'legal.partners.title',
+  [HelpKind.data]: 'legal.data.title',
+} as const satisfies Record<HelpKind, TextKey>;
 
 describe('the help pages in Hindi', () => {
   it.each(Object.values(HelpKind))(
@@ -41,9 +54,10 @@ describe('the help pages in Hindi', () => {
       await renderInApp(helpPageOf(kind), kit.controller);
       expect(await screen.findByTestId(`help-page-${kind}`)).toBeOnTheScreen();
       expect(screen.getByTestId('help-page-title')).toHaveTextContent(
-        translate('hi', `help.${kind}.title`),
+        translate('hi', TITLE_KEYS[kind]),
       );
-      expect(latinWords(pageTexts(), [...CONTACTS, ...HINDI_KEEPS_LATIN])).toEqual([]);
+      const cards = kind === HelpKind.data ? ['PAN', 'Aadhaar'] : [];
+      expect(latinWords(pageTexts(), [...CONTACTS, ...HINDI_KEEPS_LATIN, ...cards])).toEqual([]);
     },
   );
 
@@ -76,9 +90,9 @@ describe('the Help menu in Hindi', () => {
     const kit = await inHindi();
     await renderInApp(inControllerLanguage(HelpScreen), kit.controller);
     const labels = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
-    expect(labels).toHaveLength(5);
+    expect(labels).toHaveLength(7);
     expect(latinWords(labels, HINDI_KEEPS_LATIN)).toEqual([]);
-    expect(labels[4]).toBe(
+    expect(labels[6]).toBe(
       `${translate('hi', 'help.grievance.title')}, ${translate('hi', 'help.menu.grievance')}`,
     );
     await userEvent.setup().press(screen.getByTestId('help-entry-grievance'));

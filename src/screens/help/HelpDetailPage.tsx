@@ -6,7 +6,9 @@ import { AppConfig } from '../../config';
 import { useTexts } from '../../i18n/TextsScope';
 import { Brand } from '../../theme/Brand';
 import { DeletionRequestCard } from './DeletionRequestCard';
+import { ConsentWithdrawalCard } from './ConsentWithdrawalCard';
 import { HelpLine } from './HelpLine';
+import { LendingPartnerList } from './LendingPartnerList';
 import { helpTopic, HelpKind, isHelpKind, type SupportContacts } from './helpTopics';
 import { PageAppBar } from '../shared/PageAppBar';
 import { ScreenHeading } from '../shared/ScreenHeading';
@@ -21,7 +23,9 @@ export interface HelpDetailPageProps {
 
 /**
  * A page of fixed explanatory lines on one help topic, pushed over the shell. The account page
- * ends with the deletion request, which talks to the support team through the controller.
+ * ends with the deletion request and the data page with the consent withdrawal request, both
+ * sent to the support team through the controller; the partners page lists the lending partners
+ * of the applicant record.
  */
 export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
   const route = useRoute<RouteProp<HelpDetailParams, 'HelpDetail'>>();
@@ -66,6 +70,8 @@ export function HelpDetailPage({ contacts = AppConfig }: HelpDetailPageProps) {
           />
         ))}
         {kind === HelpKind.account && <DeletionRequestCard onStepShown={revealEnd} />}
+        {kind === HelpKind.partners && <LendingPartnerList />}
+        {kind === HelpKind.data && <ConsentWithdrawalCard onStepShown={revealEnd} />}
       </ScrollView>
     </View>
   );

@@ -16,15 +16,17 @@ const lineTitles = () =>
   screen.getAllByTestId(/^help-line-\d-title$/).map((title) => title.props.children);
 
 describe('HelpScreen', () => {
-  it('lists the five entries in order', async () => {
+  it('lists the seven entries in order', async () => {
     await showHelp();
     expect(screen.getByText('Choose how you would like us to help.')).toBeOnTheScreen();
     // Each entry's name says its title and its line, as the entry shows them.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Chat with support, Replies within 24 hours',
       'Application help, Application status and documents',
+      'Our lending partners, Who lends, and how to reach them',
       'Contact us, Phone, WhatsApp and email',
       'Account & data, Privacy and account deletion',
+      'Your data and consents, What we hold, why, and your choices',
       'Grievance redressal, Complaints and how to escalate them',
     ]);
   });

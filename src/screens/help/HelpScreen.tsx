@@ -35,8 +35,10 @@ function menu(t: Translate): readonly MenuEntry[] {
       kind: null,
     },
     topic(HelpKind.application, 'description', t('help.menu.application')),
+    topic(HelpKind.partners, 'account-balance', t('legal.partners.menu')),
     topic(HelpKind.contact, 'phone', t('help.menu.contact')),
     topic(HelpKind.account, 'manage-accounts', t('help.menu.account')),
+    topic(HelpKind.data, 'lock', t('legal.data.menu')),
     topic(HelpKind.grievance, 'gavel', t('help.menu.grievance')),
   ];
 }

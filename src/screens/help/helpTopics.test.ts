@@ -16,6 +16,8 @@ describe('helpTopic', () => {
     [HelpKind.contact, 'Contact us', 3],
     [HelpKind.account, 'Account & data', 2],
     [HelpKind.grievance, 'Grievance redressal', 5],
+    [HelpKind.partners, 'Our lending partners', 1],
+    [HelpKind.data, 'Your data and consents', 6],
   ])('%s is titled %p with %p lines', (kind, title, count) => {
     const topic = helpTopic(kind, contacts);
     expect(topic.title).toBe(title);
@@ -44,6 +46,40 @@ describe('helpTopic', () => {
     expect(all.match(/care@other\.example/g)).toHaveLength(2);
   });
 
+  it('says on the data page what is held, why, for how long, and the borrower’s choices', () => {
+    const lines = helpTopic(HelpKind.data, contacts).lines;
+    expect(lines.map((l) => l.title)).toEqual([
+      'What we hold',
+      'Why we hold it',
+      'How long we keep it',
+      'Withdraw a consent',
+      'A correction or a copy',
+      'If you are not satisfied',
+    ]);
+    const held = lines[0]!.text;
+    for (const item of [
+      'name',
+      'e-mail address',
+      'mobile number',
+      'PAN',
+      'Aadhaar',
+      'employment',
+      'bank account',
+      'the loan you ask for',
+      'documents',
+      'consents',
+      'support messages',
+    ]) {
+      expect(held).toContain(item);
+    }
+    // Each thing held has its purpose.
+    expect(lines[1]!.text).toMatch(
+      /PAN and Aadhaar: .*Employment, income, bank account and the loan you ask for: .*Documents: .*Consents: .*Support messages: /,
+    );
+    expect(lines[4]!.text).toContain('help@lender.example');
+    expect(lines[5]!.text).toMatch(/grievance redressal officer.*Data Protection Board of India/);
+  });
+
   it('names the grievance officer of the settings, the 30 days and the RBI after them', () => {
     const lines = helpTopic(HelpKind.grievance, contacts).lines;
     expect(lines.slice(0, 3).map((l) => l.title)).toEqual([
@@ -59,11 +95,16 @@ describe('helpTopic', () => {
     expect(JSON.stringify(lines)).not.toMatch(/help@lender|5555 0000/);
   });
 
-  it('knows the four topics and nothing else', () => {
-    expect(['application', 'contact', 'account', 'grievance'].every(isHelpKind)).toBe(true);
+  it('knows the six topics and nothing else', () => {
+    expect(
+      ['application', 'contact', 'account', 'grievance', 'partners', 'data'].every(isHelpKind),
+    ).toBe(true);
     expect([undefined, 'Contact', 'privacy', 3, 'Grievance'].some(isHelpKind)).toBe(false);
   });
 });
+
+/** The data page names the PAN and Aadhaar cards, which keep their names in Latin letters. */
+const cardNames = (kind: HelpKind): string[] => (kind === HelpKind.data ? ['PAN', 'Aadhaar'] : []);
 
 describe('helpTopic in Hindi', () => {
   const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
@@ -74,7 +115,9 @@ describe('helpTopic in Hindi', () => {
     const topic = helpTopic(kind, contacts, hindi);
     expect(topic.lines.map((l) => l.icon)).toEqual(english.lines.map((l) => l.icon));
     const texts = [topic.title, ...topic.lines.flatMap((l) => [l.title, l.text])];
-    expect(latinWords(texts, [...contactValues, ...HINDI_KEEPS_LATIN])).toEqual([]);
+    expect(latinWords(texts, [...contactValues, ...HINDI_KEEPS_LATIN, ...cardNames(kind)])).toEqual(
+      [],
+    );
     // A contact stands where it stands in English, as configured.
     topic.lines.forEach((line, i) => {
       if (contactValues.includes(english.lines[i]!.title)) {

@@ -7,6 +7,8 @@ export enum HelpKind {
   contact = 'contact',
   account = 'account',
   grievance = 'grievance',
+  partners = 'partners',
+  data = 'data',
 }
 
 const HELP_KINDS: readonly unknown[] = Object.values(HelpKind);
@@ -47,6 +49,10 @@ export function helpTopicTitle(kind: HelpKind, t: Translate = currentTexts): str
       return t('help.account.title');
     case HelpKind.grievance:
       return t('help.grievance.title');
+    case HelpKind.partners:
+      return t('legal.partners.title');
+    case HelpKind.data:
+      return t('legal.data.title');
   }
 }
 
@@ -135,6 +141,45 @@ function topicLines(
           icon: 'account-balance',
           title: t('help.grievance.escalate.title'),
           text: t('help.grievance.escalate.text', { address: RBI_COMPLAINTS_ADDRESS }),
+        },
+      ];
+    // The partners themselves come from the applicant record, listed by the page below this line.
+    case HelpKind.partners:
+      return [
+        {
+          icon: 'account-balance',
+          title: t('legal.partners.intro.title'),
+          text: t('legal.partners.intro.text'),
+        },
+      ];
+    // The page ends with the consent withdrawal request, which the fourth line introduces.
+    case HelpKind.data:
+      return [
+        { icon: 'badge', title: t('legal.data.held.title'), text: t('legal.data.held.text') },
+        {
+          icon: 'assignment',
+          title: t('legal.data.purpose.title'),
+          text: t('legal.data.purpose.text'),
+        },
+        {
+          icon: 'schedule',
+          title: t('legal.data.retention.title'),
+          text: t('legal.data.retention.text'),
+        },
+        {
+          icon: 'check-box',
+          title: t('legal.data.withdraw.title'),
+          text: t('legal.data.withdraw.text'),
+        },
+        {
+          icon: 'description',
+          title: t('legal.data.access.title'),
+          text: t('legal.data.access.text', { email: contacts.supportEmail }),
+        },
+        {
+          icon: 'gavel',
+          title: t('legal.data.complain.title'),
+          text: t('legal.data.complain.text'),
         },
       ];
   }

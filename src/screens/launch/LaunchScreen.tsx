@@ -11,7 +11,7 @@ import { BrandGradient } from '../../theme/components/BrandGradient';
 import { LOGO, LOGO_ASPECT } from '../../theme/components/BrandMark';
 import { softShadow } from '../../theme/shadow';
 import { FontWeight } from '../../theme/typography';
-import { SessionNotice } from './SessionNotice';
+import { SessionNoticeWhenShown } from './SessionNoticeWhenShown';
 
 const LOGO_HEIGHT = 92;
 
@@ -57,7 +57,7 @@ export function LaunchScreen() {
           />
         ) : (
           <View style={styles.notice}>
-            <SessionNotice
+            <SessionNoticeWhenShown
               text={notice}
               actionLabel={t('frame.tryAgain')}
               actionIcon="refresh"

@@ -17,7 +17,11 @@ export interface LoanCardProps {
   testID: string;
 }
 
-/** One disbursed loan: its state and the four figures of the loan account. */
+/**
+ * One disbursed loan: its state and the figures of the loan account. When the service gives the
+ * annual percentage rate (fees included) the cost reads as that first, the nominal rate below it
+ * under its own name; without it the card shows the interest rate alone.
+ */
 export function LoanCard({ loan, testID }: LoanCardProps) {
   const t = useTexts();
   const state = loanState(loan.closedAt);
@@ -48,11 +52,29 @@ export function LoanCard({ loan, testID }: LoanCardProps) {
         value={t('screens.loan.tenureMonths', { count: loan.tenureMonths })}
         testID={`${testID}-tenure`}
       />
-      <SummaryRow
-        label={t('screens.loan.interestRate')}
-        value={formatRatePa(loan.interestRatePa, t)}
-        testID={`${testID}-rate`}
-      />
+      {loan.annualPercentageRate === null ? (
+        <SummaryRow
+          label={t('screens.loan.interestRate')}
+          value={formatRatePa(loan.interestRatePa, t)}
+          testID={`${testID}-rate`}
+        />
+      ) : (
+        <>
+          <SummaryRow
+            label={t('legal.loan.apr')}
+            value={formatRatePa(loan.annualPercentageRate, t)}
+            testID={`${testID}-apr`}
+          />
+          <SummaryRow
+            label={t('legal.loan.nominalRate')}
+            value={formatRatePa(loan.interestRatePa, t)}
+            testID={`${testID}-rate`}
+          />
+          <Text style={styles.note} testID={`${testID}-apr-note`}>
+            {t('legal.loan.aprNote')}
+          </Text>
+        </>
+      )}
     </SectionCard>
   );
 }
@@ -66,4 +88,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   title: { ...TypeScale.titleMedium, color: Brand.ink, fontWeight: FontWeight.bold, flexShrink: 1 },
+  note: { ...TypeScale.bodySmall, color: Brand.mutedText, marginTop: 4 },
 });

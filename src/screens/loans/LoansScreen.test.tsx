@@ -106,6 +106,48 @@ describe('LoansScreen', () => {
     expect(screen.queryByText(/[a-z]{3,}/)).toBeNull();
   });
 
+  it('shows the APR first and the nominal rate under its own name when the record has it', async () => {
+    await showLoans([
+      {
+        principal: 200000,
+        emiAmount: 9555,
+        tenureMonths: 24,
+        interestRatePa: 13.5,
+        annualPercentageRate: 15.825,
+      },
+      { principal: 50000, emiAmount: 4400, tenureMonths: 12, interestRatePa: 12 },
+    ]);
+    const first = screen.getByTestId('loan-card-0');
+    expect(first).toHaveTextContent(
+      'Loan accountACTIVEPrincipal₹2,00,000EMI₹9,555Tenure24 monthsAPR15.83% p.a.' +
+        'Nominal interest rate13.50% p.a.APR is the yearly cost of the loan, fees and charges included.',
+    );
+    expect(screen.getByTestId('loan-card-0-apr')).toHaveAccessibleName('APR: 15.83% p.a.');
+    expect(screen.getByTestId('loan-card-0-rate')).toHaveAccessibleName(
+      'Nominal interest rate: 13.50% p.a.',
+    );
+    // The second loan's record has no APR: today's line, and no word of an APR.
+    expect(screen.queryByTestId('loan-card-1-apr')).toBeNull();
+    expect(screen.queryByTestId('loan-card-1-apr-note')).toBeNull();
+    expect(screen.getByTestId('loan-card-1-rate')).toHaveAccessibleName(
+      'Interest rate: 12.00% p.a.',
+    );
+  });
+
+  it('shows the APR and the nominal rate in Hindi', async () => {
+    await showLoans(
+      [{ principal: 1000, tenureMonths: 12, interestRatePa: 12, annualPercentageRate: 14 }],
+      'hi',
+    );
+    expect(screen.getByTestId('loan-card-0-apr')).toHaveAccessibleName('APR: 14.00% सालाना');
+    expect(screen.getByTestId('loan-card-0-rate')).toHaveAccessibleName(
+      `${translate('hi', 'legal.loan.nominalRate')}: 12.00% सालाना`,
+    );
+    expect(screen.getByTestId('loan-card-0-apr-note')).toHaveTextContent(
+      translate('hi', 'legal.loan.aprNote'),
+    );
+  });
+
   it('says in Hindi that nothing is listed before a disbursal', async () => {
     await showLoans([], 'hi');
     const empty = within(screen.getByTestId('loans-empty'));

@@ -12,7 +12,8 @@ import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons
 import { Notice } from '../../theme/components/Notice';
 import { NoticeTone } from '../../theme/components/NoticeTone';
 import { SectionCard } from '../../theme/components/SectionCard';
-import { FontWeight } from '../../theme/typography';
+import { FontWeight, TypeScale } from '../../theme/typography';
+import { DocumentLinksText } from '../shared/DocumentLinksText';
 import { useTexts } from '../../i18n/TextsScope';
 import { LanguageSwitch } from '../shared/LanguageSwitch';
 import { deferredMount } from '../shared/deferredMount';
@@ -93,9 +94,11 @@ export function LoginScreen() {
               </View>
             </View>
           </SectionCard>
-          <Text variant="bodySmall" style={[styles.muted, styles.terms]}>
-            {t('frame.login.terms')}
-          </Text>
+          <DocumentLinksText
+            sentence={t('frame.login.terms')}
+            style={[TypeScale.bodySmall, styles.muted, styles.terms]}
+            testID="login-terms"
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -1,0 +1,2 @@
+// The web suites' resolver (see bundleResolver.js).
+module.exports = require('./bundleResolver')('web');
