@@ -131,8 +131,13 @@ for (const language of LANGUAGES) {
       await primary(page).click();
       await expectNewStepInView(page, 5, 'review-reference');
       await expectPrimaryOnOneLine(page);
+      // At the form's end its last line, under the last consent, is clear of the bar.
       await scrollToEnd(page);
-      await expectInSight(page, page.getByRole('checkbox').last(), shellBars(page));
+      const [card, actions] = await Promise.all([
+        stepCard(page, 5).boundingBox(),
+        page.getByTestId('application-actions').boundingBox(),
+      ]);
+      expect(card!.y + card!.height).toBeLessThanOrEqual(actions!.y);
 
       // The consent reminder stands just above the action bar, in full, and stays on its step.
       await primary(page).click();
