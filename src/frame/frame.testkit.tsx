@@ -83,7 +83,7 @@ export async function loginSettled() {
 export async function renderSignedOut(options: { googleConfigured?: boolean } = {}) {
   const fakes = controllerWithFakes(options);
   await renderApp(fakes);
-  await screen.findByTestId('login-screen');
+  await loginSettled();
   return fakes;
 }
 
