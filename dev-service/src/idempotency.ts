@@ -64,7 +64,11 @@ export function settleWrite(ctx: Context, effect: () => WriteAnswer, language: L
 }
 
 export class IdempotencyStore {
-  constructor(private readonly ctx: Context) {
+  constructor(
+    private readonly ctx: Context,
+    /** Runs between a keyed write's effect and the keeping of its answer (see ServiceOptions). */
+    private readonly beforeKeep?: (request: string) => void,
+  ) {
     sql(ctx.db, 'DELETE FROM idempotency_keys WHERE created_at < ?').run(
       ctx.now() - IDEMPOTENCY_TTL_MS,
     );
@@ -87,6 +91,7 @@ export class IdempotencyStore {
       const kept = this.kept(userId, key, request, digest);
       if (kept !== null) return kept;
       const answer = settleWrite(this.ctx, effect, language);
+      this.beforeKeep?.(request);
       this.keep(userId, key, request, digest, answer);
       return answer;
     })();

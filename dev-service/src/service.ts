@@ -61,6 +61,13 @@ interface ReceivedWrite {
 export interface ServiceOptions {
   /** Milliseconds since the epoch; tests move it on to expire sessions. */
   readonly now?: () => number;
+  /**
+   * Called inside a keyed write's one transaction, after its effect and before its answer is
+   * kept, with the request ("POST /api/mobile/support"): journeys stop the process there to show
+   * that a crash leaves neither. Only a test's own entry point passes it; it is not a setting, so
+   * nothing in the environment or the data folder can turn it on for `npm run service`.
+   */
+  readonly beforeKeep?: (request: string) => void;
 }
 
 export interface RunningService {
@@ -162,7 +169,7 @@ export async function startService(
     return async (req, res) => handler(authenticate(ctx, req), req, res);
   };
 
-  const keys = new IdempotencyStore(ctx);
+  const keys = new IdempotencyStore(ctx, options.beforeKeep);
   /** The answer's body with its live part as the record is now. */
   const withLiveParts = (userId: string, answer: WriteAnswer): Record<string, unknown> => {
     if (answer.live === 'applicant')
