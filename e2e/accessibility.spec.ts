@@ -484,12 +484,34 @@ test('the chat reads oldest to newest, opens at the newest and scrolls by keyboa
 
   // Page Up and Arrow Up go back to older messages; End returns to the newest.
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  /**
+   * The scroll position once it has stopped moving (a keyboard scroll runs smoothly, and the list
+   * draws older messages above as it nears its top): the same in two readings 150 ms apart.
+   */
+  const settledScrollTop = async () => {
+    let last = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const before = last;
+          last = await scrollTop();
+          return last === before;
+        },
+        { intervals: [150], timeout: 10_000 },
+      )
+      .toBe(true);
+    return last;
+  };
   await list.focus();
-  const atEnd = await scrollTop();
+  // Opened at its end, and done scrolling there, before the keys are pressed.
+  await expect
+    .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThanOrEqual(1);
+  const atEnd = await settledScrollTop();
   expect(atEnd).toBeGreaterThan(0);
   await page.keyboard.press('PageUp');
   await expect.poll(scrollTop).toBeLessThan(atEnd - 200);
-  const afterPageUp = await scrollTop();
+  const afterPageUp = await settledScrollTop();
   await page.keyboard.press('ArrowUp');
   await expect.poll(scrollTop).toBeLessThan(afterPageUp);
   // Chromium's scroll anchoring can hold a Home that lands while older messages are still being

@@ -195,10 +195,7 @@ for (const scale of [1, 2]) {
     expect(documentFiles(crashing.dataDir)).toEqual([firstRow?.storedName]);
     gate.open();
     await expect(snackbar(page)).toContainText('saved securely.');
-    // At twice the text size the snack bar keeps its fixed place above a bar that has grown, so
-    // part of it sits under the action bar: a fault of the form's layout at large text, not of
-    // this journey's. The tile that now names the new file is what is asserted in sight there.
-    if (scale === 1) await expectInSight(page, snackbar(page), shellBars(page));
+    await expectInSight(page, snackbar(page), shellBars(page));
     const tileFile = page.getByTestId('document-pan-card-file');
     await expect(tileFile).toHaveText('second.pdf');
     await expectInSight(page, tileFile, shellBars(page));

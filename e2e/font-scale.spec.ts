@@ -231,10 +231,14 @@ test('at twice the font size a failed field shows above the bar and every tenure
       return b !== null && b.y >= 0 && b.y + b.height <= viewport;
     })
     .toBe(true);
+  // Options go on below the list's edge, and its shaded bottom says so until the end is reached.
+  const moreBelow = page.getByTestId('field-selectedTenure-more-below');
+  await expect(moreBelow).toBeVisible();
   for (const name of ['3 months', '60 months', '36 months']) {
     const option = list.getByRole('option', { name });
     await option.scrollIntoViewIfNeeded();
     await expectInSight(page, option, []);
+    if (name === '60 months') await expect(moreBelow).toHaveCount(0);
   }
   await list.getByRole('option', { name: '36 months' }).click();
   await expect(page.getByTestId('field-selectedTenure')).toHaveAccessibleName(

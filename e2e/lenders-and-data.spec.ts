@@ -51,7 +51,9 @@ function checker(page: Page, info: TestInfo, lang: Lang, bars: Locator[]) {
     await expectInSight(page, target, bars);
     const cut = await cutAtFontScale(page, 2, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
     expect.soft(cut, `texts cut on ${name}`).toEqual([]);
-    await target.scrollIntoViewIfNeeded();
+    // To the top of its list: centred, a tall target can reach under the action bar, which at
+    // twice the text size is taller.
+    await target.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await expectInSight(page, target, bars);
     if (lang === 'hi') {
       const english = await untranslatedTexts(page, {

@@ -12,6 +12,7 @@ import {
   IDENTITY_FIELDS,
   WORK_FIELDS,
   errorNotice,
+  expectStepAtTop,
   expectValues,
   fill,
   overlay,
@@ -52,13 +53,6 @@ async function scrollFormToEnd(page: Page): Promise<number> {
   await form.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect.poll(() => formScrollTop(page)).toBeGreaterThan(0);
   return formScrollTop(page);
-}
-
-/** A new step opens at its top, its heading in sight. */
-async function expectStepOpensAtTop(page: Page, step: number) {
-  await expect(stepCard(page, step)).toBeVisible();
-  await expect.poll(() => formScrollTop(page)).toBe(0);
-  await expectInSight(page, stepCard(page, step).getByTestId('step-heading'), shellBars(page));
 }
 
 /** Taps the primary button while its request is held: the overlay and the spinner show. */
@@ -124,7 +118,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   await expectValues(page, IDENTITY_AS_KEPT);
   await pressAndSeeTheWait(page, stepCard(page, 1));
   await expect(errorNotice(page)).toHaveCount(0);
-  await expectStepOpensAtTop(page, 1);
+  await expectStepAtTop(page, 1);
   expect((await operator.applicant(borrower.email)).profile).toMatchObject({ pan: 'ABCDE1234F' });
 
   let scrolled = 0;
@@ -136,7 +130,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
     await fill(page, values);
     scrolled += await scrollFormToEnd(page);
     await primary(page).click();
-    await expectStepOpensAtTop(page, next);
+    await expectStepAtTop(page, next);
   }
 
   // The documents step: the last tile's upload is refused once (its notice under six tiles),
@@ -154,7 +148,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   };
   await refuseOnce(operator, '/api/application/documents', 'POST');
   scrolled += await scrollFormToEnd(page);
-  // At least one step was left scrolled down, so opening the next at its top proves something.
+  // At least one step was left scrolled down, so the next one standing at its heading proves something.
   expect(scrolled).toBeGreaterThan(0);
   await choose();
   await expect(page.getByTestId(`document-${slot}-progress`)).toBeVisible();
@@ -173,7 +167,7 @@ test('a checkpoint, an upload and a submission that fail once each show in sight
   };
   expect(documents.documents.map((d) => d.fileName)).toEqual(['statement.pdf']);
   await primary(page).click();
-  await expectStepOpensAtTop(page, 5);
+  await expectStepAtTop(page, 5);
 
   // The review step: a consent reminder, then a refused submission whose notice replaces it.
   await primary(page).click();

@@ -95,47 +95,47 @@ test('a save from a stale view keeps the other device’s job title and says so 
   }
 });
 
-// At twice the text size the journey finds a fault left to the form's scrolling: the action bar
-// grows back to two lines when the submission ends, after the notice was revealed against the
-// bar's busy height, and covers the notice's last 3 px. That run waits until it is mended.
 for (const scale of [1, 2]) {
-  const journey = scale === 1 ? test : test.fixme;
-  journey(
-    `a submission of a review the other device has changed shows the review again, with its values (text ×${scale})`,
-    async ({ page, browser, borrower, operator, cutter, request }) => {
-      const b = await twoDevices(page, browser, cutter, request, borrower);
-      const amount = page.getByTestId('review-requested-amount');
-      await expect(amount).toContainText('₹2,00,000');
-      try {
-        await backTo(b.page, 1);
-        await field(b.page, 'amountInput').fill('450000');
-        await primary(b.page).click();
-        await expect(stepCard(b.page, 2)).toBeVisible();
+  test(`a submission of a review the other device has changed shows the review again, with its values (text ×${scale})`, async ({
+    page,
+    browser,
+    borrower,
+    operator,
+    cutter,
+    request,
+  }) => {
+    const b = await twoDevices(page, browser, cutter, request, borrower);
+    const amount = page.getByTestId('review-requested-amount');
+    await expect(amount).toContainText('₹2,00,000');
+    try {
+      await backTo(b.page, 1);
+      await field(b.page, 'amountInput').fill('450000');
+      await primary(b.page).click();
+      await expect(stepCard(b.page, 2)).toBeVisible();
 
-        for (const box of await page.getByRole('checkbox').all()) await box.click();
-        if (scale !== 1) await keepFontsScaled(page, scale);
-        await primary(page).click();
-        await expect(errorNotice(page)).toContainText(CHANGED);
-        await expectInSight(page, errorNotice(page), shellBars(page));
-        await expect(stepCard(page, 5)).toBeVisible();
-        await expect(amount).toContainText('₹4,50,000');
-        expect((await operator.applicant(borrower.email)).application).toMatchObject({
-          status: 'DRAFT',
-          amount: 450000,
-        });
+      for (const box of await page.getByRole('checkbox').all()) await box.click();
+      if (scale !== 1) await keepFontsScaled(page, scale);
+      await primary(page).click();
+      await expect(errorNotice(page)).toContainText(CHANGED);
+      await expectInSight(page, errorNotice(page), shellBars(page));
+      await expect(stepCard(page, 5)).toBeVisible();
+      await expect(amount).toContainText('₹4,50,000');
+      expect((await operator.applicant(borrower.email)).application).toMatchObject({
+        status: 'DRAFT',
+        amount: 450000,
+      });
 
-        // What the borrower now sees is what goes in.
-        await primary(page).click();
-        await expect(page.getByTestId('outcome-headline')).toHaveText('Application received.');
-        expect((await operator.applicant(borrower.email)).application).toMatchObject({
-          status: 'SUBMITTED',
-          amount: 450000,
-        });
-      } finally {
-        await b.close();
-      }
-    },
-  );
+      // What the borrower now sees is what goes in.
+      await primary(page).click();
+      await expect(page.getByTestId('outcome-headline')).toHaveText('Application received.');
+      expect((await operator.applicant(borrower.email)).application).toMatchObject({
+        status: 'SUBMITTED',
+        amount: 450000,
+      });
+    } finally {
+      await b.close();
+    }
+  });
 }
 
 test('a save that arrives after the other device submitted says it was not stored', async ({

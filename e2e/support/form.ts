@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expectInSight, shellBars } from './inSight';
+
 import { expect } from './fixtures';
 
 // The application form as the journeys reach it: its fields, controls and notices by test ID.
@@ -47,3 +49,28 @@ export const BANK_FIELDS = {
   accountNumberInput: '123456789012',
   ifscInput: 'hdfc0001234',
 };
+
+export const form = (page: Page) => page.getByTestId('application-form');
+
+/**
+ * A step just shown stands with its heading at the top of the form, in sight above the bars: the
+ * header and the step strip above it are scrolled away (unless the form is too short to scroll
+ * that far, when it stands at its end).
+ */
+export async function expectStepAtTop(page: Page, step: number): Promise<void> {
+  const heading = stepCard(page, step).getByTestId('step-heading');
+  await expect(stepCard(page, step)).toBeVisible();
+  await expectInSight(page, heading, shellBars(page));
+  await expect
+    .poll(async () => {
+      const list = await form(page).boundingBox();
+      const box = await heading.boundingBox();
+      if (!list || !box) return 'not laid out';
+      const atEnd = await form(page).evaluate(
+        (el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1,
+      );
+      // Under the list's top edge by no more than the card's padding and a margin.
+      return atEnd || (box.y >= list.y && box.y - list.y <= 64) ? 'at the top' : box.y - list.y;
+    })
+    .toBe('at the top');
+}

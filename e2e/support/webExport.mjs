@@ -12,6 +12,7 @@ export const webDir = join(root, 'dist-web');
 const inputs = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'metro.config.js',

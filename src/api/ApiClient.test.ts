@@ -581,12 +581,22 @@ describe('lost answers and requests safe to repeat', () => {
       answer: (res: ServerResponse) => sendJson(res, 409, { error: 'Done' }),
       unknown: false,
     },
-  ])('after $name the outcome is unknown: $unknown', async ({ answer, unknown }) => {
+  ])('after $name the outcome is unknown: $unknown', async ({ name, answer, unknown }) => {
     server.route = (req, res) => {
       void readBody(req).then(() => answer(res));
     };
-    const failure = await failureOf(api.submitApplication({}, 'key-1'));
-    expect(failure.outcomeUnknown).toBe(unknown);
+    // jsdom reports a dropped connection on the console as a browser would.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const failure = await failureOf(api.submitApplication({}, 'key-1'));
+      expect(failure.outcomeUnknown).toBe(unknown);
+      const logged = consoleError.mock.calls.map((call) => String(call[0]));
+      expect(logged).toEqual(
+        name === 'a dropped connection' ? [expect.stringContaining('socket hang up')] : [],
+      );
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 
   it.each<{ language: Language; retryAfter?: string; text: string; shows?: string }>([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView, View } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { JsonObject } from '../models/json';
 import {
@@ -126,6 +126,35 @@ describe('failures where the borrower is looking', () => {
     expect(notice).toHaveProp('accessibilityLiveRegion', 'assertive');
     expect(announce).toHaveBeenCalledWith('The service is busy. Please try again.');
     await waitFor(() => expect(screen.queryByText(reminder)).toBeNull());
+    announce.mockRestore();
+  });
+});
+
+describe('the snack bar', () => {
+  it('is read out once, stands just above the action bar, and ends with its step', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const earlier = announce.mock.calls.length;
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 5 })));
+    // The bar as laid out at a large font setting: the snack bar follows its height.
+    await fireEvent(screen.getByTestId('application-actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 150 } },
+    });
+    await pressPrimary();
+    const reminder = 'Please accept all consent items before submitting.';
+    const bar = screen.getByTestId('application-snackbar');
+    expect(bar).toHaveTextContent(reminder);
+    expect(bar).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(announce.mock.calls.slice(earlier).filter(([text]) => text === reminder)).toHaveLength(
+      1,
+    );
+    expect(StyleSheet.flatten(bar.parent?.props.style)).toMatchObject({ bottom: 150 });
+
+    // Back to the documents step: the reminder stays with the review step.
+    await fireEvent.press(screen.getByTestId('application-back'));
+    expect(activeStep()).toBe(4);
+    expect(screen.queryByTestId('application-snackbar')).toBeNull();
+    // Nothing was sent for the reminder or for Back.
+    expect(h.api.calls.map((c) => c.method)).not.toContain('submitApplication');
     announce.mockRestore();
   });
 });
@@ -318,6 +347,40 @@ describe('the part of the form the borrower has to look at', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 80 } },
     });
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('reveals the focused field again when the keyboard opens after it took the focus', async () => {
+    await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    await layOut();
+    places['field-amountInput-item'] = { y: 300, height: 80 };
+    await fireEvent(field('amountInput'), 'focus');
+    // In view above the bar as long as the list is 600 high.
+    expect(scrollTo).not.toHaveBeenCalled();
+    // The input React Native reports as focused, where it sits in the list's content.
+    const input = {
+      measureLayout: (to: object, done: Measured) => {
+        if (to === content) done(0, 300, 328, 80);
+      },
+    };
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockImplementation(() => input as never);
+    try {
+      // The keyboard takes the lower 300: the list is 300 high, its field now under the bar.
+      await fireEvent(screen.getByTestId('application-form'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } },
+      });
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 300 + 80 + 16 + 90 - 300, animated: true });
+      // Growing again (the keyboard closing) moves nothing.
+      scrollTo.mockClear();
+      await fireEvent(screen.getByTestId('application-form'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } },
+      });
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      focused.mockRestore();
+      places['field-amountInput-item'] = { y: 700, height: 80 };
+    }
   });
 
   it('scrolls the error notice through the same reveal', async () => {

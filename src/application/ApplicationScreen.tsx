@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useLanguage, useTexts } from '../i18n/TextsScope';
 import { createDocumentPicker } from '../platform/documentPicker';
@@ -15,6 +14,7 @@ import { NoticeTone } from '../theme/components/NoticeTone';
 import { SectionCard } from '../theme/components/SectionCard';
 import { ActionBar } from './ActionBar';
 import { ApplicationHeader } from './ApplicationHeader';
+import { FormSnackbar } from './FormSnackbar';
 import { ApplicationOutcome } from './outcome/ApplicationOutcome';
 import { requestedUpdateText } from './reviewTeamWords';
 import { DocumentsStep } from './documents/DocumentsStep';
@@ -69,10 +69,17 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   const [documentPicker] = useState(() => picker ?? createDocumentPicker());
   const state = useApplicationForm(controller, applicant, documentPicker);
   const { form, step, upload, snack, dismissSnack } = state;
-  const { scrollRef, scrollProps, onBarLayout, noticeRef, onNoticeLayout, reveal } = useFormScroll(
-    step,
-    error,
-  );
+  const {
+    scrollRef,
+    scrollProps,
+    onBarLayout,
+    barHeight,
+    barRoom,
+    stepRef,
+    noticeRef,
+    onNoticeLayout,
+    reveal,
+  } = useFormScroll(step, error);
 
   // A failure now on screen outranks an older snack bar (such as a consent reminder).
   const snackId = snack?.id;
@@ -81,6 +88,15 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
     // Only a new error dismisses; a snack bar shown later stays its full time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, dismissSnack]);
+
+  // A message belongs to the step it was given on: the next step starts without it.
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    if (snackId !== undefined) dismissSnack(snackId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step]);
 
   const application = applicant?.application ?? null;
   if (application && !application.editable) {
@@ -120,7 +136,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
       <ScrollView
         ref={scrollRef}
         {...scrollProps}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: barRoom }]}
         keyboardShouldPersistTaps="handled"
         testID="application-form"
       >
@@ -133,9 +149,11 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
           />
         ) : null}
         <StepStrip step={step} />
-        <SectionCard testID={`application-step-${step}`}>
-          <RevealContext value={reveal}>{content}</RevealContext>
-        </SectionCard>
+        <View ref={stepRef} collapsable={false}>
+          <SectionCard testID={`application-step-${step}`}>
+            <RevealContext value={reveal}>{content}</RevealContext>
+          </SectionCard>
+        </View>
         {error !== null ? (
           <View ref={noticeRef} onLayout={onNoticeLayout} testID="application-error-item">
             <Notice tone={NoticeTone.error} text={error} testID="application-error" />
@@ -151,24 +169,18 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         onPrimary={() => controller.runDetached('The form’s action failed', state.advance)}
         onLayout={onBarLayout}
       />
-      <Snackbar
-        key={snack?.id}
-        visible={snack !== null}
-        onDismiss={() => {
-          if (snack) state.dismissSnack(snack.id);
-        }}
+      <FormSnackbar
+        message={snack}
         duration={SNACK_DURATION_MS}
-        wrapperStyle={styles.snack}
+        bottom={barHeight}
+        onDismiss={dismissSnack}
         testID="application-snackbar"
-      >
-        {snack?.text ?? ''}
-      </Snackbar>
+      />
     </KeyboardAvoidingArea>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  list: { padding: 20, gap: 16, paddingBottom: 118 },
-  snack: { bottom: 96 },
+  list: { padding: 20, gap: 16 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTexts } from '../i18n/TextsScope';
@@ -61,11 +61,24 @@ export interface StepChipProps {
 export function StepChip({ title, subtitle, state, onLayout, testID }: StepChipProps) {
   const look = LOOK[state];
   const tr = useTexts();
+  const stateText = tr(`form.step.state.${state}`);
+  // Android reads the chip as one text with its state. A browser's screen reader reads no label
+  // on an element without a role of its own: there the chip is an item of the strip's list, its
+  // state a text in it that only screen readers get, and the active chip the current step.
+  const web = Platform.OS === 'web';
+  const a11y = web
+    ? ({
+        role: 'listitem',
+        ...(state === StepState.active ? { 'aria-current': 'step' } : {}),
+      } as object)
+    : {
+        accessible: true,
+        accessibilityRole: 'text' as const,
+        accessibilityLabel: `${title}, ${subtitle}, ${stateText}`,
+      };
   return (
     <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={`${title}, ${subtitle}, ${tr(`form.step.state.${state}`)}`}
+      {...a11y}
       testID={testID}
       onLayout={onLayout}
       style={[styles.chip, { backgroundColor: look.fill, borderColor: look.border }]}
@@ -74,6 +87,7 @@ export function StepChip({ title, subtitle, state, onLayout, testID }: StepChipP
       <View>
         <Text style={[styles.title, { color: look.title }]}>{title}</Text>
         <Text style={[styles.subtitle, { color: look.subtitle }]}>{subtitle}</Text>
+        {web ? <Text style={styles.forScreenReaders}>{`, ${stateText}`}</Text> : null}
       </View>
     </View>
   );
@@ -91,4 +105,12 @@ const styles = StyleSheet.create({
   },
   title: { ...TypeScale.labelMedium, fontWeight: FontWeight.bold },
   subtitle: { ...TypeScale.labelSmall },
+  // Read, not seen: one pixel, clipped, out of the layout.
+  forScreenReaders: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

@@ -6,7 +6,11 @@ import { StepStrip } from './StepStrip';
 // Chips laid out 113 apart (105 wide, 8 between), as on a phone.
 const CHIP_X = [0, 113, 226, 339, 452, 565];
 
-async function layOut() {
+/** The strip as wide as a 360-wide phone leaves it (320), or narrower, then its chips. */
+async function layOut(stripWidth = 320) {
+  await fireEvent(screen.getByTestId('application-steps'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: stripWidth, height: 70 } },
+  });
   for (const [i, x] of CHIP_X.entries()) {
     await fireEvent(screen.getByTestId(`step-chip-${i}`), 'layout', {
       nativeEvent: { layout: { x, y: 0, width: 105, height: 70 } },
@@ -21,22 +25,28 @@ describe('StepStrip', () => {
   });
   afterEach(() => scrollTo.mockRestore());
 
+  // The chip before the active one is shown whole beside it where both fit; no chip is cut at
+  // the strip's left edge.
   it.each([
-    [1, 113 - 20],
-    [3, 339 - 20],
-    [5, 565 - 20],
-  ])('on step %i, scrolls the active chip into view when it changes (to x %i)', async (step, x) => {
-    const view = await render(<StepStrip step={0} />);
-    await layOut();
-    scrollTo.mockClear();
-    await view.rerender(<StepStrip step={step} />);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x, y: 0, animated: true });
-  });
+    [1, 320, 0],
+    [3, 320, 226],
+    [5, 320, 452],
+    [3, 200, 339],
+  ])(
+    'on step %i in a strip %i wide, scrolls to x %i when the step changes',
+    async (step, stripWidth, x) => {
+      const view = await render(<StepStrip step={0} />);
+      await layOut(stripWidth);
+      scrollTo.mockClear();
+      await view.rerender(<StepStrip step={step} />);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x, y: 0, animated: true });
+    },
+  );
 
-  it('opens on a later step with that chip in view', async () => {
+  it('opens on a later step with that chip and the one before it in view', async () => {
     await render(<StepStrip step={4} />);
     await layOut();
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 452 - 20, y: 0, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 339, y: 0, animated: false });
   });
 
   it('marks the chips before, at and after the step', async () => {

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { MaterialCommunityIcons } from '../theme/icons/MaterialCommunityIcons';
+import { groupKeyProps } from '../theme/groupKeys';
 import { withAlpha } from '../theme/palette';
 import { ShrinkToFitText } from '../theme/components/ShrinkToFitText';
 import { FontWeight, TypeScale } from '../theme/typography';
@@ -61,6 +62,12 @@ export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
         aria-selected={selected}
         testID={tab.testID}
         onPress={onPress}
+        {...groupKeyProps({
+          group: 'tablist',
+          item: 'tab',
+          onSpace: onPress,
+          chooseOnArrow: false,
+        })}
         android_ripple={{ color: withAlpha(Brand.brandNavy, 0.12) }}
         style={styles.pressable}
       >

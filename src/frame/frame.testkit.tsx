@@ -70,11 +70,20 @@ export async function shellSettled() {
     await screen.findByTestId(id, { includeHiddenElements: true });
 }
 
+/**
+ * Waits for the sign-in screen and for its language switch, which is drawn a frame after it, so
+ * that a test ending here leaves no update behind to land after it.
+ */
+export async function loginSettled() {
+  await screen.findByTestId('login-screen');
+  await screen.findByTestId('login-language');
+}
+
 /** Renders the app with nobody signed in. */
 export async function renderSignedOut(options: { googleConfigured?: boolean } = {}) {
   const fakes = controllerWithFakes(options);
   await renderApp(fakes);
-  await screen.findByTestId('login-screen');
+  await loginSettled();
   return fakes;
 }
 

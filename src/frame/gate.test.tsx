@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiFailure } from '../api/ApiFailure';
 import { anApplicant, deferred } from '../session/controller.testkit';
 import { chooseGateView } from './gate';
-import { fakesWithPendingRestore, renderApp, shellSettled } from './frame.testkit';
+import { fakesWithPendingRestore, loginSettled, renderApp, shellSettled } from './frame.testkit';
 import { VittaroApp } from './VittaroApp';
 
 describe('chooseGateView', () => {
@@ -28,6 +28,7 @@ describe('the gate at start-up', () => {
 
     await act(async () => fakes.read.resolve(null));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await loginSettled();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(fakes.api.calls).toEqual([]);
@@ -63,6 +64,7 @@ describe('the gate at start-up', () => {
 
     await act(async () => fakes.read.resolve('expired-token'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await loginSettled();
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(screen.queryByText('Your session has expired.')).toBeNull();
     expect(fakes.tokens.value).toBeNull();
@@ -79,6 +81,7 @@ describe('the gate at start-up', () => {
     await screen.rerender(<VittaroApp controller={second.controller} />);
     await act(async () => first.read.resolve(null));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await loginSettled();
     expect(firstRead).toHaveBeenCalledTimes(1);
     expect(secondRead).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 
+import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 import type { AppController as Controller } from '../session/AppController';
 
 // Android recreates its activity on a change of font size, display size or bold text, and then
@@ -145,6 +146,8 @@ it('keeps the controller, the tab, the pushed page and what was typed across a s
   await fireEvent.press(screen.getByTestId('tab-help'));
   await fireEvent.press(await screen.findByTestId('help-entry-chat'));
   expect((await screen.findByTestId('chat-input')).props.value).toBe('');
+  // The tabs' highlights run to their end inside the test, not after it.
+  await act(() => new Promise((done) => setTimeout(done, TAB_HIGHLIGHT_MS + 40)));
 });
 
 it('makes one controller and reads the stored session once, however often the root mounts', async () => {

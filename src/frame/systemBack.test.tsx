@@ -74,9 +74,11 @@ afterEach(() => {
   exitApp.mockRestore();
 });
 
+/** Sends system back and lets a tab's highlight, if back changed the tab, run to its end. */
 async function pressBack() {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress', {});
+    await new Promise((done) => setTimeout(done, TAB_HIGHLIGHT_MS + 40));
   });
 }
 

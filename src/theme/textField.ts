@@ -47,10 +47,10 @@ export const FIELD_BOX: ViewStyle = { borderRadius: 18, backgroundColor: Brand.w
 /**
  * The look of every text field in a given state: outlined with radius 18 and filled with white;
  * the border in edge grey (1 wide, 3:1 on white) when idle, success green (1.6 wide) when focused,
- * error red (1 wide) when in error. The floating label is in muted text, or in the border's colour
- * when focused or in error; the cursor and selection take the active colour. A disabled field is
- * drawn as Material 3 draws one: border, label and text in the scheme's disabled shades of the
- * text colour (12 % and 38 %), whatever its focus or error.
+ * error red when in error (1 wide, 1.6 when focused). The floating label is in muted text, or in
+ * the border's colour when focused or in error; the cursor and selection take the active colour.
+ * A disabled field is drawn as Material 3 draws one: border, label and text in the scheme's
+ * disabled shades of the text colour (12 % and 38 %), whatever its focus or error.
  */
 export function textFieldLook({ focused, error, disabled = false }: TextFieldState) {
   if (disabled) {
@@ -69,7 +69,8 @@ export function textFieldLook({ focused, error, disabled = false }: TextFieldSta
   const active = error ? Brand.errorRed : Brand.successGreen;
   const outline: ViewStyle = {
     borderRadius: FIELD_BOX.borderRadius,
-    borderWidth: focused && !error ? 1.6 : 1,
+    // A field in error shows it has the focus as any field does: by a thicker border.
+    borderWidth: focused ? 1.6 : 1,
     borderColor: error ? Brand.errorRed : focused ? Brand.successGreen : Brand.edgeGrey,
   };
   return {

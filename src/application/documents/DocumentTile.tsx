@@ -1,13 +1,16 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useTexts } from '../../i18n/TextsScope';
 import type { Translate } from '../../i18n/texts';
 import type { ApplicantDocument } from '../../models/applicant';
+import { announce } from '../../theme/announce';
 import { Brand } from '../../theme/Brand';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import type { DocumentSlot } from './documentSlots';
+import { UploadProgressBar } from './UploadProgressBar';
 
 export interface DocumentTileProps {
   slot: DocumentSlot;
@@ -53,6 +56,13 @@ export function DocumentTile({
   const actionName = onFile
     ? t('documents.replaceFileFor', { title })
     : t('documents.chooseFileFor', { title });
+  // Read out once as the upload starts, not at every percentage; its end is read out by what it
+  // leaves (the "saved securely" message, or the failure's notice).
+  const startedText = `${title}: ${uploadingText(t, 0)}`;
+  useEffect(() => {
+    if (uploading) announce(startedText);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uploading]);
   let look: ViewStyle = styles.tileEmpty;
   if (done) look = styles.tileDone;
   else if (replaceRequested) look = styles.tileReplace;
@@ -88,22 +98,12 @@ export function DocumentTile({
       ) : null}
       {uploading ? (
         <View style={styles.progressBlock}>
-          {/* The bar's own wrapper takes its parent's whole height on the web: this frame is it. */}
-          <View style={styles.barFrame}>
-            <ProgressBar
-              indeterminate={progress === 0}
-              progress={progress / 100}
-              color={Brand.successGreen}
-              style={styles.bar}
-              accessibilityLabel={t('documents.uploadProgress', { title })}
-              testID={`${testID}-progress`}
-            />
-          </View>
-          <Text
-            style={styles.progressText}
-            accessibilityLiveRegion="polite"
-            testID={`${testID}-progress-text`}
-          >
+          <UploadProgressBar
+            progress={progress}
+            accessibilityLabel={t('documents.uploadProgress', { title })}
+            testID={`${testID}-progress`}
+          />
+          <Text style={styles.progressText} testID={`${testID}-progress-text`}>
             {uploadingText(t, progress)}
           </Text>
         </View>
@@ -143,8 +143,6 @@ const styles = StyleSheet.create({
   fileName: { ...TypeScale.bodySmall, color: Brand.mutedText },
   replace: { ...TypeScale.bodySmall, fontWeight: FontWeight.bold, color: Brand.warningBrown },
   progressBlock: { gap: 6 },
-  barFrame: { height: 4 },
-  bar: { height: 4, borderRadius: 2, backgroundColor: Brand.lightGreenTint },
   progressText: {
     ...TypeScale.labelMedium,
     fontWeight: FontWeight.bold,

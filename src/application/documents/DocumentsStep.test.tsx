@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Applicant } from '../../models/applicant';
@@ -179,21 +180,36 @@ describe('choosing and uploading', () => {
   });
 
   it('shows the moving bar, then rounded percentages, then the saved file and a snack bar', async () => {
+    // The setup's mock of the module may already hold earlier tests' calls: count from here.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const earlier = announce.mock.calls.length;
     const { pending, report } = await startUpload();
     const bar = () => screen.getByTestId('document-salary-slip-1-progress');
     expect(progressText()).toHaveTextContent('Uploading securely…');
     expect(screen.queryByTestId('document-salary-slip-1-choose')).toBeNull();
+    // The start is read out once; the percentages are shown, never read out one by one.
+    const spoken = () => announce.mock.calls.slice(earlier).map(([text]) => text);
+    expect(spoken()).toContain('Latest salary slip: Uploading securely…');
+    expect(progressText().props.accessibilityLiveRegion).toBeUndefined();
 
     // Until a report with a total arrives the bar moves without a value.
-    expect(bar().props.accessibilityValue).toEqual({});
+    expect(bar()).toHaveProp('accessibilityRole', 'progressbar');
+    expect(bar().props.accessibilityValue).toBeUndefined();
     await report(0, 0);
     expect(progressText()).toHaveTextContent('Uploading securely…');
-    expect(bar().props.accessibilityValue).toEqual({});
+    expect(bar().props.accessibilityValue).toBeUndefined();
     await report(512, 2048);
     expect(progressText()).toHaveTextContent('Uploading securely · 25%');
-    expect(bar()).toHaveAccessibilityValue({ now: 25 });
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('document-salary-slip-1-progress-fill').props.style)
+        .width,
+    ).toBe('25%');
     await report(2048, 2048);
     expect(progressText()).toHaveTextContent('Uploading securely · 100%');
+    expect(spoken().filter((text) => text.includes('Uploading'))).toEqual([
+      'Latest salary slip: Uploading securely…',
+    ]);
 
     await act(async () =>
       pending.resolve(
@@ -210,6 +226,9 @@ describe('choosing and uploading', () => {
     expect(screen.getByTestId('document-salary-slip-1-file')).toHaveTextContent('june.pdf');
     expect(screen.getByTestId('document-salary-slip-1-done')).toBeOnTheScreen();
     expect(screen.getByText('Latest salary slip saved securely.')).toBeOnTheScreen();
+    // The end is read out by the message it leaves.
+    expect(announce).toHaveBeenLastCalledWith('Latest salary slip saved securely.');
+    announce.mockRestore();
   });
 
   it('returns the tile to its button after a service failure, with the message under the form', async () => {

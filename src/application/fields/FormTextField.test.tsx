@@ -79,6 +79,21 @@ describe('a form text field', () => {
     // Names keep their spaces, inside and at the ends (the checkpoint trims them).
     ['Full name', ' Asha  Rao ', ' Asha  Rao '],
     ['Employer name', 'Acme - Analytics', 'Acme - Analytics'],
+    // Separators come out before the limit: the code is whole, not cut before it is cleaned.
+    ['PAN', 'ABCDE 1234F', 'ABCDE1234F'],
+    ['PAN', 'abcde-1234-f', 'ABCDE1234F'],
+    ['PAN', 'ABCDE.1234.F', 'ABCDE1234F'],
+    ['IFSC code', 'HDFC 0001234', 'HDFC0001234'],
+    // The country code written without its plus goes too, but only before a whole number.
+    ['Mobile number', '91 98765 43210', '9876543210'],
+    ['Mobile number', '919876543210', '9876543210'],
+    ['Mobile number', '9198765432', '9198765432'],
+    ['Mobile number', '91 5876543210', '915876543210'],
+    // Names and titles stop at the service's 120 characters.
+    ['Full name', 'A'.repeat(130), 'A'.repeat(120)],
+    ['Employer name', `${'Acme '.repeat(30)}`, 'Acme '.repeat(24)],
+    ['Job title', 'x'.repeat(121), 'x'.repeat(120)],
+    ['Account holder name', 'B'.repeat(120), 'B'.repeat(120)],
   ])('"%s" keeps %j as %j', async (label, pasted, kept) => {
     await render(<FieldHarness spec={textField(label)} />);
     await fireEvent.changeText(screen.getByLabelText(label), pasted);

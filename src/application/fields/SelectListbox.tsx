@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../../theme/Brand';
@@ -69,6 +70,13 @@ export function SelectListbox(props: SelectListboxProps) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const layouts = useRef<{ y: number; height: number }[]>([]);
+  // Whether options lie below the part of the list in view: a shade over its bottom says so.
+  const [moreBelow, setMoreBelow] = useState(false);
+  const contentHeight = useRef(0);
+  const updateMoreBelow = () => {
+    if (maxHeight === undefined) return;
+    setMoreBelow(offset.current + maxHeight < contentHeight.current - 1);
+  };
 
   useEffect(() => {
     moveFocusTo(refs.current[start] ?? null);
@@ -95,6 +103,7 @@ export function SelectListbox(props: SelectListboxProps) {
   // Once the list has its room: the chosen option in view (a list that scrolls may hide it).
   useEffect(() => {
     keepInView(start);
+    updateMoreBelow();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [maxHeight]);
 
@@ -124,54 +133,72 @@ export function SelectListbox(props: SelectListboxProps) {
   ) as object;
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={maxHeight === undefined ? null : { maxHeight }}
-      contentContainerStyle={styles.content}
-      onScroll={(e) => {
-        offset.current = e.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={16}
-      onContentSizeChange={(_width, height) => props.onContentHeight(height)}
-      testID={`${testID}-scroll`}
-    >
-      <View {...web} nativeID={id} aria-label={label} testID={`${testID}-list`}>
-        {options.map((option, index) => {
-          const selected = option.code === chosen;
-          return (
-            <Pressable
-              key={option.code}
-              ref={(node) => {
-                refs.current[index] = node;
-              }}
-              role="option"
-              aria-selected={selected}
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
-              // Reached by the arrow keys, not by Tab.
-              {...optionFocus}
-              onLayout={(e) => {
-                layouts.current[index] = e.nativeEvent.layout;
-              }}
-              onFocus={() => setActive(index)}
-              onPress={() => onPick(option.code)}
-              android_ripple={{ color: withAlpha(Brand.successGreen, 0.12) }}
-              style={[
-                styles.option,
-                selected && styles.selected,
-                Platform.OS === 'web' && index === active && styles.active,
-              ]}
-              testID={`${testID}-option-${option.code}`}
-            >
-              <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
-              {selected ? (
-                <MaterialIcons name="check" size={20} color={Brand.successGreen} aria-hidden />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <View>
+      <ScrollView
+        ref={scroll}
+        style={maxHeight === undefined ? null : { maxHeight }}
+        contentContainerStyle={styles.content}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+          updateMoreBelow();
+        }}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          updateMoreBelow();
+          props.onContentHeight(height);
+        }}
+        // Android shows its scroll bar only while the list moves; here it stays, so a list that
+        // goes on below its edge says so from the start.
+        persistentScrollbar
+        testID={`${testID}-scroll`}
+      >
+        <View {...web} nativeID={id} aria-label={label} testID={`${testID}-list`}>
+          {options.map((option, index) => {
+            const selected = option.code === chosen;
+            return (
+              <Pressable
+                key={option.code}
+                ref={(node) => {
+                  refs.current[index] = node;
+                }}
+                role="option"
+                aria-selected={selected}
+                accessibilityLabel={option.label}
+                accessibilityState={{ selected }}
+                // Reached by the arrow keys, not by Tab.
+                {...optionFocus}
+                onLayout={(e) => {
+                  layouts.current[index] = e.nativeEvent.layout;
+                }}
+                onFocus={() => setActive(index)}
+                onPress={() => onPick(option.code)}
+                android_ripple={{ color: withAlpha(Brand.successGreen, 0.12) }}
+                style={[
+                  styles.option,
+                  selected && styles.selected,
+                  Platform.OS === 'web' && index === active && styles.active,
+                ]}
+                testID={`${testID}-option-${option.code}`}
+              >
+                <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
+                {selected ? (
+                  <MaterialIcons name="check" size={20} color={Brand.successGreen} aria-hidden />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      {moreBelow ? (
+        <LinearGradient
+          colors={[withAlpha(Brand.white, 0), Brand.white]}
+          pointerEvents="none"
+          style={styles.moreBelow}
+          testID={`${testID}-more-below`}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -186,6 +213,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   selected: { backgroundColor: Brand.lightGreenTint },
+  // Over the list's last half option, fading the options that go on below into white.
+  moreBelow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 28 },
   // The keyboard's place in the list, in the theme's focus colour.
   active: { outlineWidth: 2, outlineColor: Brand.successGreen, outlineStyle: 'solid' },
   label: { ...TypeScale.bodyLarge, color: Brand.ink },

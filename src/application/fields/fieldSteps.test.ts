@@ -58,7 +58,11 @@ describe('field steps', () => {
   it.each([
     ['PAN', 10],
     ['Aadhaar number', 12],
-    ['Full name', undefined],
+    ['Full name', 120],
+    ['Employer name', 120],
+    ['Job title', 120],
+    ['Account holder name', 120],
+    ['Mobile number', undefined],
     ['Bank account number', undefined],
   ])('limits %s to %p characters', (label, max) => {
     expect(textField(label).maxLength).toBe(max);

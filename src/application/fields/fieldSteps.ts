@@ -8,10 +8,10 @@ import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { fieldLabel } from './fieldIds';
 import type { FormValues, InputName } from './formModel';
 import {
+  codeCapitals,
   keepAsTyped,
   mobileDigits,
   numberText,
-  trimmedCapitals,
   withoutSeparators,
 } from './inputCleaning';
 import {
@@ -201,7 +201,7 @@ const required: FieldRule = (value) => fieldRules.required(value);
 /** A person's name: autofill may offer one; the keyboard leaves its spelling alone. */
 const personName = { autofill: 'name', correct: false } as const;
 /** A code in capitals: no corrections, cleaned to its trimmed capitals. */
-const code = { capitalization: 'characters', correct: false, clean: trimmedCapitals } as const;
+const code = { capitalization: 'characters', correct: false, clean: codeCapitals } as const;
 /** A hidden number: printed separators out, never offered or saved by autofill. */
 const hiddenNumber = {
   keyboard: Keyboard.number,
@@ -213,10 +213,15 @@ const hiddenNumber = {
 /** PAN's ten characters: five letters, four digits, a letter. */
 const PAN_LENGTH = 10;
 
+/** The longest name or title the service keeps: a longer one it refuses. */
+export const FREE_TEXT_LENGTH = 120;
+/** A required free text (a name, an employer, a job title) of at most `FREE_TEXT_LENGTH`. */
+const freeText = { maxLength: FREE_TEXT_LENGTH } as const;
+
 /** Steps 0 to 3: heading, intro and fields in screen order. */
 export const fieldSteps: readonly FieldStepSpec[] = [
   step('personal', [
-    text('fullNameInput', 'person-outline', required, personName),
+    text('fullNameInput', 'person-outline', required, { ...personName, ...freeText }),
     text('mobileInput', 'phone', (v) => fieldRules.mobile(v), {
       keyboard: Keyboard.phone,
       clean: mobileDigits,
@@ -240,9 +245,9 @@ export const fieldSteps: readonly FieldStepSpec[] = [
     select('selectedPurpose', purposeOptions, purposeLabel),
   ]),
   step('work', [
-    text('companyNameInput', 'apartment', required),
+    text('companyNameInput', 'apartment', required, freeText),
     select('selectedEmploymentType', employmentTypeOptions, employmentTypeLabel),
-    text('jobTitleInput', 'work-outline', required),
+    text('jobTitleInput', 'work-outline', required, freeText),
     text('monthlySalaryInput', 'currency-rupee', (v) => fieldRules.salary(v), {
       keyboard: Keyboard.number,
       clean: numberText,
@@ -253,7 +258,10 @@ export const fieldSteps: readonly FieldStepSpec[] = [
     }),
   ]),
   step('bank', [
-    text('accountHolderNameInput', 'person-outline', required, personName),
+    text('accountHolderNameInput', 'person-outline', required, {
+      ...personName,
+      ...freeText,
+    }),
     // Required even with a saved account: the hint asks for the full number again.
     text('accountNumberInput', 'account-balance', (v) => fieldRules.accountNumber(v), {
       ...hiddenNumber,

@@ -66,12 +66,17 @@ export const withoutSeparators = (text: string): string =>
 export function mobileDigits(text: string): string {
   const plain = asciiDigits(text).replace(/[\s\-.()]/g, '');
   if (plain.startsWith('+91')) return plain.slice(3);
+  // The country code written without its plus: 91 and then a whole mobile number.
+  if (/^91[6-9]\d{9}$/.test(plain)) return plain.slice(2);
   if (/^0\d{10}$/.test(plain)) return plain.slice(1);
   return plain;
 }
 
-/** A code written in capitals (PAN, IFSC): white space at both ends out, letters in capitals. */
-export const trimmedCapitals = (text: string): string => text.trim().toUpperCase();
+/**
+ * A code written in capitals (PAN, IFSC): letters in capitals, without the spaces, hyphens and
+ * dots it is printed or typed with ("ABCDE 1234F", "abcde-1234-f"), which no such code holds.
+ */
+export const codeCapitals = (text: string): string => withoutSeparators(text).toUpperCase();
 
 /** The cleaned text cut to the field's limit, if it has one. */
 export function withinLimit(text: string, maxLength: number | undefined): string {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  View,
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  TextInput,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type View,
 } from 'react-native';
 
 import type { Reveal } from './RevealContext';
@@ -21,17 +22,25 @@ function contentOf(list: ScrollView | null): View | null {
   return withContent?.getInnerViewRef?.() ?? null;
 }
 
+/** Room below the list's content before the action bar has reported its height. */
+export const DEFAULT_BAR_ROOM = 118;
+
 /**
- * The form's scrolling: every new step opens at its top, and what the borrower has to look at
- * next (an error notice that appears, a field that takes the focus) is scrolled fully into the
- * part of the list above the action bar, all through the one `reveal`. The notice's wrapper
- * reports its layout through `onNoticeLayout`; the bar through `onBarLayout`.
+ * The form's scrolling: every new step is scrolled to the top of the list, so its heading stands
+ * there and its first fields follow (the header and the step strip, read already, go above), and
+ * what the borrower has to look at next (an error notice that appears, a field that takes the
+ * focus) is scrolled fully into the part of the list above the action bar, all through the one
+ * `reveal`. The list's end leaves room for the bar at the height it has now (`barRoom`), which
+ * grows with the text size. The step's wrapper is `stepRef`; the notice's wrapper reports its
+ * layout through `onNoticeLayout`; the bar through `onBarLayout`.
  */
 export function useFormScroll(step: number, error: string | null) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const viewport = useRef(0);
   const bar = useRef(0);
+  const [barHeight, setBarHeight] = useState(DEFAULT_BAR_ROOM - MARGIN);
+  const stepTop = useRef<View>(null);
   // Set when a notice appears; cleared once it has been laid out and revealed.
   const revealPending = useRef(false);
   const shownStep = useRef(step);
@@ -44,18 +53,43 @@ export function useFormScroll(step: number, error: string | null) {
   useEffect(() => {
     if (shownStep.current === step) return;
     shownStep.current = step;
-    offset.current = 0;
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    // The offset is left to the scroll events: the list may stop short of `y` at its end.
+    const jump = (y: number) => scroll.current?.scrollTo({ y, animated: false });
+    const toStep = () => {
+      const content = contentOf(scroll.current);
+      const card = stepTop.current;
+      if (!content || !card) {
+        jump(0);
+        return;
+      }
+      // The list stops at its end on its own when what follows the step is shorter than the list.
+      card.measureLayout(
+        content,
+        (_x, y) => jump(Math.max(0, y - MARGIN)),
+        () => jump(0),
+      );
+    };
+    toStep();
+    // Once more on the next frame: an animated scroll of the step left (a field revealed as its
+    // message went) may still be running and would carry the list past the new step's heading.
+    const frame = requestAnimationFrame(toStep);
+    return () => cancelAnimationFrame(frame);
   }, [step]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const was = viewport.current;
     viewport.current = e.nativeEvent.layout.height;
+    // The list grew shorter (the on-screen keyboard opened after a field took the focus, whose
+    // reveal reckoned with the taller list): the focused field is revealed again.
+    if (was > 0 && viewport.current < was) revealFocused.current();
   }, []);
   const onBarLayout = useCallback((e: LayoutChangeEvent) => {
-    bar.current = e.nativeEvent.layout.height;
+    const height = e.nativeEvent.layout.height;
+    bar.current = height;
+    setBarHeight(Math.ceil(height));
   }, []);
   // The target is measured against the list's content, however deep inside it sits.
   const reveal: Reveal = useCallback((target: View | null) => {
@@ -74,6 +108,10 @@ export function useFormScroll(step: number, error: string | null) {
       if (to !== null) scroll.current?.scrollTo({ y: to, animated: true });
     });
   }, []);
+  const revealFocused = useRef(() => {
+    const input = TextInput.State.currentlyFocusedInput() as View | null;
+    if (input) reveal(input);
+  });
   const notice = useRef<View>(null);
   const onNoticeLayout = useCallback(() => {
     if (!revealPending.current || viewport.current === 0) return;
@@ -85,6 +123,9 @@ export function useFormScroll(step: number, error: string | null) {
     scrollRef: scroll,
     scrollProps: { onScroll, onLayout, scrollEventThrottle: 16 },
     onBarLayout,
+    barHeight,
+    barRoom: barHeight + MARGIN,
+    stepRef: stepTop,
     noticeRef: notice,
     onNoticeLayout,
     reveal,

@@ -27,6 +27,10 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
   const title = keys ? t(keys.title) : item.title;
   const text = keys ? t(keys.text) : item.text;
   const toggle = () => onChange(item.key, !checked);
+  // TalkBack reads the text as the box's hint; a browser's screen reader reads no hint, so there
+  // the box is described by the text itself.
+  const textId = `consent-${item.key}-text`;
+  const describedOnWeb = (Platform.OS === 'web' ? { 'aria-describedby': textId } : {}) as object;
   const keyHandlers = (
     Platform.OS === 'web'
       ? {
@@ -47,6 +51,7 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
       aria-checked={checked}
       onPress={toggle}
       {...keyHandlers}
+      {...describedOnWeb}
       style={styles.row}
       testID={`consent-${item.key}`}
     >
@@ -57,7 +62,9 @@ export function ConsentRow({ item, checked, onChange }: ConsentRowProps) {
       />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text} nativeID={textId}>
+          {text}
+        </Text>
       </View>
     </Pressable>
   );

@@ -43,6 +43,9 @@ export interface ChatMessageListProps {
 export function ChatMessageList({ messages, ref }: ChatMessageListProps) {
   const scroll = useRef<ScrollView>(null);
   const atEnd = useRef(true);
+  // Set by `showNewest` until the list has been laid out with what it was asked to show: a scroll
+  // event in between (of the scroll to the old end) does not take the list off the end.
+  const following = useRef(false);
   // The position of the first message drawn; the ones after it are all drawn.
   const [first, setFirst] = useState(() => Math.max(0, messages.length - CHAT_BATCH));
   const start = Math.min(first, messages.length);
@@ -50,13 +53,16 @@ export function ChatMessageList({ messages, ref }: ChatMessageListProps) {
   useImperativeHandle(ref, () => ({
     showNewest() {
       atEnd.current = true;
+      following.current = true;
       scroll.current?.scrollToEnd({ animated: false });
     },
   }));
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - EDGE_SLACK;
+      const reached = contentOffset.y + layoutMeasurement.height >= contentSize.height - EDGE_SLACK;
+      if (reached) following.current = false;
+      atEnd.current = reached || following.current;
       if (contentOffset.y <= EDGE_SLACK && start > 0) setFirst(Math.max(0, start - CHAT_BATCH));
     },
     [start],
@@ -64,6 +70,8 @@ export function ChatMessageList({ messages, ref }: ChatMessageListProps) {
   const viewport = useRef(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     viewport.current = e.nativeEvent.layout.height;
+    // A list made shorter at its end (the composer growing, the keyboard opening) keeps its end.
+    if (atEnd.current) scroll.current?.scrollToEnd({ animated: false });
   }, []);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
@@ -71,7 +79,10 @@ export function ChatMessageList({ messages, ref }: ChatMessageListProps) {
       if (start > 0 && viewport.current > 0 && height <= viewport.current + EDGE_SLACK) {
         setFirst(Math.max(0, start - CHAT_BATCH));
       }
-      if (atEnd.current) scroll.current?.scrollToEnd({ animated: false });
+      if (atEnd.current || following.current) {
+        atEnd.current = true;
+        scroll.current?.scrollToEnd({ animated: false });
+      }
     },
     [start],
   );

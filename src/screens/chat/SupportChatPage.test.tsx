@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Button, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ApiFailure } from '../../api/ApiFailure';
 import { RequestCancelled, type CancelSignal } from '../../api/RequestCancelled';
@@ -85,12 +85,16 @@ const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 function Launcher() {
   const navigation = useNavigation();
   return (
-    <Button
-      title="Open chat"
+    // A Pressable, as the app's own buttons are: React Native's Button is a native ripple on
+    // Android, which looks for a native view the test renderer does not have.
+    <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Open chat"
       testID="open-chat"
       onPress={() => navigation.navigate('SupportChat')}
-    />
+    >
+      <Text>Open chat</Text>
+    </Pressable>
   );
 }
 

@@ -14,7 +14,10 @@ async function showLoans(loans: JsonObject[], language: Language = 'en') {
 
 const figures = (card: string) =>
   ['principal', 'emi', 'tenure', 'rate'].map(
-    (row) => within(screen.getByTestId(`${card}-${row}`)).getAllByText(/.*/)[1]?.props.children,
+    (row) =>
+      within(screen.getByTestId(`${card}-${row}`))
+        .getAllByText(/.*/)
+        .at(-1)?.props.children,
   );
 
 describe('LoansScreen', () => {

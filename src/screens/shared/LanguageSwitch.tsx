@@ -6,6 +6,7 @@ import { useTexts } from '../../i18n/TextsScope';
 import { useControllerOperations, useControllerSelector } from '../../session/ControllerScope';
 import { textLanguageProps } from '../../theme/a11y';
 import { Brand } from '../../theme/Brand';
+import { groupKeyProps } from '../../theme/groupKeys';
 import { FontWeight, TypeScale } from '../../theme/typography';
 
 const selectLanguage = (c: { language: Language }) => c.language;
@@ -43,10 +44,17 @@ export function LanguageSwitch({ testID, captioned = true }: LanguageSwitchProps
       )}
       {LANGUAGES.map((choice) => {
         const chosen = choice === language;
+        const choose = () => void controller.chooseLanguage(choice);
         return (
           <Pressable
             key={choice}
-            onPress={() => void controller.chooseLanguage(choice)}
+            onPress={choose}
+            {...groupKeyProps({
+              group: 'radiogroup',
+              item: 'radio',
+              onSpace: choose,
+              chooseOnArrow: true,
+            })}
             accessibilityRole="radio"
             accessibilityLabel={LANGUAGE_NAMES[choice]}
             accessibilityState={{ checked: chosen }}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../i18n/TextsScope';
@@ -8,6 +8,7 @@ import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { headingProps, landmarkProps } from '../../theme/a11y';
+import { currentFocus, focusTargetProps, moveFocusTo, returnFocus } from '../../theme/focus';
 
 export interface PageAppBarProps {
   title: string;
@@ -15,9 +16,20 @@ export interface PageAppBarProps {
   testIDPrefix: string;
 }
 
-/** The white app bar of a page pushed over the shell: a back arrow that closes it, and a title. */
+/**
+ * The white app bar of a page pushed over the shell: a back arrow that closes it, and a title. The
+ * page takes the focus to its title as it opens, so a screen reader says where the borrower is and
+ * the keyboard goes on from there; as it closes, the focus goes back to what opened it (on the
+ * web build, where the focused element can be known).
+ */
 export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
   const t = useTexts();
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    const opener = currentFocus();
+    moveFocusTo(heading.current);
+    return () => returnFocus(opener);
+  }, []);
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
@@ -32,7 +44,13 @@ export function PageAppBar({ title, testIDPrefix }: PageAppBarProps) {
       >
         <MaterialIcons name="arrow-back" size={24} color={Brand.ink} />
       </Pressable>
-      <Text {...headingProps(1)} style={styles.title} testID={`${testIDPrefix}-title`}>
+      <Text
+        ref={heading}
+        {...headingProps(1)}
+        {...focusTargetProps}
+        style={styles.title}
+        testID={`${testIDPrefix}-title`}
+      >
         {title}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { Brand } from '../Brand';
@@ -38,6 +38,19 @@ describe('BrandTextInput', () => {
     expect(input).not.toBeDisabled();
     expect(StyleSheet.flatten(input.props.style).color).toBe(Brand.theme.colors.onSurface);
     expect(styleOf('name-outline').borderColor).toBe(Brand.errorRed);
+  });
+
+  // Taking the focus changes the border of every field, one in error included.
+  it.each([
+    ['idle', false, Brand.edgeGrey, Brand.successGreen],
+    ['in error', true, Brand.errorRed, Brand.errorRed],
+  ])('when %s, the focus thickens the border', async (_n, error, colour, focusedColour) => {
+    await render(<BrandTextInput label="Name" value="Asha" error={error} testID="name" />);
+    expect(styleOf('name-outline')).toMatchObject({ borderWidth: 1, borderColor: colour });
+    await fireEvent(screen.getByTestId('name'), 'focus');
+    expect(styleOf('name-outline')).toMatchObject({ borderWidth: 1.6, borderColor: focusedColour });
+    await fireEvent(screen.getByTestId('name'), 'blur');
+    expect(styleOf('name-outline')).toMatchObject({ borderWidth: 1 });
   });
 
   // With a leading icon the label rests after the icon and floats to the leading edge, before it.

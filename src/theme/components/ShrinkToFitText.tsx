@@ -15,6 +15,8 @@ export interface ShrinkToFitTextProps {
   style: StyleProp<TextStyle>;
   /** The smallest share of the full size the text may shrink to. */
   minimumScale?: number;
+  /** Told the width the text takes at its full size, each time it is laid out. */
+  onNaturalWidth?: (width: number) => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function ShrinkToFitText({
   children,
   style,
   minimumScale = 0.5,
+  onNaturalWidth,
   testID,
 }: ShrinkToFitTextProps) {
   const [box, setBox] = useState(0);
@@ -67,7 +70,10 @@ export function ShrinkToFitText({
           <Text
             style={[style, styles.noShrink]}
             numberOfLines={1}
-            onLayout={(e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width)}
+            onLayout={(e: LayoutChangeEvent) => {
+              setNatural(e.nativeEvent.layout.width);
+              onNaturalWidth?.(e.nativeEvent.layout.width);
+            }}
             testID={testID && `${testID}-measure`}
           >
             {children}

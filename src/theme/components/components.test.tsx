@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from '../Brand';
 import { BrandMark, LOGO_ASPECT } from './BrandMark';
 import { SectionCard } from './SectionCard';
-import { SummaryRow } from './SummaryRow';
+import { SUMMARY_LABEL_WIDTH, SummaryRow } from './SummaryRow';
 
 // The components' colours are measured where they are shown, in contrast.test.ts.
 
@@ -65,15 +65,37 @@ describe('shared components', () => {
     const labels = ['Loan', 'A label far longer than its column allows'];
     await wrap(
       <>
-        {labels.map((label) => (
-          <SummaryRow key={label} label={label} value="36 months" />
+        {labels.map((label, i) => (
+          <SummaryRow key={label} label={label} value="36 months" testID={`row-${i}`} />
         ))}
       </>,
     );
     const widths = labels.map(
-      (label) => StyleSheet.flatten(screen.getByText(label).props.style).width,
+      (_label, i) => StyleSheet.flatten(screen.getByTestId(`row-${i}-label`).props.style).width,
     );
-    expect(typeof widths[0]).toBe('number');
-    expect(widths[1]).toBe(widths[0]);
+    expect(widths).toEqual([SUMMARY_LABEL_WIDTH, SUMMARY_LABEL_WIDTH]);
+    expect(screen.getByTestId('row-1')).toHaveTextContent(`${labels[1]}36 months`);
   });
+
+  // Laid out at a large font setting: a word wider than the column would break inside itself.
+  it.each([
+    ['every word fits the column', [80, 60], 'row', SUMMARY_LABEL_WIDTH],
+    ['a word is wider than the column', [130, 60], 'column', 'auto'],
+  ])(
+    'SummaryRow when %s: the row is a %s, the label %p wide',
+    async (_case, words, direction, width) => {
+      await wrap(<SummaryRow label="Requested amount" value="₹50,000" testID="row" />);
+      const texts = within(screen.getByTestId('row-label')).getAllByText(/.+/);
+      expect(texts.map((t) => t.props.children)).toEqual(['Requested ', 'amount']);
+      for (const [i, w] of words.entries()) {
+        await fireEvent(texts[i]!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: w, height: 18 } },
+        });
+      }
+      const row = StyleSheet.flatten(screen.getByTestId('row').props.style);
+      expect(row.flexDirection).toBe(direction);
+      expect(StyleSheet.flatten(screen.getByTestId('row-label').props.style).width).toBe(width);
+      expect(screen.getByTestId('row')).toHaveAccessibleName('Requested amount: ₹50,000');
+    },
+  );
 });
