@@ -160,6 +160,9 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   const chosen = list.getByRole('option', { name: '12 months' });
   await expect(chosen).toHaveAttribute('aria-selected', 'true');
   await expect(chosen).toBeFocused();
+  // The rest of the app is out of the keyboard's and the screen reader's reach while it is open.
+  const inert = () => page.getByTestId('modal-background').evaluate((el) => (el as HTMLElement).inert);
+  await expect.poll(inert).toBe(true);
   await snap('tenure list open');
 
   // The arrows move; Enter picks and the focus returns to the field.
@@ -170,6 +173,7 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   await expect(list).toHaveCount(0);
   await expect(field).toHaveAccessibleName('Preferred tenure: 24 months');
   await expect(field).toBeFocused();
+  expect(await inert()).toBe(false);
 
   // Escape closes without a pick and returns the focus to the field.
   await page.keyboard.press('Enter');
