@@ -122,6 +122,7 @@ export class AppController {
   private _applicant: Applicant | null = null;
   private _initialising: boolean;
   private _error: string | null = null;
+  private _errorField: string | null = null;
   private _launchNotice: string | null = null;
   private _sessionEnded = false;
   private _shellGeneration = 0;
@@ -301,6 +302,11 @@ export class AppController {
   /** The last user-facing failure message of a command (a save, an upload, a submission). */
   get error(): string | null {
     return this._error;
+  }
+
+  /** The sent field that the service's refusal in `error` names (a checkpoint's key); else null. */
+  get errorField(): string | null {
+    return this._error === null ? null : this._errorField;
   }
 
   /** Why the last refresh that a page asked for failed; null after one that succeeded. */
@@ -836,6 +842,7 @@ export class AppController {
   ): Promise<Outcome<Applicant>> {
     this.busyCount += 1;
     this._error = null;
+    this._errorField = null;
     this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
@@ -843,8 +850,10 @@ export class AppController {
     // An answer from a session that has ended since (signed out, refused) changes nothing.
     if ('ok' in outcome && epoch === this.sessionEpoch) {
       if (!outcome.ok && outcome.failure.sessionRefused) this.endSession();
-      else if (!outcome.ok) this._error = outcome.apiMessage;
-      else if (keep()) this.showRecord(outcome.value);
+      else if (!outcome.ok) {
+        this._error = outcome.apiMessage;
+        this._errorField = outcome.failure.field;
+      } else if (keep()) this.showRecord(outcome.value);
     }
     this.busyCount -= 1;
     this.publish();
