@@ -47,7 +47,7 @@ export const legalHi: CatalogOf<typeof legalEn> = {
   'legal.withdrawal.idle.text': 'आपका अनुरोध सहायता चैट में हमारी सहायता टीम को जाता\u00a0है।',
   'legal.withdrawal.request': 'वापस लें',
   'legal.withdrawal.confirming.title': 'यह अनुरोध\u00a0भेजें?',
-  'legal.withdrawal.confirming.text': 'हम सहायता चैट में हमारी सहायता टीम को यह संदेश भेजेंगे: "{message}"',
+  'legal.withdrawal.confirming.text': 'हम सहायता चैट में अपनी सहायता टीम को यह संदेश भेजेंगे: "{message}"',
   'legal.withdrawal.sent.title': 'अनुरोध भेज दिया गया',
   'legal.withdrawal.sent.text':
     'आपका अनुरोध सहायता चैट में\u00a0है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देगी और बताएगी कि सहमति कब वापस ली गई।',
