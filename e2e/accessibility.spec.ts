@@ -160,6 +160,9 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   const chosen = list.getByRole('option', { name: '12 months' });
   await expect(chosen).toHaveAttribute('aria-selected', 'true');
   await expect(chosen).toBeFocused();
+  // The rest of the app is out of the keyboard's and the screen reader's reach while it is open.
+  const inert = () => page.getByTestId('modal-background').evaluate((el) => (el as HTMLElement).inert);
+  await expect.poll(inert).toBe(true);
   await snap('tenure list open');
 
   // The arrows move; Enter picks and the focus returns to the field.
@@ -170,6 +173,7 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   await expect(list).toHaveCount(0);
   await expect(field).toHaveAccessibleName('Preferred tenure: 24 months');
   await expect(field).toBeFocused();
+  expect(await inert()).toBe(false);
 
   // Escape closes without a pick and returns the focus to the field.
   await page.keyboard.press('Enter');
@@ -312,6 +316,59 @@ test('at the default text size no tab label is cut on a 360-wide screen', async 
   }
   expect(await clippedTexts(page)).toEqual([]);
 });
+
+const TAB_LABELS = ['dashboard', 'application', 'loans', 'help', 'profile'];
+
+for (const scale of [1, 2]) {
+  test(`at ${scale}x text the tab labels on a 360-wide screen are one size and none is cut`, async ({
+    page,
+    borrower,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSignIn(page);
+    await signInThroughChooser(page, borrower);
+    await expect(shell(page)).toBeVisible();
+    // The size each label is drawn at: its font size times the zoom that shrinks it to fit.
+    const shown = () =>
+      Promise.all(
+        TAB_LABELS.map((label) =>
+          page.getByTestId(`tab-${label}-label`).evaluate((el) => {
+            const size =
+              parseFloat(getComputedStyle(el).fontSize) * (parseFloat(el.style.zoom) || 1);
+            const box = el.getBoundingClientRect();
+            const item = el.closest('[role="tab"]')!.getBoundingClientRect();
+            return {
+              size: Math.round(size * 10) / 10,
+              fits:
+                el.scrollWidth <= el.clientWidth + 1 &&
+                box.left >= item.left - 0.5 &&
+                box.right <= item.right + 0.5,
+            };
+          }),
+        ),
+      );
+    // Shrinking settles once every label has been measured at the new size: one size, all fit.
+    const settled = async () => {
+      await expect
+        .poll(async () => {
+          const labels = await shown();
+          return {
+            sizes: new Set(labels.map((label) => label.size)).size,
+            fit: labels.every((label) => label.fits),
+          };
+        })
+        .toEqual({ sizes: 1, fit: true });
+      return (await shown())[0]!.size;
+    };
+    const atDefault = await settled();
+    if (scale !== 1) {
+      await scaleFonts(page, scale);
+      // Shrunk together, never below the size they have at the default setting.
+      expect(await settled()).toBeGreaterThanOrEqual(atDefault);
+    }
+    expect(await clippedTexts(page)).toEqual([]);
+  });
+}
 
 // ---- The field to look at next: in view above the action bar, its message tied to it ----
 

@@ -705,6 +705,20 @@ describe('the client’s own failure texts in Hindi', () => {
   });
 });
 
+describe('the field a refusal names', () => {
+  it.each([
+    { body: { error: 'Keep this under 120 characters.', field: 'fullName' }, field: 'fullName' },
+    { body: { error: 'Bad PAN' }, field: null },
+    { body: { error: 'Bad PAN', field: '' }, field: null },
+    { body: { error: 'Bad PAN', field: ['pan'] }, field: null },
+    { body: { error: 'Bad PAN', field: 7 }, field: null },
+  ])('a 422 of $body names $field', async ({ body, field }) => {
+    server.route = (_req, res) => sendJson(res, 422, body);
+    const failure = await failureOf(api.saveCheckpoint('personal', {}, 'k-f', 1));
+    expect([failure.message, failure.statusCode, failure.field]).toEqual([body.error, 422, field]);
+  });
+});
+
 describe('revisions', () => {
   it.each([
     { name: 'saveCheckpoint', call: (c: ApiClient) => c.saveCheckpoint('loan', {}, 'k-1', 7) },

@@ -65,6 +65,11 @@ function failureFor(failure: HttpFailure): ApiFailure {
     const options = {
       sessionCode: answer.json.code === SESSION_ENDED_CODE,
       currentRecord: answer.status === 409 ? currentRecordOf(answer.json) : undefined,
+      // Only a plain name: anything else names no field the form could show the message on.
+      field:
+        typeof answer.json.field === 'string' && answer.json.field !== ''
+          ? answer.json.field
+          : undefined,
     };
     try {
       if (found !== undefined) return new ApiFailure(textForm(found), answer.status, options);

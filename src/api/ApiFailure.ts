@@ -27,11 +27,18 @@ export class ApiFailure extends Error {
    * made from is of an older revision (409); null for every other failure.
    */
   readonly currentRecord: Applicant | null;
+  /** The field of the sent values that the service's refusal names (its `field`); else null. */
+  readonly field: string | null;
 
   constructor(
     message: string,
     statusCode: number | null = null,
-    options: { outcomeUnknown?: boolean; sessionCode?: boolean; currentRecord?: Applicant } = {},
+    options: {
+      outcomeUnknown?: boolean;
+      sessionCode?: boolean;
+      currentRecord?: Applicant;
+      field?: string;
+    } = {},
   ) {
     super(message);
     this.name = 'ApiFailure';
@@ -41,6 +48,7 @@ export class ApiFailure extends Error {
     this.sessionRefused =
       statusCode === 401 || (statusCode === 403 && options.sessionCode === true);
     this.currentRecord = options.currentRecord ?? null;
+    this.field = options.field ?? null;
   }
 
   /** The write was refused because another write changed the record since its view was read. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { ApiFailure } from '../api/ApiFailure';
 import type { JsonObject } from '../models/json';
 import {
   activeStep,
@@ -107,6 +108,40 @@ describe('application frame', () => {
     h.api.answers.saveCheckpoint = answers(applicantJson(draftApplication({ currentStep: 2 })));
     await pressPrimary();
     expect(screen.queryByTestId('application-error')).toBeNull();
+  });
+});
+
+describe('a refusal that names a field', () => {
+  const refusal = (message: string, field: string) => () =>
+    Promise.reject(new ApiFailure(message, 422, { field }));
+  const message = () => screen.queryByTestId('field-amountInput-error');
+
+  it('shows the service’s message on the field it names, and in the notice, until changed', async () => {
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    const reason = 'Choose an amount from ₹10,000 to ₹5,00,000.';
+    h.api.answers.saveCheckpoint = refusal(reason, 'amount');
+    await type('amountInput', '50000');
+    await pressPrimary();
+    expect(screen.getByTestId('application-error')).toHaveAccessibleName(reason);
+    expect(message()).toHaveTextContent(reason);
+    expect(activeStep()).toBe(1);
+    // A new amount is not what the service refused: its message goes.
+    await type('amountInput', '60000');
+    expect(message()).toBeNull();
+  });
+
+  it.each([
+    ['a field another step sends', 'fullName'],
+    ['a name the form does not send', 'constructor'],
+  ])('keeps a refusal naming %s in the notice only', async (_case, named) => {
+    const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
+    h.api.answers.saveCheckpoint = refusal('Keep this under 120 characters.', named);
+    await type('amountInput', '50000');
+    await pressPrimary();
+    expect(screen.getByTestId('application-error')).toHaveAccessibleName(
+      'Keep this under 120 characters.',
+    );
+    expect(message()).toBeNull();
   });
 });
 

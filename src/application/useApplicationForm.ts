@@ -21,6 +21,7 @@ import {
   type ApplicationForm,
   type Consents,
   type FormValues,
+  inputOfSentField,
 } from './fields/formModel';
 import { createFormStore } from './formStore';
 import { useKept, useKeptState } from '../session/viewMemory';
@@ -158,16 +159,28 @@ export function useApplicationForm(
     return failures.length === 0;
   };
 
+  // A refusal that names a field of the step: its message goes on that field too, which takes the
+  // focus, and leaves once the borrower changes what was sent.
+  const showRefusalOnField = (from: number, typed: FormValues) => {
+    const message = controller.error;
+    const input = inputOfSentField(from, controller.errorField);
+    if (message === null || input === null) return;
+    const sent = typed[input];
+    form.setError(input, message, { focus: true, passes: (value) => value !== sent });
+  };
+
   const advance = async () => {
     // A second tap that arrives before the button shows its spinner sends nothing.
     if (controller.busy) return;
     const applicant = controller.applicant;
-    const checkpoint = checkpointFor(step, form.getValues());
+    const typed = form.getValues();
+    const checkpoint = checkpointFor(step, typed);
     if (checkpoint) {
       if (step < DOCUMENTS_STEP && !validateCurrentStep(applicant)) return;
       const from = step;
       // Values as typed at this moment; the inputs themselves stay untouched.
       const saved = await controller.saveCheckpoint(checkpoint.stage, checkpoint.values);
+      if (!saved && mounted.current) showRefusalOnField(from, typed);
       if (!saved || !mounted.current) return;
       moveTo(from + 1);
       return;

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../i18n/TextsScope';
@@ -10,10 +11,18 @@ import { landmarkProps } from '../theme/a11y';
 
 /**
  * The shell's tab bar: a white, rounded, floating bar inset from the screen's sides and bottom,
- * clear of the system's bottom inset, with five items of equal width.
+ * clear of the system's bottom inset, with five items of equal width. The labels are one size:
+ * each item tells the share of its full size at which its label fits, and every label is shown
+ * at the smallest of those shares (so "Help" does not stand twice the size of "Application"
+ * when a large font setting makes the longer labels shrink).
  */
 export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) {
   const t = useTexts();
+  const [fits, setFits] = useState<Readonly<Record<string, number>>>({});
+  const onLabelFit = useCallback((name: string, scale: number) => {
+    setFits((known) => (known[name] === scale ? known : { ...known, [name]: scale }));
+  }, []);
+  const labelScale = Math.min(1, ...Object.values(fits));
   return (
     <View
       style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}
@@ -32,7 +41,16 @@ export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) 
             });
             if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
           };
-          return <TabBarItem key={route.key} tab={tab} selected={selected} onPress={onPress} />;
+          return (
+            <TabBarItem
+              key={route.key}
+              tab={tab}
+              selected={selected}
+              onPress={onPress}
+              labelScale={labelScale}
+              onLabelFit={onLabelFit}
+            />
+          );
         })}
       </View>
     </View>

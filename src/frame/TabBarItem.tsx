@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../i18n/TextsScope';
@@ -17,16 +17,25 @@ export interface TabBarItemProps {
   tab: ShellTab;
   selected: boolean;
   onPress: () => void;
+  /** The share of its full size the label is shown at, when smaller than its own fit. */
+  labelScale?: number;
+  /** Told the share of its full size at which this label fits its item. */
+  onLabelFit?: (tabName: ShellTab['name'], scale: number) => void;
 }
 
 /**
  * One item of the floating tab bar: icon over a one-line label, navy behind it when selected. A
  * label too long for its fifth of the bar (a narrow screen, a large font setting) shrinks to fit
- * rather than being cut.
+ * rather than being cut; the bar can ask for a smaller `labelScale`, so that all its labels are
+ * one size.
  */
-export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
+export function TabBarItem({ tab, selected, onPress, labelScale, onLabelFit }: TabBarItemProps) {
   const t = useTexts();
   const label = t(tab.labelKey);
+  const reportFit = useCallback(
+    (scale: number) => onLabelFit?.(tab.name, scale),
+    [onLabelFit, tab.name],
+  );
   const [highlight] = useState(() => new Animated.Value(selected ? 1 : 0));
   const shownSelected = useRef(selected);
 
@@ -81,7 +90,12 @@ export function TabBarItem({ tab, selected, onPress }: TabBarItemProps) {
             color={color}
             aria-hidden
           />
-          <ShrinkToFitText style={[styles.label, { color }]} testID={`${tab.testID}-label`}>
+          <ShrinkToFitText
+            style={[styles.label, { color }]}
+            sharedScale={labelScale}
+            onFitScale={reportFit}
+            testID={`${tab.testID}-label`}
+          >
             {label}
           </ShrinkToFitText>
         </Animated.View>

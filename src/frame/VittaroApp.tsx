@@ -12,6 +12,7 @@ import { TextsScope } from '../i18n/TextsScope';
 import type { Language } from '../i18n/Language';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Brand } from '../theme/Brand';
+import { ModalBackground } from '../theme/components/ModalBackground';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadShell } from './lazyShell';
 import { RootNavigator } from './RootNavigator';
@@ -85,11 +86,13 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
         <LanguageOfController>
           <SafeAreaProvider>
             <PaperProvider theme={Brand.theme}>
-              <AppNavigationContainer initialState={initialState} onStateChange={keepNavigation}>
-                <StatusBar style="dark" />
-                <RootNavigator />
-                {DevChooser ? <DevChooser /> : null}
-              </AppNavigationContainer>
+              <ModalBackground>
+                <AppNavigationContainer initialState={initialState} onStateChange={keepNavigation}>
+                  <StatusBar style="dark" />
+                  <RootNavigator />
+                  {DevChooser ? <DevChooser /> : null}
+                </AppNavigationContainer>
+              </ModalBackground>
             </PaperProvider>
           </SafeAreaProvider>
         </LanguageOfController>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, View } from 'react-native';
 
@@ -93,6 +93,9 @@ afterEach(() => measure.mockRestore());
 const Root = registeredRoot();
 
 it('keeps the controller, the tab, the pushed page and what was typed across a second root', async () => {
+  // The test walks the app while a select's list is left open, which hides the rest of the app
+  // from the screen reader (and its backdrop takes a finger's taps): its queries look behind it.
+  configure({ defaultIncludeHiddenElements: true });
   const first = await render(<Root />);
   await screen.findByTestId('borrower-shell');
   expect(mockMade).toHaveLength(1);
@@ -148,6 +151,7 @@ it('keeps the controller, the tab, the pushed page and what was typed across a s
   expect((await screen.findByTestId('chat-input')).props.value).toBe('');
   // The tabs' highlights run to their end inside the test, not after it.
   await act(() => new Promise((done) => setTimeout(done, TAB_HIGHLIGHT_MS + 40)));
+  configure({ defaultIncludeHiddenElements: false });
 });
 
 it('makes one controller and reads the stored session once, however often the root mounts', async () => {

@@ -340,6 +340,30 @@ describe('signIn', () => {
   });
 });
 
+describe('a refusal that names a field', () => {
+  it('keeps the named field with its message until the next command', async () => {
+    const h = await signedIn();
+    const refuse = (field?: string) => () =>
+      Promise.reject(new ApiFailure('Keep this under 120 characters.', 422, { field }));
+    h.api.answers.saveCheckpoint = refuse('fullName');
+    expect(await h.controller.saveCheckpoint('personal', values)).toBe(false);
+    expect([h.controller.error, h.controller.errorField]).toEqual([
+      'Keep this under 120 characters.',
+      'fullName',
+    ]);
+    h.api.answers.saveCheckpoint = refuse();
+    await h.controller.saveCheckpoint('personal', values);
+    expect([h.controller.error, h.controller.errorField]).toEqual([
+      'Keep this under 120 characters.',
+      null,
+    ]);
+    h.api.answers.saveCheckpoint = refuse('fullName');
+    await h.controller.saveCheckpoint('personal', values);
+    await h.controller.signOut();
+    expect([h.controller.error, h.controller.errorField]).toEqual([null, null]);
+  });
+});
+
 describe('signOut', () => {
   it('deletes the entry, signs out of Google, clears the client, then clears applicant and error', async () => {
     const h = await signedIn();

@@ -55,6 +55,7 @@ export class AppController {
     initialising: true,
     busy: false,
     error: null,
+    errorField: null,
     refreshFailure: null,
     launchNotice: null,
     sessionEnded: false,
@@ -133,6 +134,11 @@ export class AppController {
   get error(): string | null {
     return this.state.error;
   }
+
+  /** The sent field that the service's refusal in `error` names (a checkpoint's key); else null. */
+  get errorField(): string | null {
+    return this.state.error === null ? null : this.state.errorField;
+  }
   get refreshFailure(): string | null {
     return this.state.refreshFailure;
   }
@@ -188,9 +194,14 @@ export class AppController {
     return this.view.state;
   }
 
-  /** Changes fields of the state; the next `publish` sends them. */
+  /**
+   * Changes fields of the state; the next `publish` sends them. A new `error` that names no field
+   * clears the field an earlier one named.
+   */
   private set(patch: Partial<ControllerState>): void {
-    this.view.set(patch);
+    this.view.set(
+      'error' in patch && !('errorField' in patch) ? { ...patch, errorField: null } : patch,
+    );
   }
 
   /** Takes (1) or gives back (-1) a hold on `busy`. */
@@ -598,7 +609,7 @@ export class AppController {
     { keep, onFailure }: { keep: () => boolean; onFailure?: (failure: ApiFailure) => void },
   ): Promise<Outcome<Applicant>> {
     this.hold(1);
-    this.set({ error: null });
+    this.set({ error: null, errorField: null });
     this.publish();
     const epoch = this.sessionEpoch;
     const outcome = await settle(action);
@@ -606,7 +617,8 @@ export class AppController {
     // An answer from a session that has ended since (signed out, refused) changes nothing.
     if ('ok' in outcome && epoch === this.sessionEpoch) {
       if (!outcome.ok && outcome.failure.sessionRefused) this.endSession();
-      else if (!outcome.ok) this.set({ error: outcome.apiMessage });
+      else if (!outcome.ok)
+        this.set({ error: outcome.apiMessage, errorField: outcome.failure.field });
       else if (keep()) this.showRecord(outcome.value);
     }
     this.hold(-1);

@@ -39,6 +39,8 @@ export interface ControllerState {
   readonly busy: boolean;
   /** The last user-facing failure message of a command (a save, an upload, a submission). */
   readonly error: string | null;
+  /** The sent field that the service's refusal in `error` names (a checkpoint's key), or null. */
+  readonly errorField: string | null;
   /** Why the last refresh that a page asked for failed; null after one that succeeded. */
   readonly refreshFailure: string | null;
   /**

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Dimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from '../../theme/Brand';
+import { ModalBackground } from '../../theme/components/ModalBackground';
 import { fieldSteps, type SelectFieldSpec } from './fieldSteps';
 import { emptyFormValues, type FormValues } from './formModel';
 import { FormSelect } from './FormSelect';
@@ -24,7 +25,10 @@ function Harness({ held }: { held: string }) {
 async function showSelect(held = '24') {
   await render(
     <PaperProvider theme={Brand.theme}>
-      <Harness held={held} />
+      {/* As in the app: the content sits in the modal background, under the portal's layers. */}
+      <ModalBackground>
+        <Harness held={held} />
+      </ModalBackground>
     </PaperProvider>,
   );
   return screen.getByTestId('field-selectedTenure');
@@ -104,9 +108,11 @@ describe('FormSelect for TalkBack', () => {
     await fireEvent.press(await showSelect('24'));
     const chosen = await screen.findByTestId('field-selectedTenure-option-24');
     await listLaidOut(448);
-    expect(screen.getByTestId('field-selectedTenure').props.accessibilityState).toEqual({
-      expanded: true,
-    });
+    // The field is behind the open list, hidden from TalkBack with the rest of the app.
+    expect(
+      screen.getByTestId('field-selectedTenure', { includeHiddenElements: true }).props
+        .accessibilityState,
+    ).toEqual({ expanded: true });
     expect(chosen.props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('field-selectedTenure-option-36').props.accessibilityState).toEqual({
       selected: false,
@@ -127,6 +133,32 @@ describe('FormSelect for TalkBack', () => {
     const last = focus.mock.calls.at(-1)?.[0] as { props: { testID?: string } };
     expect(last.props.testID).toBe('field-selectedTenure');
   });
+
+  it.each([
+    ['a pick', () => fireEvent.press(screen.getByTestId('field-selectedTenure-option-36'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('field-selectedTenure-popup-backdrop')),
+    ],
+  ])(
+    'hides the rest of the app from TalkBack while open, until %s closes it',
+    async (_, closeIt) => {
+      const behind = () =>
+        screen.getByTestId('modal-background', { includeHiddenElements: true }).props
+          .importantForAccessibility;
+      await fireEvent.press(await showSelect('24'));
+      await listLaidOut(448);
+      expect(behind()).toBe('no-hide-descendants');
+      // The list is in the portal, not behind: TalkBack still reaches its options.
+      expect(screen.getByTestId('field-selectedTenure-option-36')).toBeOnTheScreen();
+      await closeIt();
+      await act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('field-selectedTenure-option-24')).toBeNull();
+      expect(behind()).toBe('auto');
+      // The field behind is reachable again.
+      expect(screen.getByRole('combobox', { name: 'Preferred tenure' })).toBeOnTheScreen();
+    },
+  );
 
   it('marks the first option when the held code is none of them', async () => {
     await fireEvent.press(await showSelect('15'));

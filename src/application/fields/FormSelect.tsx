@@ -27,6 +27,7 @@ import { SelectListbox } from './SelectListbox';
 import { shownOption } from './selectOptions';
 import { listPlacement } from './selectPlacement';
 import { SelectPopup } from './SelectPopup';
+import { useModalBackground } from '../../theme/components/ModalBackground';
 
 export interface FormSelectProps {
   form: ApplicationForm;
@@ -86,8 +87,11 @@ export const FormSelect = memo(function FormSelect({ form, spec }: FormSelectPro
       anchorRef.current?.measureInWindow((x, y, w, h) => setFieldBox({ x, y, w, h }));
     }
   }, [open, fieldBox]);
+  // The rest of the app is hidden from the screen reader while the list is open.
+  const showBackground = useModalBackground(open);
   // Tab: the focus goes to the field at once, so that the browser's Tab moves on from there.
   const leave = () => {
+    showBackground();
     moveFocusTo(anchorRef.current);
     setOpen(false);
   };

@@ -6,10 +6,12 @@ import {
   consentItems,
   emptyFormValues,
   initialConsents,
+  inputOfSentField,
   seedForm,
   stepLabels,
   withConsent,
   type FormValues,
+  type InputName,
 } from './formModel';
 
 function applicant(json: JsonObject): Applicant {
@@ -220,5 +222,33 @@ describe('tables and consents', () => {
     for (const item of consentItems.slice(0, 5)) consents = withConsent(consents, item.key, true);
     expect(allConsentsGiven(consents)).toBe(false);
     expect(allConsentsGiven(withConsent(consents, 'TERMS_AND_PRIVACY', true))).toBe(true);
+  });
+});
+
+describe('inputOfSentField', () => {
+  // Every key each step sends is named back to the input its value came from: a change of that
+  // input (and of no other) changes the key's sent value.
+  it.each([0, 1, 2, 3])('finds the input of each key step %i sends', (step) => {
+    const base = emptyFormValues();
+    const sent = checkpointFor(step, base)?.values ?? {};
+    expect(Object.keys(sent).length).toBeGreaterThan(0);
+    for (const key of Object.keys(sent)) {
+      const input = inputOfSentField(step, key) as InputName;
+      expect(input).not.toBeNull();
+      const changed = checkpointFor(step, { ...base, [input]: '77' })?.values ?? {};
+      expect([key, changed[key]]).toEqual([key, '77']);
+    }
+  });
+
+  it.each<[number, string | null]>([
+    [0, null],
+    [0, 'amount'], // sent by the loan step, not this one
+    [1, 'fullName'],
+    [0, 'constructor'],
+    [0, 'toString'],
+    [4, 'fullName'],
+    [5, 'fullName'],
+  ])('names no input on step %i for %p', (step, field) => {
+    expect(inputOfSentField(step, field)).toBeNull();
   });
 });

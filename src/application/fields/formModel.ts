@@ -257,3 +257,32 @@ export function checkpointFor(step: number, v: FormValues): Checkpoint | null {
       return null;
   }
 }
+
+/** Each key a checkpoint sends, with the input its value is taken from. */
+const SENT_FROM: Readonly<Record<string, InputName>> = Object.freeze({
+  fullName: 'fullNameInput',
+  mobile: 'mobileInput',
+  pan: 'panInput',
+  aadhaar: 'aadhaarInput',
+  amount: 'amountInput',
+  tenureMonths: 'selectedTenure',
+  purpose: 'selectedPurpose',
+  companyName: 'companyNameInput',
+  employmentType: 'selectedEmploymentType',
+  jobTitle: 'jobTitleInput',
+  monthlySalary: 'monthlySalaryInput',
+  workExperience: 'workExperienceInput',
+  accountHolderName: 'accountHolderNameInput',
+  accountNumber: 'accountNumberInput',
+  ifsc: 'ifscInput',
+});
+
+/**
+ * The input of `step` whose sent value the service named in a refusal (`field`, a checkpoint's
+ * key); null for a name the step did not send.
+ */
+export function inputOfSentField(step: number, field: string | null): InputName | null {
+  if (field === null || !Object.hasOwn(SENT_FROM, field)) return null;
+  const sent = checkpointFor(step, emptyFormValues())?.values ?? {};
+  return Object.hasOwn(sent, field) ? (SENT_FROM[field] ?? null) : null;
+}

@@ -17,6 +17,13 @@ export interface ShrinkToFitTextProps {
   minimumScale?: number;
   /** Told the width the text takes at its full size, each time it is laid out. */
   onNaturalWidth?: (width: number) => void;
+  /** Told the share this text needs to fit its box, each time that share changes. */
+  onFitScale?: (scale: number) => void;
+  /**
+   * A share the text shows at when it is smaller than its own fit (texts in a row that must be
+   * one size, each shown at the smallest share any of them needs).
+   */
+  sharedScale?: number;
   testID?: string;
 }
 
@@ -39,13 +46,20 @@ export function ShrinkToFitText({
   style,
   minimumScale = 0.5,
   onNaturalWidth,
+  onFitScale,
+  sharedScale,
   testID,
 }: ShrinkToFitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
   const shownRef = useRef<Text>(null);
-  const scale = fitScale(box, natural, minimumScale);
+  const ownScale = fitScale(box, natural, minimumScale);
+  const scale = sharedScale === undefined ? ownScale : Math.min(ownScale, sharedScale);
   const full = StyleSheet.flatten(style);
+
+  useEffect(() => {
+    onFitScale?.(ownScale);
+  }, [onFitScale, ownScale]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !shownRef.current) return;
