@@ -22,6 +22,9 @@ function contentOf(list: ScrollView | null): View | null {
   return withContent?.getInnerViewRef?.() ?? null;
 }
 
+/** How long after a step change a growing form scrolls to the new step again. */
+const STEP_SETTLE_MS = 1500;
+
 /** Room below the list's content before the action bar has reported its height. */
 export const DEFAULT_BAR_ROOM = 118;
 
@@ -44,6 +47,11 @@ export function useFormScroll(step: number, error: string | null) {
   // Set when a notice appears; cleared once it has been laid out and revealed.
   const revealPending = useRef(false);
   const shownStep = useRef(step);
+  // The new step's jump, kept for a moment (STEP_SETTLE_MS) unless the borrower scrolls or a field
+  // or notice is revealed first: what is laid out just after the step change (the room below the
+  // list, a late part of the step) can let the list go further than it could at the jump, so the
+  // jump is made again when the content grows.
+  const stepJump = useRef<(() => void) | null>(null);
 
   // Before the notice's first layout is reported (layout effects run before that).
   useLayoutEffect(() => {
@@ -69,15 +77,28 @@ export function useFormScroll(step: number, error: string | null) {
         () => jump(0),
       );
     };
+    stepJump.current = toStep;
     toStep();
     // Once more on the next frame: an animated scroll of the step left (a field revealed as its
     // message went) may still be running and would carry the list past the new step's heading.
     const frame = requestAnimationFrame(toStep);
-    return () => cancelAnimationFrame(frame);
+    const settled = setTimeout(() => {
+      if (stepJump.current === toStep) stepJump.current = null;
+    }, STEP_SETTLE_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(settled);
+    };
   }, [step]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    stepJump.current = null;
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    stepJump.current?.();
   }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const was = viewport.current;
@@ -95,6 +116,8 @@ export function useFormScroll(step: number, error: string | null) {
   const reveal: Reveal = useCallback((target: View | null) => {
     const content = contentOf(scroll.current);
     if (!target || !content) return;
+    // A field or a notice now decides what is in sight.
+    stepJump.current = null;
     target.measureLayout(content, (_x, y, _width, height) => {
       if (viewport.current === 0) return;
       const to = revealOffset({
@@ -121,7 +144,13 @@ export function useFormScroll(step: number, error: string | null) {
 
   return {
     scrollRef: scroll,
-    scrollProps: { onScroll, onLayout, scrollEventThrottle: 16 },
+    scrollProps: {
+      onScroll,
+      onLayout,
+      onScrollBeginDrag,
+      onContentSizeChange,
+      scrollEventThrottle: 16,
+    },
     onBarLayout,
     barHeight,
     barRoom: barHeight + MARGIN,
