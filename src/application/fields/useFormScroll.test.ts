@@ -11,7 +11,11 @@ async function setUp() {
   const content = {} as View;
   const list = {
     getInnerViewRef: () => content,
-    scrollTo: ({ y }: { y: number }) => jumps.push(Math.min(y, maxScroll)),
+    scrollTo: ({ y }: { y: number }) => {
+      jumps.push(Math.min(y, maxScroll));
+      // The list reports where it went, as its scroll events do.
+      scrolled(Math.min(y, maxScroll));
+    },
   };
   const card = {
     measureLayout: (_to: View, done: (x: number, y: number) => void) => done(0, 316),
@@ -20,6 +24,10 @@ async function setUp() {
     initialProps: { step: 0 },
   });
   const result = hook.result.current;
+  const scrolled = (y: number) =>
+    hook.result.current.scrollProps.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y } },
+    } as Parameters<typeof result.scrollProps.onScroll>[0]);
   (result.scrollRef as { current: unknown }).current = list as unknown as ScrollView;
   (result.stepRef as { current: unknown }).current = card as unknown as View;
   return { hook, jumps, grow: (to: number) => (maxScroll = to) };
@@ -37,6 +45,21 @@ describe('the form scrolled to a new step', () => {
     grow(2000);
     await act(async () => hook.result.current.scrollProps.onContentSizeChange());
     expect(jumps.at(-1)).toBe(300);
+  });
+
+  it('does not jump again when the first jump reached the step (an upload tile growing below)', async () => {
+    const { hook, jumps, grow } = await setUp();
+    grow(2000);
+    await hook.rerender({ step: 1 });
+    expect(jumps.at(-1)).toBe(300);
+    const count = jumps.length;
+    await act(async () =>
+      hook.result.current.scrollProps.onScroll({
+        nativeEvent: { contentOffset: { x: 0, y: 900 } },
+      } as Parameters<typeof hook.result.current.scrollProps.onScroll>[0]),
+    );
+    await act(async () => hook.result.current.scrollProps.onContentSizeChange());
+    expect(jumps.length).toBe(count);
   });
 
   it.each([

@@ -49,9 +49,10 @@ export function useFormScroll(step: number, error: string | null) {
   const shownStep = useRef(step);
   // The new step's jump, kept for a moment (STEP_SETTLE_MS) unless the borrower scrolls or a field
   // or notice is revealed first: what is laid out just after the step change (the room below the
-  // list, a late part of the step) can let the list go further than it could at the jump, so the
-  // jump is made again when the content grows.
+  // list, a late part of the step) can let the list go further than it could at the jump, so a
+  // jump that stopped short at the list's end is made again when the content grows.
   const stepJump = useRef<(() => void) | null>(null);
+  const jumpTarget = useRef(0);
 
   // Before the notice's first layout is reported (layout effects run before that).
   useLayoutEffect(() => {
@@ -73,7 +74,10 @@ export function useFormScroll(step: number, error: string | null) {
       // The list stops at its end on its own when what follows the step is shorter than the list.
       card.measureLayout(
         content,
-        (_x, y) => jump(Math.max(0, y - MARGIN)),
+        (_x, y) => {
+          jumpTarget.current = Math.max(0, y - MARGIN);
+          jump(jumpTarget.current);
+        },
         () => jump(0),
       );
     };
@@ -98,7 +102,8 @@ export function useFormScroll(step: number, error: string | null) {
     stepJump.current = null;
   }, []);
   const onContentSizeChange = useCallback(() => {
-    stepJump.current?.();
+    // Only a jump that stopped short at the list's end is made again.
+    if (offset.current < jumpTarget.current - 1) stepJump.current?.();
   }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const was = viewport.current;
