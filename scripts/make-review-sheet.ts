@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { serviceEn } from '../dev-service/src/messages/en';
 import { serviceHi } from '../dev-service/src/messages/hi';
-import { allCatalogs } from '../src/i18n/allCatalogs';
+import { allCatalogs } from '../src/i18n/allCatalogs.testkit';
 import { devSignInEn } from '../src/i18n/en/devSignIn';
 import { devSignInHi } from '../src/i18n/hi/devSignIn';
 import { notesOfFolder, sheetCsv, sheetRows, translatorNotes } from './reviewSheet';

@@ -3,7 +3,7 @@
  */
 import { join } from 'node:path';
 
-import { allCatalogs } from '../src/i18n/allCatalogs';
+import { allCatalogs } from '../src/i18n/allCatalogs.testkit';
 import { notesOfFolder, sheetCsv, sheetRows, translatorNotes } from './reviewSheet';
 
 const SOURCE = `export const demoEn = {

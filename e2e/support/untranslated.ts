@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { latinWordsOutside } from '../../src/i18n/latinWords';
+import { latinWordsOutside } from '../../src/i18n/latinWords.testkit';
 
 // Texts left in English on a screen shown in another language: every text shown (and every
 // label and placeholder the page gives), read for words in Latin letters beyond the ones Hindi

@@ -1,9 +1,9 @@
-import { catalogProblems, describeProblem } from './catalogProblems';
-import { allCatalogs as catalogs } from './allCatalogs';
+import { catalogProblems, describeProblem } from './catalogProblems.testkit';
+import { allCatalogs as catalogs } from './allCatalogs.testkit';
 import { devSignInEn } from './en/devSignIn';
 import { devSignInHi } from './hi/devSignIn';
 import { LANGUAGES } from './Language';
-import { latinWordsOutside } from './latinWords';
+import { latinWordsOutside } from './latinWords.testkit';
 import type { Message } from './Message';
 
 // Every catalog the app ships, checked against English: the same keys, the same kind of text per

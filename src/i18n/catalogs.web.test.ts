@@ -1,4 +1,4 @@
-import { allCatalogs } from './allCatalogs';
+import { allCatalogs } from './allCatalogs.testkit';
 import { catalogOf, loadCatalog } from './catalogs';
 import { LANGUAGES } from './Language';
 import { translate } from './texts';

@@ -1,4 +1,4 @@
-import { allCatalogs } from './allCatalogs';
+import { allCatalogs } from './allCatalogs.testkit';
 import { CONSENT_WORDING_VERSION } from './consentWording';
 import type { Language } from './Language';
 

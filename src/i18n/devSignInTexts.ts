@@ -1,8 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each language's table is required
+   when the chooser first shows in it */
+import type { CatalogOf } from './Message';
 import { devSignInEn } from './en/devSignIn';
-import { devSignInHi } from './hi/devSignIn';
+import type { Language } from './Language';
 import { formatMessage, textLanguage } from './texts';
 
 export type DevSignInKey = keyof typeof devSignInEn;
+
+type DevSignInTable = CatalogOf<typeof devSignInEn>;
+
+/** Each language's table of the chooser, required the first time it is shown in it. */
+const TABLES: Readonly<Record<Language, () => DevSignInTable>> = {
+  en: () => devSignInEn,
+  hi: () => (require('./hi/devSignIn') as typeof import('./hi/devSignIn')).devSignInHi,
+};
 
 /**
  * A text of the development account chooser in the app's current language. Only the modules of
@@ -10,5 +21,5 @@ export type DevSignInKey = keyof typeof devSignInEn;
  */
 export function devSignInText(key: DevSignInKey): string {
   const language = textLanguage();
-  return formatMessage(language, (language === 'hi' ? devSignInHi : devSignInEn)[key], {});
+  return formatMessage(language, TABLES[language]()[key], {});
 }

@@ -1,7 +1,7 @@
-import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
-import { loadCatalog } from '../i18n/catalogs';
+import type { Language } from '../i18n/Language';
+import { isOffered, loadCatalog, offeredLanguageForLocales } from '../i18n/catalogs';
 import { setTextLanguage } from '../i18n/texts';
-import { deviceLocale } from '../platform/deviceLanguage';
+import { deviceLocales } from '../platform/deviceLanguage';
 import type { DebugLog, DeviceLanguagePort, LanguageStore } from '../platform/ports';
 import type { SessionApi } from './SessionApi';
 
@@ -10,8 +10,11 @@ export interface LanguageSettingOptions {
   readonly log: DebugLog;
   readonly languages: LanguageStore;
   readonly deviceLanguages: DeviceLanguagePort;
-  /** The phone's preferred language tag; undefined reads the platform's. */
-  readonly deviceLocale?: string | null;
+  /**
+   * The phone's preferred language tag, or its tags in order of preference; undefined reads the
+   * platform's.
+   */
+  readonly deviceLocale?: string | readonly string[] | null;
   /** Called each time the texts switch to a language, before any notification. */
   readonly applied: (language: Language) => void;
   /** Sends the notification for a switch that happened outside the start. */
@@ -32,11 +35,13 @@ export class LanguageSetting {
 
   /** Performs no input or output besides handing the phone's language to the texts. */
   constructor(private readonly options: LanguageSettingOptions) {
-    // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
-    // The phone has every catalog at once; the web build may have to fetch one first, and keeps
-    // English until the start has it.
-    this.deviceLanguage = languageForLocale(
-      options.deviceLocale !== undefined ? options.deviceLocale : deviceLocale(),
+    // The phone's language until a stored choice is read: the first of the phone's languages
+    // that the build offers ("mr-IN, hi-IN" is Marathi, or Hindi in a release without Marathi),
+    // else English. The phone has every offered catalog at once; the web build may have to fetch
+    // one first, and keeps English until the start has it.
+    const locales = options.deviceLocale === undefined ? deviceLocales() : options.deviceLocale;
+    this.deviceLanguage = offeredLanguageForLocales(
+      typeof locales === 'string' || locales === null ? [locales] : locales,
     );
     if (!(loadCatalog(this.deviceLanguage) instanceof Promise)) this.current = this.deviceLanguage;
     this.apply();
@@ -83,12 +88,12 @@ export class LanguageSetting {
     let wanted = this.deviceLanguage;
     try {
       const stored = await languages.read();
-      if (isLanguage(stored)) wanted = stored;
+      if (isOffered(stored)) wanted = stored;
     } catch {
       log.write('The stored language choice could not be read.');
     }
     const followed = this.followed();
-    if (isLanguage(followed) && followed !== wanted) {
+    if (isOffered(followed) && followed !== wanted) {
       wanted = followed;
       languages.write(followed).catch(() => {
         log.write('The language choice could not be stored.');
@@ -129,7 +134,7 @@ export class LanguageSetting {
    */
   private followed(): string | null {
     this.options.deviceLanguages.subscribe((language) => {
-      if (isLanguage(language)) void this.choose(language);
+      if (isOffered(language)) void this.choose(language);
     });
     try {
       return this.options.deviceLanguages.changedSinceSeen();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { allCatalogs } from '../../../src/i18n/allCatalogs';
+import { allCatalogs } from '../../../src/i18n/allCatalogs.testkit';
 import { devSignInEn } from '../../../src/i18n/en/devSignIn';
 import { devSignInHi } from '../../../src/i18n/hi/devSignIn';
 import { catalogTexts, splitTranslations } from '../../../src/i18n/sameEnglish';
