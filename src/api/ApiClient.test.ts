@@ -78,7 +78,7 @@ describe('requests', () => {
       answer: { applicant: APPLICANT },
       method: 'POST',
       path: '/api/mobile/application/submit',
-      body: { consents: { creditCheck: true, terms: false }, consentWording: '2027-01' },
+      body: { consents: { creditCheck: true, terms: false }, consentWording: '2027-02' },
     },
     {
       name: 'sendSupportMessage',

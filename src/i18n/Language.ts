@@ -15,6 +15,8 @@ export type Script = (typeof SCRIPTS)[number];
 export interface LanguageEntry {
   /** The language's name as its own readers write it, for the language switch. */
   readonly name: string;
+  /** Its name in English, for the review sheet and the people who work on the catalogs. */
+  readonly english: string;
   readonly script: Script;
   /** Signed off by a native reviewer: only reviewed languages are offered by a release build. */
   readonly reviewed: boolean;
@@ -34,6 +36,10 @@ export function isLanguage(value: unknown): value is Language {
 export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = Object.fromEntries(
   LANGUAGES.map((language) => [language, REGISTRY[language].name]),
 ) as Record<Language, string>;
+
+export function englishNameOf(language: Language): string {
+  return REGISTRY[language].english;
+}
 
 export function scriptOf(language: Language): Script {
   return REGISTRY[language].script;

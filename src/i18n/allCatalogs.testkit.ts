@@ -1,7 +1,25 @@
-import { en } from './en';
-import { hi } from './hi';
+// Every language's catalogs at once, for the checks that compare them with English (tests and
+// scripts only: the app loads one language at a time).
 import type { Catalog } from './catalogs';
+import type { CatalogOf } from './Message';
 import type { Language } from './Language';
+import { en } from './en';
+import { devSignInEn } from './en/devSignIn';
+import { hi } from './hi';
+import { devSignInHi } from './hi/devSignIn';
+import { ta } from './ta';
+import { devSignInTa } from './ta/devSignIn';
 
-/** Every language's catalog at once, for the checks that compare them with English. */
-export const allCatalogs: Readonly<Record<Language, Catalog>> = { en, hi };
+/** Every language's catalog of the app's texts. */
+export const allCatalogs: Readonly<Record<Language, Catalog>> = {
+  en,
+  hi,
+  ta,
+};
+
+/** Every language's texts of the development account chooser. */
+export const allDevSignInTables: Readonly<Record<Language, CatalogOf<typeof devSignInEn>>> = {
+  en: devSignInEn,
+  hi: devSignInHi,
+  ta: devSignInTa,
+};

@@ -13,4 +13,5 @@ export const LOADS_AT_ONCE = false;
 export const catalogLoaders: Readonly<Record<Language, CatalogLoader | null>> = {
   en: () => en,
   hi: () => import('./hi').then((module) => module.hi),
+  ta: () => import('./ta').then((module) => module.ta),
 };

@@ -5,6 +5,8 @@ import type { Language } from './Language';
 /** Each version of the consents' words and the fingerprint of those words in every language. */
 const FINGERPRINTS: Readonly<Record<string, string>> = {
   '2027-01': 'a6fbc451',
+  // The consents in Marathi, Bengali, Tamil, Telugu and Kannada beside English and Hindi.
+  '2027-02': '73f6fd5e',
 };
 
 /** FNV-1a (32 bits, hex) of the consents' titles and texts, language by language, key by key. */

@@ -13,6 +13,7 @@ type DevSignInTable = CatalogOf<typeof devSignInEn>;
 const TABLES: Readonly<Record<Language, () => DevSignInTable>> = {
   en: () => devSignInEn,
   hi: () => (require('./hi/devSignIn') as typeof import('./hi/devSignIn')).devSignInHi,
+  ta: () => (require('./ta/devSignIn') as typeof import('./ta/devSignIn')).devSignInTa,
 };
 
 /**

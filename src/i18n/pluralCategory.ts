@@ -13,6 +13,7 @@ type Category = 'one' | 'other';
 const RULES: Readonly<Record<Language, (n: number) => Category>> = {
   en: exactlyOne,
   hi: zeroAndOne,
+  ta: exactlyOne,
 };
 
 function exactlyOne(n: number): Category {
