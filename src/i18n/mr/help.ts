@@ -13,7 +13,7 @@ export const helpMr: CatalogOf<typeof helpEn> = {
   'help.page.subtitle': 'स्पष्ट उत्तरे, एकाच ठिकाणी.',
   'help.application.title': 'अर्जासाठी मदत',
   'help.application.status.title': 'अर्जाची स्थिती',
-  'help.application.status.text': 'ताजी स्थिती आणि पुढची कृती पाहण्यासाठी अर्ज टॅब\u00a0उघडा.',
+  'help.application.status.text': 'ताजी स्थिती आणि पुढील कृती पाहण्यासाठी अर्ज टॅब\u00a0उघडा.',
   'help.application.documents.title': 'मागितलेली कागदपत्रे',
   'help.application.documents.text':
     'आम्ही एखाद्या कागदपत्राचे अपडेट मागितले, तर फक्त तेच कागदपत्र पुन्हा अपलोड करावे लागेल.',

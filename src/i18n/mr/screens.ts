@@ -12,7 +12,7 @@ export const screensMr: CatalogOf<typeof screensEn> = {
   'screens.dashboard.requested': 'मागितलेली रक्कम',
   'screens.dashboard.loans': 'कर्जे',
   'screens.dashboard.noLoans': 'एकही नाही',
-  'screens.dashboard.nextStep': 'आपली पुढची पायरी',
+  'screens.dashboard.nextStep': 'आपली पुढील पायरी',
   'screens.journey.saved': 'अर्ज सेव्ह झाला',
   'screens.journey.review': 'पुनरावलोकन',
   'screens.journey.partnerReview': 'भागीदाराकडून पुनरावलोकन',
