@@ -7,7 +7,7 @@ export const documentsMr: CatalogOf<typeof documentsEn> = {
   'documents.intro': 'PDF, JPG, PNG किंवा WEBP, 10 MB पर्यंत. एका वेळी एकच पुरावा अपलोड\u00a0करा.',
   'documents.introRequested': 'खाली फक्त मागितलेला पुरावा दाखवला\u00a0आहे.',
   'documents.needApplication':
-    'आधी आपली ओळखीची माहिती सेव्ह\u00a0करा. नंतर कागदपत्रे सुरक्षितपणे अपलोड करण्यासाठी येथे परत या.',
+    'आधी आपली ओळखीची माहिती सेव्ह\u00a0करा. नंतर कागदपत्रे सुरक्षितपणे अपलोड करण्यासाठी येथे परत\u00a0या.',
 
   'documents.slot.pan': 'PAN कार्ड',
   'documents.slot.aadhaar': 'आधार कार्ड',
