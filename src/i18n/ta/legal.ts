@@ -5,7 +5,7 @@ import type { legalEn } from '../en/legal';
 export const legalTa: CatalogOf<typeof legalEn> = {
   'legal.loan.apr': 'APR',
   'legal.loan.nominalRate': 'பெயரளவு வட்டி விகிதம்',
-  'legal.loan.aprNote': 'APR என்பது கட்டணங்களும் வசூல்களும் உட்பட, கடனுக்கான ஆண்டுச் செலவு ஆகும்.',
+  'legal.loan.aprNote': 'APR என்பது கட்டணங்களும் இதரக் கட்டணங்களும் உட்பட, கடனுக்கான ஆண்டுச் செலவு ஆகும்.',
 
   'legal.partners.title': 'எங்கள் கூட்டாளர் கடன் வழங்குநர்கள்',
   'legal.partners.menu': 'யார் கடன் வழங்குகிறார்கள், அவர்களை எப்படித் தொடர்புகொள்வது',
