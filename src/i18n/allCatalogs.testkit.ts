@@ -7,6 +7,12 @@ import { en } from './en';
 import { devSignInEn } from './en/devSignIn';
 import { hi } from './hi';
 import { devSignInHi } from './hi/devSignIn';
+import { te } from './te';
+import { devSignInTe } from './te/devSignIn';
+import { bn } from './bn';
+import { devSignInBn } from './bn/devSignIn';
+import { mr } from './mr';
+import { devSignInMr } from './mr/devSignIn';
 import { ta } from './ta';
 import { devSignInTa } from './ta/devSignIn';
 
@@ -14,12 +20,18 @@ import { devSignInTa } from './ta/devSignIn';
 export const allCatalogs: Readonly<Record<Language, Catalog>> = {
   en,
   hi,
+  mr,
+  bn,
   ta,
+  te,
 };
 
 /** Every language's texts of the development account chooser. */
 export const allDevSignInTables: Readonly<Record<Language, CatalogOf<typeof devSignInEn>>> = {
   en: devSignInEn,
   hi: devSignInHi,
+  mr: devSignInMr,
+  bn: devSignInBn,
   ta: devSignInTa,
+  te: devSignInTe,
 };

@@ -24,7 +24,8 @@ describe('the languages a phone build offers', () => {
     expect(release.offered).toEqual(languagesOffered(true));
     expect(release.offered).toEqual(LANGUAGES.filter(isReviewed));
     expect(release.offered).toEqual(expect.arrayContaining(['en', 'hi']));
-    for (const language of release.offered) expect(release.loaders[language]).toEqual(expect.any(Function));
+    for (const language of release.offered)
+      expect(release.loaders[language]).toEqual(expect.any(Function));
   });
 
   it('in development, every language', () => {

@@ -13,5 +13,8 @@ export const LOADS_AT_ONCE = false;
 export const catalogLoaders: Readonly<Record<Language, CatalogLoader | null>> = {
   en: () => en,
   hi: () => import('./hi').then((module) => module.hi),
+  mr: () => import('./mr').then((module) => module.mr),
+  bn: () => import('./bn').then((module) => module.bn),
   ta: () => import('./ta').then((module) => module.ta),
+  te: () => import('./te').then((module) => module.te),
 };

@@ -6,7 +6,7 @@ import type { Language } from './Language';
 const FINGERPRINTS: Readonly<Record<string, string>> = {
   '2027-01': 'a6fbc451',
   // The consents in Marathi, Bengali, Tamil, Telugu and Kannada beside English and Hindi.
-  '2027-02': '73f6fd5e',
+  '2027-02': 'b833b627',
 };
 
 /** FNV-1a (32 bits, hex) of the consents' titles and texts, language by language, key by key. */

@@ -13,7 +13,10 @@ type DevSignInTable = CatalogOf<typeof devSignInEn>;
 const TABLES: Readonly<Record<Language, () => DevSignInTable>> = {
   en: () => devSignInEn,
   hi: () => (require('./hi/devSignIn') as typeof import('./hi/devSignIn')).devSignInHi,
+  mr: () => (require('./mr/devSignIn') as typeof import('./mr/devSignIn')).devSignInMr,
+  bn: () => (require('./bn/devSignIn') as typeof import('./bn/devSignIn')).devSignInBn,
   ta: () => (require('./ta/devSignIn') as typeof import('./ta/devSignIn')).devSignInTa,
+  te: () => (require('./te/devSignIn') as typeof import('./te/devSignIn')).devSignInTe,
 };
 
 /**

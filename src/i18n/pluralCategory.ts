@@ -13,7 +13,10 @@ type Category = 'one' | 'other';
 const RULES: Readonly<Record<Language, (n: number) => Category>> = {
   en: exactlyOne,
   hi: zeroAndOne,
+  mr: exactlyOne,
+  bn: zeroAndOne,
   ta: exactlyOne,
+  te: exactlyOne,
 };
 
 function exactlyOne(n: number): Category {

@@ -1,9 +1,12 @@
 import type { Script } from './Language';
 
-/** Each script's letters and signs (its Unicode blocks, with Devanagari's extensions). */
+/**
+ * Each script's letters and signs (its Unicode blocks, with Devanagari's extensions). The dandas
+ * (। ॥) stand in Devanagari's block but end sentences in Bengali too: they belong to no one script.
+ */
 export const SCRIPT_LETTERS: Readonly<Record<Script, RegExp>> = {
   Latn: /[A-Za-z\u00c0-\u024f]/,
-  Deva: /[\u0900-\u097f\ua8e0-\ua8ff\u1cd0-\u1cff]/,
+  Deva: /[\u0900-\u0963\u0966-\u097f\ua8e0-\ua8ff\u1cd0-\u1cff]/,
   Beng: /[\u0980-\u09ff]/,
   Taml: /[\u0b80-\u0bff\u{11fc0}-\u{11fff}]/u,
   Telu: /[\u0c00-\u0c7f]/,

@@ -2,6 +2,9 @@ import type { Language } from '../../../src/i18n/Language';
 import type { CatalogOf, ParamsOf } from '../../../src/i18n/Message';
 import { serviceEn } from './en';
 import { serviceHi } from './hi';
+import { serviceTe } from './te';
+import { serviceBn } from './bn';
+import { serviceMr } from './mr';
 import { serviceTa } from './ta';
 
 type Messages = typeof serviceEn;
@@ -11,7 +14,10 @@ export type MessageKey = keyof Messages;
 export const serviceTables: Readonly<Record<Language, CatalogOf<Messages>>> = {
   en: serviceEn,
   hi: serviceHi,
+  mr: serviceMr,
+  bn: serviceBn,
   ta: serviceTa,
+  te: serviceTe,
 };
 const tables = serviceTables;
 
