@@ -26,7 +26,7 @@ const selectSignIn = (controller: AppController) => ({
 });
 
 function LoginLanguageSwitch() {
-  return <LanguageSwitch testID="login-language" />;
+  return <LanguageSwitch testID="login-language" compact />;
 }
 
 // The switch is drawn one frame after the screen, so the Google button (and the screen's first
