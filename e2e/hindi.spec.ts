@@ -1,6 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { loginScreen, openApplication, openTab, reopen, signInThroughChooser } from './support/app';
+import {
+  chooseSignInLanguage,
+  loginScreen,
+  openApplication,
+  openTab,
+  reopen,
+  signInThroughChooser,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, test, type Borrower } from './support/fixtures';
 import { CUT_ON_PURPOSE, cutAtFontScale, scaleFonts } from './support/fontScale';
@@ -74,22 +81,11 @@ const CHAT_QUESTION = 'मेरा लोन कब मिलेगा?';
 // The team writes in whatever language it writes; its message is shown as it came.
 const TEAM_REPLY = 'Your loan has been disbursed. Repayment details are in the Loans tab.';
 
-/**
- * Opens the sign-in screen in Hindi: by its language switch where the screen has one, else by
- * the stored choice the app reads at start (the web build keeps it in localStorage).
- */
+/** Opens the sign-in screen in Hindi, chosen with its language switch. */
 async function openSignInInHindi(page: Page): Promise<void> {
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
-  const hindi = page.getByTestId('login-language-hi');
-  if (await hindi.isVisible()) {
-    await hindi.click();
-  } else {
-    await page.evaluate(() => localStorage.setItem('vittaro_language', 'hi'));
-    await page.reload();
-    await expect(loginScreen(page)).toBeVisible();
-  }
-  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await chooseSignInLanguage(page, 'hi');
 }
 
 /** The grievance officer's name as the build's settings give it: data, shown as configured. */

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { LANGUAGE_NAMES, type Language } from '../i18n/Language';
+import { LANGUAGE_NAMES, scriptOf, type Language } from '../i18n/Language';
 import { textLanguageProps } from '../theme/a11y';
+import { moveFocusTo } from '../theme/focus';
 import { Brand } from '../theme/Brand';
 import { groupKeyProps } from '../theme/groupKeys';
+import { registerScriptFaces } from '../theme/scriptFonts';
 import { FontWeight, TypeScale } from '../theme/typography';
 
 export interface LanguageChoicesProps {
@@ -18,6 +21,8 @@ export interface LanguageChoicesProps {
   /** A row that wraps (beside a caption), or a column of full-width choices (in a sheet). */
   layout: 'row' | 'column';
   caption?: string | undefined;
+  /** Moves the focus (the keyboard's, TalkBack's) to the chosen language once shown. */
+  focusChosen?: boolean;
 }
 
 /**
@@ -25,7 +30,17 @@ export interface LanguageChoicesProps {
  * language, so that a screen reader reads it in that language's voice. One tap chooses.
  */
 export function LanguageChoices(props: LanguageChoicesProps) {
-  const { languages, chosen, onChoose, label, testID, layout, caption } = props;
+  const { languages, chosen, onChoose, label, testID, layout, caption, focusChosen } = props;
+  const chosenRef = useRef<ViewRef>(null);
+  useEffect(() => {
+    if (focusChosen) moveFocusTo(chosenRef.current);
+    // Once, as the choices appear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The web build draws each name in its script's shipped font: registered before it is drawn.
+  useLayoutEffect(() => {
+    for (const language of languages) registerScriptFaces(scriptOf(language));
+  }, [languages]);
   return (
     <View
       style={layout === 'row' ? styles.row : styles.column}
@@ -44,6 +59,7 @@ export function LanguageChoices(props: LanguageChoicesProps) {
         return (
           <Pressable
             key={choice}
+            ref={isChosen ? chosenRef : undefined}
             onPress={choose}
             {...groupKeyProps({
               group: 'radiogroup',

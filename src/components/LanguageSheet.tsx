@@ -43,7 +43,15 @@ export function LanguageSheet({
       onDismiss();
       return true;
     });
-    return () => back.remove();
+    // The web build's Escape closes it, as a dialog's does.
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onDismiss();
+    };
+    if (Platform.OS === 'web') document.addEventListener('keydown', escape);
+    return () => {
+      back.remove();
+      if (Platform.OS === 'web') document.removeEventListener('keydown', escape);
+    };
   }, [onDismiss]);
   return (
     <Portal>
@@ -74,6 +82,7 @@ export function LanguageSheet({
               label={t('screens.language')}
               testID={testID}
               layout="column"
+              focusChosen
             />
           </ScrollView>
         </Surface>

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { OFFERED_LANGUAGES } from '../i18n/catalogs';
@@ -8,6 +8,7 @@ import { useTexts } from '../i18n/TextsScope';
 import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
 import { textLanguageProps } from '../theme/a11y';
 import { Brand } from '../theme/Brand';
+import { moveFocusTo } from '../theme/focus';
 import { MaterialIcons } from '../theme/icons/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import { LanguageChoices } from './LanguageChoices';
@@ -46,9 +47,14 @@ export function LanguageSwitch(props: LanguageSwitchProps) {
   // Called on the controller itself: its operations are methods, which need it as `this`.
   const controller = useControllerOperations();
   const [open, setOpen] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
-  const choose = (choice: Language) => {
+  const openerRef = useRef<ViewRef>(null);
+  // Closing gives the focus back to the button that opened the sheet.
+  const close = useCallback(() => {
     setOpen(false);
+    requestAnimationFrame(() => moveFocusTo(openerRef.current));
+  }, []);
+  const choose = (choice: Language) => {
+    if (open) close();
     void controller.chooseLanguage(choice);
   };
   if (!compact || languages.length <= CHOICES_IN_A_ROW) {
@@ -67,6 +73,7 @@ export function LanguageSwitch(props: LanguageSwitchProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
+        ref={openerRef}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={[t('screens.language'), LANGUAGE_NAMES[language]].join(', ')}

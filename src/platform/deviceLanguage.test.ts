@@ -66,7 +66,7 @@ describe('the language Android gives the app', () => {
     start();
     mockTag = 'en-GB';
     expect(start()).toBeNull();
-    mockTag = 'ta-IN';
+    mockTag = 'fr-FR';
     expect(start()).toBeNull();
   });
 
