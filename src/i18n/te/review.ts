@@ -5,7 +5,7 @@ import type { reviewEn } from '../en/review';
 export const reviewTe: CatalogOf<typeof reviewEn> = {
   'review.heading': 'సమీక్షించి సమర్పించండి',
   'review.headingReturning': 'సమీక్షకు తిరిగి\u00a0పంపండి',
-  'review.intro': 'ఈ దరఖాస్తు కోసం మీ సమ్మతి తేదీ, సమయం మరియు విధానం వెర్షన్‌తో పాటు నమోదు చేయబడుతుంది.',
+  'review.intro': 'ఈ దరఖాస్తు కోసం మీ సమ్మతి తేదీ, సమయం మరియు విధాన వెర్షన్‌తో పాటు నమోదు చేయబడుతుంది.',
   'review.introReturning': 'మీ మూల దరఖాస్తు మరియు సమ్మతి రికార్డు మా వద్ద సురక్షితంగా ఉంటాయి.',
 
   'review.reference': 'రిఫరెన్స్ నంబర్',
