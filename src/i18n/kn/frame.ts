@@ -8,7 +8,7 @@ export const frameKn: CatalogOf<typeof frameEn> = {
   'frame.login.headline': 'ನಿಮ್ಮ ಅರ್ಜಿ,\nನಿಮ್ಮ ಅನುಕೂಲಕ್ಕೆ ತಕ್ಕಂತೆ.',
   'frame.login.intro':
     'ಹೊಸ ಅರ್ಜಿ ಪ್ರಾರಂಭಿಸಲು ಅಥವಾ ನೀವು ನಿಲ್ಲಿಸಿದಲ್ಲಿಂದ ಮುಂದುವರಿಸಲು ಸುರಕ್ಷಿತವಾಗಿ ಸೈನ್\u00a0ಇನ್\u00a0ಮಾಡಿ.',
-  'frame.login.continueWithGoogle': 'Google\u00a0ಮೂಲಕ\u00a0ಮುಂದುವರಿಸಿ',
+  'frame.login.continueWithGoogle': 'Google\u00a0ಮೂಲಕ ಮುಂದುವರಿಸಿ',
   'frame.login.googleUse':
     'ನಿಮ್ಮ Vittaro ಅರ್ಜಿಯನ್ನು ಸುರಕ್ಷಿತವಾಗಿಡಲು ಮತ್ತು ಮರಳಿ ಪಡೆಯಲು ಮಾತ್ರ ನಾವು ಇದನ್ನು ಬಳಸುತ್ತೇವೆ.',
   'frame.login.noPasswords':
