@@ -22,7 +22,8 @@ const testKits = {
 // one layer and may import each other.
 const layers = [
   ['frame'],
-  ['application', 'screens'],
+  ['screens'],
+  ['components'],
   ['session'],
   ['api', 'platform'],
   ['models', 'theme', 'config.ts', 'localDefaults.ts'],

@@ -40,13 +40,13 @@ const communityIconRequests = new Set([
 // Paper's shadow helper imports its whole Material 2 palette for one colour (black), which keeps
 // every colour in the bundles; it gets a module with that colour alone.
 const paperShadow = /react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]styles[\\/]shadow\.js$/;
-const paperShadowColors = path.join(__dirname, 'src/theme/bundlerStandIns/paperShadowColors.ts');
+const paperShadowColors = path.join(__dirname, 'src/bundlerStandIns/paperShadowColors.ts');
 
 // Paper's theming, its index and its overlay helper import its four default themes, each built as
 // it loads; they get the Material 3 light one alone, the one the app's theme is built on, and
-// stand-ins that fail when read for the others (src/theme/bundlerStandIns/paperThemes.ts).
+// stand-ins that fail when read for the others (src/bundlerStandIns/paperThemes.ts).
 const paperLib = /react-native-paper[\\/]lib[\\/]module[\\/]/;
-const paperThemes = path.join(__dirname, 'src/theme/bundlerStandIns/paperThemes.ts');
+const paperThemes = path.join(__dirname, 'src/bundlerStandIns/paperThemes.ts');
 // The importing folder (under lib/module) and request of each of the three imports: each folder
 // has one module making that request (paperThemes.test.ts), so Jest can apply the rule as well.
 const paperThemeImports = new Map([
@@ -66,7 +66,7 @@ const isPaperThemeImport = (origin, moduleName) => {
 // the few calls they make, giving the same colours, so the package leaves the bundles.
 const colorImporter =
   /[\\/]node_modules[\\/](react-native-paper[\\/]lib[\\/](module|commonjs)|@react-navigation[\\/][\w-]+[\\/]lib[\\/]module)[\\/]/;
-const paperColor = path.join(__dirname, 'src/theme/bundlerStandIns/paperColor.ts');
+const paperColor = path.join(__dirname, 'src/bundlerStandIns/paperColor.ts');
 // It reads colour names and hex with React Native's parser. On the web, React Native Web carries a
 // copy of its own, which the module shares rather than adding the app's.
 const webColorParser = require.resolve('@react-native/normalize-colors', {
@@ -76,11 +76,11 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
 // React Navigation's core carries the path code of deep links and its static configuration API,
 // which its index and its navigator factory import. On Android, where the app's navigation
 // container has no linking (src/frame/AppNavigationContainer.tsx) and its navigators are built
-// with elements, those imports get stand-ins that fail when called (src/frame/bundlerStandIns/).
+// with elements, those imports get stand-ins that fail when called (src/bundlerStandIns/).
 // The web build keeps the library's code: its container and stack build links from paths.
 const navigationCore = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]/;
-const navigationPaths = path.join(__dirname, 'src/frame/bundlerStandIns/navigationPaths.ts');
-const staticNavigation = path.join(__dirname, 'src/frame/bundlerStandIns/staticNavigation.ts');
+const navigationPaths = path.join(__dirname, 'src/bundlerStandIns/navigationPaths.ts');
+const staticNavigation = path.join(__dirname, 'src/bundlerStandIns/staticNavigation.ts');
 const navigationStandIns = new Map([
   ['./getStateFromPath.js', navigationPaths],
   ['./getPathFromState.js', navigationPaths],
@@ -91,7 +91,7 @@ const navigationStandIns = new Map([
 
 // Two copies of react-is reach the bundles: React Navigation core's (19, as React itself) and
 // hoist-non-react-statics' (16, for Paper's theming), which reads three of its names. Every import
-// of react-is gets core's copy (src/theme/bundlerStandIns/reactIs.test.ts compares the names).
+// of react-is gets core's copy (src/bundlerStandIns/reactIs.test.ts compares the names).
 const reactIs = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
 });

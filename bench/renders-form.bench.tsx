@@ -15,27 +15,33 @@ jest.mock('../src/frame/BorrowerShell', () =>
     .requireActual('./renders-form-counts')
     .counting(jest.requireActual('../src/frame/BorrowerShell'), 'BorrowerShell'),
 );
-jest.mock('../src/application/ApplicationScreen', () =>
-  jest
-    .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/application/ApplicationScreen'), 'ApplicationScreen'),
-);
-jest.mock('../src/application/fields/FieldStepPage', () =>
-  jest
-    .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/application/fields/FieldStepPage'), 'FieldStepPage'),
-);
-jest.mock('../src/application/ActionBar', () =>
-  jest
-    .requireActual('./renders-form-counts')
-    .counting(jest.requireActual('../src/application/ActionBar'), 'ActionBar'),
-);
-// Every text field and select of the form draws one BrandTextInput per render of its own.
-jest.mock('../src/theme/components/BrandTextInput', () =>
+jest.mock('../src/screens/application/ApplicationScreen', () =>
   jest
     .requireActual('./renders-form-counts')
     .counting(
-      jest.requireActual('../src/theme/components/BrandTextInput'),
+      jest.requireActual('../src/screens/application/ApplicationScreen'),
+      'ApplicationScreen',
+    ),
+);
+jest.mock('../src/screens/application/fields/FieldStepPage', () =>
+  jest
+    .requireActual('./renders-form-counts')
+    .counting(
+      jest.requireActual('../src/screens/application/fields/FieldStepPage'),
+      'FieldStepPage',
+    ),
+);
+jest.mock('../src/screens/application/ActionBar', () =>
+  jest
+    .requireActual('./renders-form-counts')
+    .counting(jest.requireActual('../src/screens/application/ActionBar'), 'ActionBar'),
+);
+// Every text field and select of the form draws one BrandTextInput per render of its own.
+jest.mock('../src/components/BrandTextInput', () =>
+  jest
+    .requireActual('./renders-form-counts')
+    .counting(
+      jest.requireActual('../src/components/BrandTextInput'),
       'BrandTextInput',
       (p: object) => String((p as { testID?: string }).testID ?? 'BrandTextInput'),
     ),

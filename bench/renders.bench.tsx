@@ -16,10 +16,13 @@ jest.mock('../src/screens/dashboard/DashboardScreen', () =>
     .requireActual('./rendersProfiled')
     .profiled(jest.requireActual('../src/screens/dashboard/DashboardScreen'), 'DashboardScreen'),
 );
-jest.mock('../src/application/ApplicationScreen', () =>
+jest.mock('../src/screens/application/ApplicationScreen', () =>
   jest
     .requireActual('./rendersProfiled')
-    .profiled(jest.requireActual('../src/application/ApplicationScreen'), 'ApplicationScreen'),
+    .profiled(
+      jest.requireActual('../src/screens/application/ApplicationScreen'),
+      'ApplicationScreen',
+    ),
 );
 jest.mock('../src/screens/loans/LoansScreen', () =>
   jest

@@ -55,7 +55,12 @@ describe('layers in eslint.config.js', () => {
     ],
     [
       'src/session/extra.ts',
-      "import { ApplicationScreen } from '../application/ApplicationScreen';",
+      "import { ApplicationScreen } from '../screens/application/ApplicationScreen';",
+      1,
+    ],
+    [
+      'src/components/extra.tsx',
+      "import { ApplicationScreen } from '../screens/application/ApplicationScreen';",
       1,
     ],
     ['src/api/extra.ts', "import { AppController } from '../session/AppController';", 1],
@@ -64,9 +69,10 @@ describe('layers in eslint.config.js', () => {
     // The same layer or one below: allowed.
     [
       'src/frame/extra.tsx',
-      "import { ApplicationScreen } from '../application/ApplicationScreen';",
+      "import { ApplicationScreen } from '../screens/application/ApplicationScreen';",
       0,
     ],
+    ['src/screens/extra.tsx', "import { Notice } from '../components/Notice';", 0],
     ['src/screens/extra.ts', "import { AppController } from '../session/AppController';", 0],
     ['src/api/extra.ts', "import { tokenStore } from '../platform/tokenStore';", 0],
     // Tests may reach up to render the whole frame.

@@ -1,13 +1,13 @@
 // Jest resolves what metro.config.js redirects as the app's bundles do, so component tests run the
 // code the app ships:
 // - the npm package 'color': where Metro gives an importer the app's stand-in
-//   (src/theme/bundlerStandIns/paperColor.ts, for Paper's and React Navigation's imports),
+//   (src/bundlerStandIns/paperColor.ts, for Paper's and React Navigation's imports),
 //   component tests get that module too;
 // - on Android, React Navigation's path and static-navigation code, which Metro replaces with
-//   stand-ins that fail when called (src/frame/bundlerStandIns/): a library that starts calling
+//   stand-ins that fail when called (src/bundlerStandIns/): a library that starts calling
 //   one fails the Android suites that reach it;
 // - Paper's default themes other than the Material 3 light one, which Metro replaces with
-//   stand-ins that fail when read (src/theme/bundlerStandIns/paperThemes.ts).
+//   stand-ins that fail when read (src/bundlerStandIns/paperThemes.ts).
 // Metro's own rule decides; for 'color' only the importing folder matters to it.
 const path = require('node:path');
 

@@ -21,7 +21,7 @@ const KEPT_OUT: readonly KeptOut[] = [
   {
     source: /[\\/]node_modules[\\/](color|color-string|color-convert|color-name)[\\/]/,
     what: "the npm package 'color' or one of its parts",
-    redirect: "'color' to src/theme/bundlerStandIns/paperColor.ts",
+    redirect: "'color' to src/bundlerStandIns/paperColor.ts",
   },
   {
     source: /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/].*[\\/]glyphmaps[\\/]/,
@@ -39,7 +39,7 @@ const KEPT_OUT: readonly KeptOut[] = [
 
 /**
  * Paper's own Material 2 themes take a few colours of the palette by name; its shadow helper imports
- * the palette whole (some 250 colours) unless it is given src/theme/bundlerStandIns/paperShadowColors.ts. More
+ * the palette whole (some 250 colours) unless it is given src/bundlerStandIns/paperShadowColors.ts. More
  * colours of the palette than this in a bundle means the whole palette is back.
  */
 export const PALETTE_COLOURS_ALLOWED = 16;
@@ -63,7 +63,7 @@ export function redirectedPackageProblems(
   ];
   if (parsers.length > 1) {
     problems.push(
-      `the bundles hold ${parsers.length} copies of the colour parser (${parsers.join(', ')}): the redirect of src/theme/bundlerStandIns/paperColor.ts's '@react-native/normalize-colors' to React Native Web's copy in metro.config.js no longer matches`,
+      `the bundles hold ${parsers.length} copies of the colour parser (${parsers.join(', ')}): the redirect of src/bundlerStandIns/paperColor.ts's '@react-native/normalize-colors' to React Native Web's copy in metro.config.js no longer matches`,
     );
   }
   return problems;
@@ -87,7 +87,7 @@ function bundleProblems(bundle: BuiltBundle, palette: Readonly<Record<string, st
   );
   if (held.length > PALETTE_COLOURS_ALLOWED) {
     problems.push(
-      `${bundle.name} holds ${held.length} of the ${colours.size} colours of Paper's Material 2 palette: the redirect of Paper's shadow helper's palette to src/theme/bundlerStandIns/paperShadowColors.ts in metro.config.js no longer matches`,
+      `${bundle.name} holds ${held.length} of the ${colours.size} colours of Paper's Material 2 palette: the redirect of Paper's shadow helper's palette to src/bundlerStandIns/paperShadowColors.ts in metro.config.js no longer matches`,
     );
   }
   return problems;

@@ -3,7 +3,7 @@ import {
   employmentTypeOptions,
   purposeOptions,
   tenureOptions,
-} from '../../src/application/fields/selectOptions';
+} from '../../src/screens/application/fields/selectOptions';
 import {
   readNumber,
   validateAadhaar,
@@ -15,8 +15,8 @@ import {
   validatePan,
   validateRequired,
   validateSalary,
-} from '../../src/application/fields/validators';
-import { asciiDigits } from '../../src/application/fields/inputCleaning';
+} from '../../src/screens/application/fields/validators';
+import { asciiDigits } from '../../src/screens/application/fields/inputCleaning';
 import { applicationOf, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';
 import { HttpError, isObjectValue } from './http';

@@ -1,4 +1,4 @@
-import { consentItems } from '../../src/application/fields/formModel';
+import { consentItems } from '../../src/screens/application/fields/formModel';
 import type { Language } from '../../src/i18n/Language';
 import { applicationOf, type ApplicationRow } from './applicantRecord';
 import { isoNow, sql, type Context } from './context';

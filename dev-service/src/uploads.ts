@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { createWriteStream, readdirSync, renameSync, rmSync, type WriteStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { documentSlots } from '../../src/application/documents/documentSlots';
+import { documentSlots } from '../../src/screens/application/documents/documentSlots';
 import { documentJson, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
 import { checkRevision } from './revisions';
 import { isoNow, sql, type Context } from './context';

@@ -6,7 +6,7 @@ import { useControllerOperations, useControllerSelector } from '../session/Contr
 import { landmarkProps } from '../theme/a11y';
 import { Brand } from '../theme/Brand';
 import { focusTargetProps, moveFocusTo } from '../theme/focus';
-import { deferredMount } from '../screens/shared/deferredMount';
+import { deferredMount } from '../components/deferredMount';
 import { FloatingTabBar } from './FloatingTabBar';
 import { guardedTab } from './guarded';
 import { inertWhenHidden } from './inertWhenHidden';

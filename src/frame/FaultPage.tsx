@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTexts } from '../i18n/TextsScope';
-import { BackButton } from '../theme/components/BackButton';
+import { BackButton } from '../components/BackButton';
 import { Brand } from '../theme/Brand';
 import { MaterialIcons, type MaterialIconName } from '../theme/icons/MaterialIcons';
-import { OutlinedButton } from '../theme/components/OutlinedButton';
-import { PrimaryButton } from '../theme/components/PrimaryButton';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { TypeScale } from '../theme/typography';
 
 /** A way out of the fault page besides "Try again" (another tab, signing out). */

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
-import { BrandMark } from '../theme/components/BrandMark';
+import { BrandMark } from '../components/BrandMark';
 import { landmarkProps } from '../theme/a11y';
 import { SignOutButton } from './SignOutButton';
 

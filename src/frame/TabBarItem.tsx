@@ -6,7 +6,7 @@ import { Brand } from '../theme/Brand';
 import { MaterialCommunityIcons } from '../theme/icons/MaterialCommunityIcons';
 import { groupKeyProps } from '../theme/groupKeys';
 import { withAlpha } from '../theme/palette';
-import { ShrinkToFitText } from '../theme/components/ShrinkToFitText';
+import { ShrinkToFitText } from '../components/ShrinkToFitText';
 import { FontWeight, TypeScale } from '../theme/typography';
 import type { ShellTab } from './shellTabs';
 

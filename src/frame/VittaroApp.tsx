@@ -12,7 +12,7 @@ import { TextsScope } from '../i18n/TextsScope';
 import type { Language } from '../i18n/Language';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Brand } from '../theme/Brand';
-import { ModalBackground } from '../theme/components/ModalBackground';
+import { ModalBackground } from '../components/ModalBackground';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadShell } from './lazyShell';
 import { RootNavigator } from './RootNavigator';
@@ -27,7 +27,8 @@ export interface VittaroAppProps {
 const DevChooser: ComponentType | null =
   __DEV__ && Platform.OS !== 'web' && process.env.EXPO_PUBLIC_DEV_SIGN_IN === 'local'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./DevAccountChooser') as typeof import('./DevAccountChooser')).DevAccountChooser
+      (require('./DevAccountChooserSheet') as typeof import('./DevAccountChooserSheet'))
+        .DevAccountChooserSheet
     : null;
 
 // The app's controller lives as long as the JavaScript runtime, not as long as a root view:

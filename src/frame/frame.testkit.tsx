@@ -28,7 +28,7 @@ jest.mock('../screens/profile/ProfileScreen', () =>
     .requireActual<typeof import('./tabStandIns.testkit')>('./tabStandIns.testkit')
     .standIn('ProfileScreen'),
 );
-jest.mock('../application/ApplicationScreen', () => {
+jest.mock('../screens/application/ApplicationScreen', () => {
   const standIns =
     jest.requireActual<typeof import('./tabStandIns.testkit')>('./tabStandIns.testkit');
   return standIns.standIn('ApplicationScreen', standIns.CountingTab);

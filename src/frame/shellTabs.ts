@@ -37,7 +37,8 @@ export const SHELL_TABS: readonly ShellTab[] = [
     name: 'Application',
     labelKey: 'frame.tab.application',
     view: {
-      load: () => import('../application/ApplicationScreen').then((m) => m.ApplicationScreen),
+      load: () =>
+        import('../screens/application/ApplicationScreen').then((m) => m.ApplicationScreen),
     },
     icon: 'clipboard-text-outline',
     selectedIcon: 'clipboard-text',

@@ -1,4 +1,4 @@
-import { chooseAccount } from './devAccountChooser';
+import { chooseAccount } from './devAccountRequests';
 import { requestIdToken } from './devIdToken';
 import type { GoogleSignInPort } from './ports';
 

@@ -14,7 +14,7 @@ function load(devSignIn: string | undefined) {
   process.env = { ...env, EXPO_PUBLIC_DEV_SIGN_IN: devSignIn };
   let modules!: {
     port: import('./ports').GoogleSignInPort;
-    chooser: typeof import('./devAccountChooser');
+    chooser: typeof import('./devAccountRequests');
     config: typeof import('../config');
     native: typeof GoogleSignin;
   };
@@ -24,7 +24,7 @@ function load(devSignIn: string | undefined) {
     const google = jest.requireActual<typeof import('./googleSignIn')>('./googleSignIn');
     modules = {
       port: google.createGoogleSignIn(config.AppConfig.googleServerClientId),
-      chooser: jest.requireActual('./devAccountChooser'),
+      chooser: jest.requireActual('./devAccountRequests'),
       config,
       native: jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
         '@react-native-google-signin/google-signin',
@@ -42,7 +42,7 @@ it('uses the local account chooser and the local service’s client ID when aske
     hasGoogleConfiguration: true,
     googleServerClientId: LOCAL_DEV_CLIENT_ID,
   });
-  const requests: import('./devAccountChooser').AccountRequest[] = [];
+  const requests: import('./devAccountRequests').AccountRequest[] = [];
   chooser.watchAccountChooser((r) => {
     if (r) requests.push(r);
   });

@@ -13,10 +13,10 @@ import {
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationOutcome } from '../application/outcome/ApplicationOutcome';
-import { ApplicationScreen } from '../application/ApplicationScreen';
-import { DocumentsStep } from '../application/documents/DocumentsStep';
-import { draftApplication, FakePicker } from '../application/application.testkit';
+import { ApplicationOutcome } from '../screens/application/outcome/ApplicationOutcome';
+import { ApplicationScreen } from '../screens/application/ApplicationScreen';
+import { DocumentsStep } from '../screens/application/documents/DocumentsStep';
+import { draftApplication, FakePicker } from '../screens/application/application.testkit';
 import { navigationTheme } from '../frame/navigation';
 import { Applicant, LoanApplication, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
@@ -27,12 +27,12 @@ import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { signedInController } from '../screens/screen.testkit';
 import { ControllerScope } from '../session/ControllerScope';
 import { Brand } from './Brand';
-import { BrandGradient } from './components/BrandGradient';
+import { BrandGradient } from '../components/BrandGradient';
 import { blend, contrastRatio } from './contrast';
-import { Notice } from './components/Notice';
-import { NoticeTone } from './components/NoticeTone';
+import { Notice } from '../components/Notice';
+import { NoticeTone } from '../components/NoticeTone';
 import { Palette as P, withAlpha } from './palette';
-import { PrimaryButton } from './components/PrimaryButton';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { textFieldLook } from './textField';
 
 // The screens and components are rendered with the app's themes, and every text of the rendered

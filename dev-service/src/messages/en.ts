@@ -1,4 +1,4 @@
-import { validatorMessages } from '../../../src/application/fields/validators';
+import { validatorMessages } from '../../../src/screens/application/fields/validators';
 import { translate, type Translate } from '../../../src/i18n/texts';
 
 /** The form's own words for its rules, so the service and the form say the same. */

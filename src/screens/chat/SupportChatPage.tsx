@@ -6,14 +6,14 @@ import { useTexts } from '../../i18n/TextsScope';
 import type { SupportMessage } from '../../models/applicant';
 import { useControllerOperations } from '../../session/ControllerScope';
 import { Brand } from '../../theme/Brand';
-import { Notice } from '../../theme/components/Notice';
-import { NoticeTone } from '../../theme/components/NoticeTone';
+import { Notice } from '../../components/Notice';
+import { NoticeTone } from '../../components/NoticeTone';
 import { TypeScale } from '../../theme/typography';
-import { KeyboardAvoidingArea } from '../../theme/components/KeyboardAvoidingArea';
+import { KeyboardAvoidingArea } from '../../components/KeyboardAvoidingArea';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { ChatComposer } from './ChatComposer';
 import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
-import { PageAppBar } from '../shared/PageAppBar';
+import { PageAppBar } from '../../components/PageAppBar';
 import { useSupportChat } from './useSupportChat';
 
 const NO_MESSAGES: readonly SupportMessage[] = [];

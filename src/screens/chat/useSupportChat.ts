@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SupportData } from '../../models/applicant';
-import { callSupport, type SupportOperations } from '../help/supportCall';
+import { callSupport, type SupportOperations } from './supportCall';
 
 export interface SupportChat {
   /** The conversation last received; null before the first answer or after a failed load. */

@@ -10,9 +10,9 @@ import { useControllerOperations, useControllerSelector } from '../../session/Co
 import { sameData } from '../../session/sameData';
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
-import { SectionCard } from '../../theme/components/SectionCard';
-import { Notice } from '../../theme/components/Notice';
-import { NoticeTone } from '../../theme/components/NoticeTone';
+import { SectionCard } from '../../components/SectionCard';
+import { Notice } from '../../components/Notice';
+import { NoticeTone } from '../../components/NoticeTone';
 import { dashboardFigures } from './dashboardFigures';
 import { greeting } from './greeting';
 import { journeySteps } from './journey';

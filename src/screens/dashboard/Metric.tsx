@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
-import { SectionCard } from '../../theme/components/SectionCard';
+import { SectionCard } from '../../components/SectionCard';
 import { type MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
-import { ShrinkToFitText } from '../../theme/components/ShrinkToFitText';
+import { ShrinkToFitText } from '../../components/ShrinkToFitText';
 
 export interface MetricProps {
   label: string;

@@ -3,11 +3,11 @@ import { Text } from 'react-native-paper';
 
 import { useLanguage, useTexts } from '../../i18n/TextsScope';
 import { Brand } from '../../theme/Brand';
-import { BrandGradient } from '../../theme/components/BrandGradient';
+import { BrandGradient } from '../../components/BrandGradient';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { withAlpha } from '../../theme/palette';
 import { headingProps } from '../../theme/a11y';
-import { spacesLetters } from '../shared/spacesLetters';
+import { spacesLetters } from '../../components/spacesLetters';
 import { unbrokenCode } from '../../theme/unbrokenCode';
 
 export interface StatusPanelProps {

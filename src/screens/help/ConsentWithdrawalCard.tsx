@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { consentItems } from '../../application/fields/formModel';
-import { consentTextKeys } from '../../application/review/consentTexts';
+import { consentItems } from '../application/fields/formModel';
+import { consentTextKeys } from '../application/review/consentTexts';
 import { useTexts } from '../../i18n/TextsScope';
 import type { Translate } from '../../i18n/texts';
 import { useControllerOperations } from '../../session/ControllerScope';

@@ -10,8 +10,8 @@ import { ConsentWithdrawalCard } from './ConsentWithdrawalCard';
 import { HelpLine } from './HelpLine';
 import { LendingPartnerList } from './LendingPartnerList';
 import { helpTopic, HelpKind, isHelpKind, type SupportContacts } from './helpTopics';
-import { PageAppBar } from '../shared/PageAppBar';
-import { ScreenHeading } from '../shared/ScreenHeading';
+import { PageAppBar } from '../../components/PageAppBar';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { landmarkProps, scrollRegionProps } from '../../theme/a11y';
 
 type HelpDetailParams = { HelpDetail: { kind?: unknown } | undefined };

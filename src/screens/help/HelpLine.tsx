@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
-import { SectionCard } from '../../theme/components/SectionCard';
+import { SectionCard } from '../../components/SectionCard';
 import { type MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { headingProps } from '../../theme/a11y';
 import { focusTargetProps } from '../../theme/focus';

@@ -6,7 +6,7 @@ import type { Translate } from '../../i18n/texts';
 import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { HelpEntry } from './HelpEntry';
 import { HelpKind, helpTopicTitle } from './helpTopics';
-import { ScreenHeading } from '../shared/ScreenHeading';
+import { ScreenHeading } from '../../components/ScreenHeading';
 
 interface MenuEntry {
   icon: MaterialIconName;

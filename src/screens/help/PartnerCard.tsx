@@ -5,7 +5,7 @@ import { useTexts } from '../../i18n/TextsScope';
 import type { LendingPartner } from '../../models/lendingPartner';
 import { LABELLED_BLOCK_ROLE, headingProps } from '../../theme/a11y';
 import { Brand } from '../../theme/Brand';
-import { SectionCard } from '../../theme/components/SectionCard';
+import { SectionCard } from '../../components/SectionCard';
 import { FontWeight, TypeScale } from '../../theme/typography';
 
 export interface PartnerCardProps {

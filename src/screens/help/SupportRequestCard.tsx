@@ -3,10 +3,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type Text, View } from 'react-native';
 
 import { useTexts } from '../../i18n/TextsScope';
-import { Notice } from '../../theme/components/Notice';
-import { NoticeTone } from '../../theme/components/NoticeTone';
-import { OutlinedButton } from '../../theme/components/OutlinedButton';
-import { PrimaryButton } from '../../theme/components/PrimaryButton';
+import { Notice } from '../../components/Notice';
+import { NoticeTone } from '../../components/NoticeTone';
+import { OutlinedButton } from '../../components/OutlinedButton';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { moveFocusTo } from '../../theme/focus';
 import { type MaterialIconName } from '../../theme/icons/MaterialIcons';
 import { HelpLine } from './HelpLine';

@@ -1,5 +1,5 @@
 import { useTexts } from '../../i18n/TextsScope';
-import type { SupportOperations } from './supportCall';
+import type { SupportOperations } from '../chat/supportCall';
 import {
   useSupportRequest,
   type SupportRequest,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callSupport, type SupportOperations } from './supportCall';
+import { callSupport, type SupportOperations } from '../chat/supportCall';
 
 /**
  * Where the request stands on this opening of the page: not asked for, waiting for the borrower's

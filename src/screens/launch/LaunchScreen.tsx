@@ -7,8 +7,8 @@ import { useControllerOperations, useControllerSelector } from '../../session/Co
 import { sameData } from '../../session/sameData';
 import { useTexts } from '../../i18n/TextsScope';
 import { Brand } from '../../theme/Brand';
-import { BrandGradient } from '../../theme/components/BrandGradient';
-import { LOGO, LOGO_ASPECT } from '../../theme/components/BrandMark';
+import { BrandGradient } from '../../components/BrandGradient';
+import { LOGO, LOGO_ASPECT } from '../../components/BrandMark';
 import { softShadow } from '../../theme/shadow';
 import { FontWeight } from '../../theme/typography';
 import { SessionNoticeWhenShown } from './SessionNoticeWhenShown';

@@ -6,11 +6,11 @@ import { useTexts } from '../../i18n/TextsScope';
 import { announce } from '../../theme/announce';
 import { Brand } from '../../theme/Brand';
 import type { MaterialIconName } from '../../theme/icons/MaterialIcons';
-import { Notice } from '../../theme/components/Notice';
-import { NoticeTone } from '../../theme/components/NoticeTone';
-import { OutlinedButton } from '../../theme/components/OutlinedButton';
-import { PrimaryButton } from '../../theme/components/PrimaryButton';
-import { SectionCard } from '../../theme/components/SectionCard';
+import { Notice } from '../../components/Notice';
+import { NoticeTone } from '../../components/NoticeTone';
+import { OutlinedButton } from '../../components/OutlinedButton';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { SectionCard } from '../../components/SectionCard';
 import { TypeScale } from '../../theme/typography';
 
 export interface SessionNoticeProps {

@@ -6,9 +6,9 @@ import type { LoanRecord } from '../../models/applicant';
 import { money } from '../../models/status';
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
-import { Pill } from '../../theme/components/Pill';
-import { SectionCard } from '../../theme/components/SectionCard';
-import { SummaryRow } from '../../theme/components/SummaryRow';
+import { Pill } from '../../components/Pill';
+import { SectionCard } from '../../components/SectionCard';
+import { SummaryRow } from '../../components/SummaryRow';
 import { formatRatePa, loanState } from './loanDisplay';
 import { headingProps } from '../../theme/a11y';
 

@@ -8,10 +8,10 @@ import { useControllerSelector } from '../../session/ControllerScope';
 import { sameData } from '../../session/sameData';
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
-import { SectionCard } from '../../theme/components/SectionCard';
+import { SectionCard } from '../../components/SectionCard';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { LoanCard } from './LoanCard';
-import { ScreenHeading } from '../shared/ScreenHeading';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { scrollRegionProps } from '../../theme/a11y';
 
 const NO_LOANS: readonly LoanRecord[] = [];

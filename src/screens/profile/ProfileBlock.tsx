@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { Brand } from '../../theme/Brand';
 import { FontWeight, TypeScale } from '../../theme/typography';
-import { SectionCard } from '../../theme/components/SectionCard';
-import { SummaryRow } from '../../theme/components/SummaryRow';
+import { SectionCard } from '../../components/SectionCard';
+import { SummaryRow } from '../../components/SummaryRow';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import type { ProfileBlockContent } from './profileRows';
 import { headingProps } from '../../theme/a11y';

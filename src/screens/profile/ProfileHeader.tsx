@@ -3,10 +3,10 @@ import { Text } from 'react-native-paper';
 
 import { useLanguage, useTexts } from '../../i18n/TextsScope';
 import { Brand } from '../../theme/Brand';
-import { BrandGradient } from '../../theme/components/BrandGradient';
+import { BrandGradient } from '../../components/BrandGradient';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { initials } from './initials';
-import { spacesLetters } from '../shared/spacesLetters';
+import { spacesLetters } from '../../components/spacesLetters';
 import { headingProps } from '../../theme/a11y';
 
 export interface ProfileHeaderProps {

@@ -1,0 +1,26 @@
+import { chooseAccount, watchAccountChooser, type AccountRequest } from './devAccountRequests';
+
+describe('development account chooser', () => {
+  it('answers with the token for the chosen account', async () => {
+    let shown: AccountRequest | null = null;
+    const stop = watchAccountChooser((request) => {
+      shown = request;
+    });
+    const answer = chooseAccount(async (email) => `token-for-${email}`);
+    await (shown as AccountRequest | null)?.submit(' asha@example.in ', 'Asha');
+    await expect(answer).resolves.toBe('token-for-asha@example.in');
+    expect(shown).toBeNull();
+    stop();
+  });
+
+  it('ends an open request as a cancel when the chooser leaves the screen', async () => {
+    const stop = watchAccountChooser(() => {});
+    const answer = chooseAccount(async () => 'never');
+    stop();
+    await expect(answer).resolves.toBeNull();
+  });
+
+  it('refuses to open with no chooser on screen', async () => {
+    await expect(chooseAccount(async () => 'never')).rejects.toThrow('not on screen');
+  });
+});
