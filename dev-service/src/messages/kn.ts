@@ -1,5 +1,5 @@
 import type { CatalogOf } from '../../../src/i18n/Message';
-import { validatorMessages } from '../../../src/application/fields/validators';
+import { validatorMessages } from '../../../src/screens/application/fields/validators';
 import { translate, type Translate } from '../../../src/i18n/texts';
 import type { serviceEn } from './en';
 
