@@ -14,7 +14,7 @@ export const statusTe: CatalogOf<typeof statusEn> = {
   'status.copy.actionRequired.headline': 'ఒక అంశంపై మీ శ్రద్ధ అవసరం.',
   'status.copy.actionRequired.body':
     'దరఖాస్తు ట్యాబ్‌ను తెరిచి, సమీక్ష బృందం అడిగిన సమాచారాన్ని లేదా పత్రాన్ని మాత్రమే\u00a0ఇవ్వండి.',
-  'status.copy.approved.headline': 'భాగస్వామి సమీక్షకు అర్హత ఉంది.',
+  'status.copy.approved.headline': 'భాగస్వామి సమీక్షకు అర్హత పొందింది.',
   'status.copy.approved.body':
     'ఇది లోన్ ఆమోదం కాదు. క్రెడిట్‌పై ఏ నిర్ణయమైనా ఒక నియంత్రిత రుణదాత స్వతంత్రంగా తీసుకుంటుంది.',
   'status.copy.rejected.headline': 'దరఖాస్తుపై అప్‌డేట్.',
