@@ -7,6 +7,8 @@ import { en } from './en';
 import { devSignInEn } from './en/devSignIn';
 import { hi } from './hi';
 import { devSignInHi } from './hi/devSignIn';
+import { kn } from './kn';
+import { devSignInKn } from './kn/devSignIn';
 import { te } from './te';
 import { devSignInTe } from './te/devSignIn';
 import { bn } from './bn';
@@ -24,6 +26,7 @@ export const allCatalogs: Readonly<Record<Language, Catalog>> = {
   bn,
   ta,
   te,
+  kn,
 };
 
 /** Every language's texts of the development account chooser. */
@@ -34,4 +37,5 @@ export const allDevSignInTables: Readonly<Record<Language, CatalogOf<typeof devS
   bn: devSignInBn,
   ta: devSignInTa,
   te: devSignInTe,
+  kn: devSignInKn,
 };

@@ -33,4 +33,5 @@ export const catalogLoaders: Readonly<Record<Language, CatalogLoader | null>> = 
   bn: DEVELOPMENT ? () => (require('./bn') as typeof import('./bn')).bn : null,
   ta: DEVELOPMENT ? () => (require('./ta') as typeof import('./ta')).ta : null,
   te: DEVELOPMENT ? () => (require('./te') as typeof import('./te')).te : null,
+  kn: DEVELOPMENT ? () => (require('./kn') as typeof import('./kn')).kn : null,
 };

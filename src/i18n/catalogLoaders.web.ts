@@ -17,4 +17,5 @@ export const catalogLoaders: Readonly<Record<Language, CatalogLoader | null>> = 
   bn: () => import('./bn').then((module) => module.bn),
   ta: () => import('./ta').then((module) => module.ta),
   te: () => import('./te').then((module) => module.te),
+  kn: () => import('./kn').then((module) => module.kn),
 };

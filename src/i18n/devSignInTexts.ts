@@ -17,6 +17,7 @@ const TABLES: Readonly<Record<Language, () => DevSignInTable>> = {
   bn: () => (require('./bn/devSignIn') as typeof import('./bn/devSignIn')).devSignInBn,
   ta: () => (require('./ta/devSignIn') as typeof import('./ta/devSignIn')).devSignInTa,
   te: () => (require('./te/devSignIn') as typeof import('./te/devSignIn')).devSignInTe,
+  kn: () => (require('./kn/devSignIn') as typeof import('./kn/devSignIn')).devSignInKn,
 };
 
 /**

@@ -17,6 +17,7 @@ const RULES: Readonly<Record<Language, (n: number) => Category>> = {
   bn: zeroAndOne,
   ta: exactlyOne,
   te: exactlyOne,
+  kn: zeroAndOne,
 };
 
 function exactlyOne(n: number): Category {

@@ -2,6 +2,7 @@ import type { Language } from '../../../src/i18n/Language';
 import type { CatalogOf, ParamsOf } from '../../../src/i18n/Message';
 import { serviceEn } from './en';
 import { serviceHi } from './hi';
+import { serviceKn } from './kn';
 import { serviceTe } from './te';
 import { serviceBn } from './bn';
 import { serviceMr } from './mr';
@@ -18,6 +19,7 @@ export const serviceTables: Readonly<Record<Language, CatalogOf<Messages>>> = {
   bn: serviceBn,
   ta: serviceTa,
   te: serviceTe,
+  kn: serviceKn,
 };
 const tables = serviceTables;
 
