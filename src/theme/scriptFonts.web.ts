@@ -1,26 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import deva400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2';
-import deva500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2';
-import deva600 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2';
-import deva700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2';
-import beng400 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2';
-import beng500 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-500-normal.woff2';
-import beng600 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-600-normal.woff2';
-import beng700 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff2';
-import taml400 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2';
-import taml500 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-500-normal.woff2';
-import taml600 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-600-normal.woff2';
-import taml700 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-700-normal.woff2';
-import telu400 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-400-normal.woff2';
-import telu500 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-500-normal.woff2';
-import telu600 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-600-normal.woff2';
-import telu700 from '@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-700-normal.woff2';
-import knda400 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-400-normal.woff2';
-import knda500 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-500-normal.woff2';
-import knda600 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-600-normal.woff2';
-import knda700 from '@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-700-normal.woff2';
-
 import { LANGUAGES, scriptOf, type Script } from '../i18n/Language';
 import { SCRIPT_FAMILIES, type IndicScript } from './devanagariFontFamily';
 
@@ -49,38 +28,78 @@ export const SCRIPT_RANGES: Readonly<Record<IndicScript, string>> = {
 /** A weight the app asks for beyond 700 takes the bold face, by the browser's matching. */
 type Faces = readonly (readonly [weight: number, font: number | string])[];
 
-const FACES: Readonly<Record<IndicScript, Faces>> = {
-  Deva: [
-    [400, deva400],
-    [500, deva500],
-    [600, deva600],
-    [700, deva700],
+/* eslint-disable @typescript-eslint/no-require-imports -- a script's font files are required
+   when its faces are first registered, so a start registers no asset it does not draw */
+/** Each script's faces, 400 to 700, each a WOFF2 file of Fontsource's subset of the script. */
+const FACES: Readonly<Record<IndicScript, () => Faces>> = {
+  Deva: () => [
+    [
+      400,
+      require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
+    ],
+    [
+      500,
+      require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2'),
+    ],
+    [
+      600,
+      require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
+    ],
+    [
+      700,
+      require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
+    ],
   ],
-  Beng: [
-    [400, beng400],
-    [500, beng500],
-    [600, beng600],
-    [700, beng700],
+  Beng: () => [
+    [
+      400,
+      require('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2'),
+    ],
+    [
+      500,
+      require('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-500-normal.woff2'),
+    ],
+    [
+      600,
+      require('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-600-normal.woff2'),
+    ],
+    [
+      700,
+      require('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff2'),
+    ],
   ],
-  Taml: [
-    [400, taml400],
-    [500, taml500],
-    [600, taml600],
-    [700, taml700],
+  Taml: () => [
+    [400, require('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2')],
+    [500, require('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-500-normal.woff2')],
+    [600, require('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-600-normal.woff2')],
+    [700, require('@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-700-normal.woff2')],
   ],
-  Telu: [
-    [400, telu400],
-    [500, telu500],
-    [600, telu600],
-    [700, telu700],
+  Telu: () => [
+    [400, require('@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-400-normal.woff2')],
+    [500, require('@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-500-normal.woff2')],
+    [600, require('@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-600-normal.woff2')],
+    [700, require('@fontsource/noto-sans-telugu/files/noto-sans-telugu-telugu-700-normal.woff2')],
   ],
-  Knda: [
-    [400, knda400],
-    [500, knda500],
-    [600, knda600],
-    [700, knda700],
+  Knda: () => [
+    [
+      400,
+      require('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-400-normal.woff2'),
+    ],
+    [
+      500,
+      require('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-500-normal.woff2'),
+    ],
+    [
+      600,
+      require('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-600-normal.woff2'),
+    ],
+    [
+      700,
+      require('@fontsource/noto-sans-kannada/files/noto-sans-kannada-kannada-700-normal.woff2'),
+    ],
   ],
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const INDIC_SCRIPTS = Object.keys(SCRIPT_FAMILIES) as IndicScript[];
 
@@ -89,7 +108,7 @@ export function scriptFontFaces(
   script: IndicScript,
   uriOf: (font: number | string) => string,
 ): string {
-  return FACES[script]
+  return FACES[script]()
     .map(
       ([weight, font]) =>
         `@font-face{font-family:"${SCRIPT_FAMILIES[script]}";font-style:normal;font-weight:${weight};` +
