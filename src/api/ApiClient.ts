@@ -1,5 +1,6 @@
 import { CONSENT_WORDING_VERSION } from '../i18n/consentWording';
-import { t } from '../i18n/texts';
+import type { Language } from '../i18n/Language';
+import { translate, type Translate } from '../i18n/texts';
 import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
 import { FormatError } from '../models/FormatError';
@@ -18,7 +19,7 @@ import {
 import type { CancelSignal } from './RequestCancelled';
 
 /** The text for a 429: the wait the service asks for when it is under a minute, else a minute. */
-export function tooManyRequestsText(retryAfter: string | null | undefined): string {
+function tooManyRequestsText(retryAfter: string | null | undefined, t: Translate): string {
   const seconds = retryAfter != null && /^\s*\d+\s*$/.test(retryAfter) ? Number(retryAfter) : NaN;
   if (seconds >= 1 && seconds < 60) return t('session.api.tooManyRequestsWait', { count: seconds });
   return t('session.api.tooManyRequests');
@@ -47,8 +48,8 @@ function present(value: JsonValue | undefined): JsonValue | undefined {
   return value === null ? undefined : value;
 }
 
-/** The failure shown to the borrower for a failure of the HTTP layer. */
-function failureFor(failure: HttpFailure): ApiFailure {
+/** The failure shown to the borrower for a failure of the HTTP layer, in the words of `t`. */
+function failureFor(failure: HttpFailure, t: Translate): ApiFailure {
   const answer = failure.answer;
   // No answer at all: the request may still have reached the service and been carried out.
   if (answer === null) {
@@ -59,7 +60,7 @@ function failureFor(failure: HttpFailure): ApiFailure {
         : t('session.api.connectionFailed');
     return new ApiFailure(text, null, { outcomeUnknown: true });
   }
-  if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter), 429);
+  if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter, t), 429);
   if (isObject(answer.json)) {
     const found = present(answer.json.error) ?? present(answer.json.message);
     const options = {
@@ -119,6 +120,8 @@ export class ApiClient {
     Accept: 'application/json',
     'Accept-Language': 'en',
   };
+  /** The client's own failure texts, in the language `setLanguage` last named. */
+  private t: Translate = (key, ...params) => translate('en', key, ...params);
 
   constructor(baseUrl: string, options: ApiClientOptions = {}) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -138,10 +141,12 @@ export class ApiClient {
 
   /**
    * Asks the service for its own messages (validation, refusals, failures) in `language` on every
-   * later request. A service that answers in another language is shown as it answered.
+   * later request, and words the client's own failures in it. A service that answers in another
+   * language is shown as it answered.
    */
-  setLanguage(language: string): void {
+  setLanguage(language: Language): void {
     this.headers = { ...this.headers, 'Accept-Language': language };
+    this.t = (key, ...params) => translate(language, key, ...params);
   }
 
   async signInWithGoogle(idToken: string): Promise<SignInResult> {
@@ -150,7 +155,8 @@ export class ApiClient {
     });
     const token = sessionToken(answer.token);
     const applicant = answer.applicant;
-    if (token === null || !isObject(applicant)) throw new ApiFailure(t('session.api.noSession'));
+    if (token === null || !isObject(applicant))
+      throw new ApiFailure(this.t('session.api.noSession'));
     return { applicant: Applicant.fromJson(applicant), token };
   }
 
@@ -225,7 +231,7 @@ export class ApiClient {
       { requestKey, revision, onUploadProgress: onProgress },
     );
     if (present(answer.id) === undefined) {
-      throw new ApiFailure(t('session.api.uploadUnconfirmed'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.uploadUnconfirmed'), null, { outcomeUnknown: true });
     }
     try {
       return await this.fetchApplicant();
@@ -233,7 +239,9 @@ export class ApiClient {
       if (!(error instanceof ApiFailure) || error.sessionRefused) throw error;
       // The upload itself was answered: the failure has no status of its own, so that the
       // caller sends the same upload (same key) again, which the service answers from its store.
-      throw new ApiFailure(t('session.api.uploadedNotReloaded'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.uploadedNotReloaded'), null, {
+        outcomeUnknown: true,
+      });
     }
   }
 
@@ -291,19 +299,21 @@ export class ApiClient {
       );
       json = answer.json;
     } catch (error) {
-      throw error instanceof HttpFailure ? failureFor(error) : error;
+      throw error instanceof HttpFailure ? failureFor(error, this.t) : error;
     }
     // A success whose body is not what was asked for may be a cut answer to a request that was
     // carried out.
     if (!isObject(json))
-      throw new ApiFailure(t('session.api.unexpectedResponse'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.unexpectedResponse'), null, {
+        outcomeUnknown: true,
+      });
     return json;
   }
 
   private applicantOf(answer: JsonObject): Applicant {
     const applicant = answer.applicant;
     if (!isObject(applicant))
-      throw new ApiFailure(t('session.api.noApplicant'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.noApplicant'), null, { outcomeUnknown: true });
     return Applicant.fromJson(applicant);
   }
 }

@@ -2,8 +2,13 @@ import { ApiFailure } from '../api/ApiFailure';
 import { RequestCancelled } from '../api/RequestCancelled';
 import { FormatError } from '../models/FormatError';
 import { PlatformError } from '../platform/PlatformError';
-import { SIGN_IN_TEXTS } from './AppController';
-import { anApplicant, controllerWithFakes, deferred, someSupport } from './controller.testkit';
+import {
+  SIGN_IN_TEXTS,
+  anApplicant,
+  controllerWithFakes,
+  deferred,
+  someSupport,
+} from './controller.testkit';
 
 type Harness = ReturnType<typeof controllerWithFakes>;
 

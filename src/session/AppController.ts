@@ -3,6 +3,7 @@ import { ApiFailure } from '../api/ApiFailure';
 import type { CancelSignal } from '../api/RequestCancelled';
 import { AppConfig } from '../config';
 import type { Language } from '../i18n/Language';
+import { translate, type PlainTextKey } from '../i18n/texts';
 import type { Applicant } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import { debugLog } from '../platform/debugLog';
@@ -21,14 +22,11 @@ import { SessionDevice } from './SessionDevice';
 import { borrowerOf, isOlderRecord } from './recordChecks';
 import { newRequestKey } from './requestKey';
 import type { SessionApi } from './SessionApi';
-import { SESSION_TEXTS } from './sessionTexts';
 import { settle, type Outcome } from './settle';
-import { SessionNotKept, SIGN_IN_TEXTS, signInFailureText } from './signInFailure';
+import { SessionNotKept, signInFailureText } from './signInFailure';
 import { SupportDesk, type SupportCancelled, type SupportResult } from './SupportDesk';
 
-export { SIGN_IN_TEXTS } from './signInFailure';
 export type { SupportCancelled, SupportResult } from './SupportDesk';
-export { SESSION_TEXTS } from './sessionTexts';
 export type { AppControllerOptions, ControllerState, DocumentUpload } from './ControllerState';
 
 /**
@@ -204,6 +202,11 @@ export class AppController {
     );
   }
 
+  /** A text of the controller's own, in the borrower's language at this moment. */
+  private text(key: PlainTextKey): string {
+    return translate(this.state.language, key);
+  }
+
   /** Takes (1) or gives back (-1) a hold on `busy`. */
   private hold(change: 1 | -1): void {
     this.busyCount += change;
@@ -237,7 +240,7 @@ export class AppController {
           } else {
             // No network, a time-out or the service's own failure says nothing about the
             // session: it is kept, and the launch view offers to try again.
-            this.set({ launchNotice: SESSION_TEXTS.unreachable });
+            this.set({ launchNotice: this.text('session.unreachable') });
           }
         }
       }
@@ -286,7 +289,7 @@ export class AppController {
    */
   async signIn(): Promise<boolean> {
     if (!this.googleConfigured) {
-      this.set({ error: SIGN_IN_TEXTS.notConfigured });
+      this.set({ error: this.text('session.signIn.notConfigured') });
       this.publish();
       return false;
     }
@@ -298,7 +301,7 @@ export class AppController {
     try {
       applicant = await this.runSignIn();
     } catch (error) {
-      this.set({ error: signInFailureText(error, this.log) });
+      this.set({ error: signInFailureText(error, this.log, (key) => this.text(key)) });
     }
     if (applicant) {
       const earlier = this.state.applicant;
@@ -324,12 +327,12 @@ export class AppController {
     const account = await this.google.signIn();
     if (account === null) {
       this.log.write('Google sign-in finished without returning an account.');
-      this.set({ error: SIGN_IN_TEXTS.notCompleted });
+      this.set({ error: this.text('session.signIn.notCompleted') });
       return null;
     }
     const idToken = await account.idToken();
     if (!idToken) {
-      this.set({ error: SIGN_IN_TEXTS.noIdToken });
+      this.set({ error: this.text('session.signIn.noIdToken') });
       return null;
     }
     const { applicant, token } = await this.api.signInWithGoogle(idToken);
@@ -574,7 +577,7 @@ export class AppController {
     } catch (error) {
       if (!(error instanceof ApiFailure) || error.currentRecord === null) throw error;
       if (epoch === this.sessionEpoch) this.showRecord(error.currentRecord);
-      throw new ApiFailure(SESSION_TEXTS.changedElsewhere, 409);
+      throw new ApiFailure(this.text('session.changedElsewhere'), 409);
     }
   }
 

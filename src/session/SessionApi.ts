@@ -1,3 +1,4 @@
+import type { Language } from '../i18n/Language';
 import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
 import type { CancelSignal } from '../api/RequestCancelled';
@@ -9,7 +10,7 @@ import type { CancelSignal } from '../api/RequestCancelled';
 export interface SessionApi {
   setToken(token: string | null): void;
   /** The language the service answers its own messages in (its `Accept-Language`). */
-  setLanguage(language: string): void;
+  setLanguage(language: Language): void;
   signInWithGoogle(idToken: string): Promise<{ applicant: Applicant; token: string }>;
   fetchApplicant(): Promise<Applicant>;
   // Each command that writes takes the request key of the borrower's action (its
