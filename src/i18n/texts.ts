@@ -18,17 +18,6 @@ export type PlainTextKey = { [K in TextKey]: TextParams<K> extends [] ? K : neve
  */
 export type Translate = <K extends TextKey>(key: K, ...params: TextParams<K>) => string;
 
-let current: Language = 'en';
-
-/** The language `t` reads in. Set by the controller when the borrower's language is known. */
-export function setTextLanguage(language: Language): void {
-  current = language;
-}
-
-export function textLanguage(): Language {
-  return current;
-}
-
 /**
  * The text of `key` in `language`, its placeholders filled in. A plural takes the form of its
  * `count` by the language's rule. A key a catalog lacks (only possible past the type checker), or

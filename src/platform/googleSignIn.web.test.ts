@@ -17,7 +17,7 @@ function answer(status: number, body: unknown): Response {
 
 async function openChooser(request: jest.Mock) {
   const google = createDevSignIn({ baseUrl: 'http://127.0.0.1:8787', doc: document, request });
-  const pending = google.signIn();
+  const pending = google.signIn('en');
   await Promise.resolve();
   return pending;
 }
@@ -116,7 +116,7 @@ describe('development sign-in in the browser build', () => {
     const original = global.fetch;
     global.fetch = request;
     try {
-      const pending = createGoogleSignIn('client-id').signIn();
+      const pending = createGoogleSignIn('client-id').signIn('en');
       await Promise.resolve();
       fillIn('asha@example.com', '');
       byTestId<HTMLButtonElement>('dev-signin-continue')!.click();

@@ -324,7 +324,7 @@ export class AppController {
 
   /** The sign-in's steps; null (with `error` set) when the borrower closed the chooser. */
   private async runSignIn(): Promise<Applicant | null> {
-    const account = await this.google.signIn();
+    const account = await this.google.signIn(this.state.language);
     if (account === null) {
       this.log.write('Google sign-in finished without returning an account.');
       this.set({ error: this.text('session.signIn.notCompleted') });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { setTextLanguage, translate, type Translate } from '../../i18n/texts';
+import { translate, type Translate } from '../../i18n/texts';
 import { TextsScope } from '../../i18n/TextsScope';
 import { Applicant } from '../../models/applicant';
 import type { JsonObject } from '../../models/json';
@@ -25,8 +25,6 @@ import { consentItems } from './fields/formModel';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const hi: Translate = (key, ...params) => translate('hi', key, ...params);
-
-afterEach(() => setTextLanguage('en'));
 
 function atStep(step: number, extra: JsonObject = {}): JsonObject {
   return applicantJson(draftApplication({ currentStep: step, ...extra }));
