@@ -673,11 +673,13 @@ describe('lost answers and requests safe to repeat', () => {
     };
     const failure = await failureOf(
       api.uploadDocument(
-        'app-7',
-        'data:application/pdf;base64,JVBERi0=',
-        () => {},
-        null,
-        'PAN',
+        {
+          applicationId: 'app-7',
+          filePath: 'data:application/pdf;base64,JVBERi0=',
+          onProgress: () => {},
+          periodLabel: null,
+          type: 'PAN',
+        },
         'k',
       ),
     );

@@ -35,6 +35,19 @@ export interface ApiClientOptions {
   receiveTimeoutMs?: number;
 }
 
+/** One document to upload: the picked file and the slot it fills. */
+export interface DocumentUpload {
+  readonly applicationId: string;
+  /** The app's copy of the picked file. */
+  readonly filePath: string;
+  /** The slot's document type, such as "PAN" or "SALARY_SLIP". */
+  readonly type: string;
+  /** The period the slot covers (one month's salary slip, say); null for a slot without one. */
+  readonly periodLabel: string | null;
+  /** Called with whole numbers of bytes sent so far and the body's total (zero when unknown). */
+  readonly onProgress: (sent: number, total: number) => void;
+}
+
 export interface SignInResult {
   applicant: Applicant;
   /** The service's session token; the caller stores it and hands it to setToken. */
@@ -203,20 +216,16 @@ export class ApiClient {
 
   /**
    * Uploads one document as a multipart form (applicationId, type, periodLabel, file, in that
-   * order), then loads the applicant afresh. `onProgress` gets whole numbers of bytes sent and
-   * the body's total (zero when unknown). When the upload was stored but the fresh load fails,
+   * order), then loads the applicant afresh. When the upload was stored but the fresh load fails,
    * the failure says so and counts as an unknown outcome without an answer, so that the caller
    * reads again and repeats the upload with its key.
    */
   async uploadDocument(
-    applicationId: string,
-    filePath: string,
-    onProgress: (sent: number, total: number) => void,
-    periodLabel: string | null,
-    type: string,
+    upload: DocumentUpload,
     requestKey?: string,
     revision?: number | null,
   ): Promise<Applicant> {
+    const { applicationId, filePath, onProgress, periodLabel, type } = upload;
     const form = new FormData();
     form.append('applicationId', applicationId);
     form.append('type', type);

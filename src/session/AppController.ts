@@ -1,4 +1,4 @@
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient, type DocumentUpload } from '../api/ApiClient';
 import { ApiFailure } from '../api/ApiFailure';
 import type { CancelSignal } from '../api/RequestCancelled';
 import { AppConfig } from '../config';
@@ -16,7 +16,7 @@ import { createSecureWindow } from '../platform/secureWindow';
 import { createTokenStore } from '../platform/tokenStore';
 import { logFailure } from './failureLog';
 import { LanguageSetting } from './LanguageSetting';
-import type { AppControllerOptions, ControllerState, DocumentUpload } from './ControllerState';
+import type { AppControllerOptions, ControllerState } from './ControllerState';
 import { PublishedState } from './PublishedState';
 import { SessionDevice } from './SessionDevice';
 import { borrowerOf, isOlderRecord } from './recordChecks';
@@ -27,7 +27,8 @@ import { SessionNotKept, signInFailureText } from './signInFailure';
 import { SupportDesk, type SupportCancelled, type SupportResult } from './SupportDesk';
 
 export type { SupportCancelled, SupportResult } from './SupportDesk';
-export type { AppControllerOptions, ControllerState, DocumentUpload } from './ControllerState';
+export type { DocumentUpload } from '../api/ApiClient';
+export type { AppControllerOptions, ControllerState } from './ControllerState';
 
 /**
  * The app's one state holder and command layer: the session's life (start, sign-in, sign-out, a
@@ -165,11 +166,6 @@ export class AppController {
 
   /** Registers a listener called synchronously on every notification; returns its removal. */
   readonly subscribe = (listener: () => void): (() => void) => this.view.subscribe(listener);
-
-  /** Calls every listener (and counts the version up), whether or not the state changed. */
-  notifyListeners(): void {
-    this.view.notify();
-  }
 
   /**
    * Switches every text to `language` at once and keeps the choice for the next start (see
@@ -467,21 +463,12 @@ export class AppController {
    * fault) the app's copy of the file is deleted before the result is handed back.
    */
   async uploadDocument(upload: DocumentUpload): Promise<boolean> {
-    const { applicationId, filePath, onProgress, periodLabel, type } = upload;
+    const { applicationId, filePath, periodLabel, type } = upload;
     const revision = this.shownRevision();
     try {
       return await this.runCommand(
         ['upload', applicationId, filePath, periodLabel, type, revision],
-        (key) =>
-          this.api.uploadDocument(
-            applicationId,
-            filePath,
-            onProgress,
-            periodLabel,
-            type,
-            key,
-            revision,
-          ),
+        (key) => this.api.uploadDocument(upload, key, revision),
         { carriedOut: () => false },
       );
     } finally {

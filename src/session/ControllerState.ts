@@ -59,16 +59,3 @@ export interface ControllerState {
   /** The language of the app's texts and of the service's messages. */
   readonly language: Language;
 }
-
-/** One document to upload (`uploadDocument`): the picked file and the slot it fills. */
-export interface DocumentUpload {
-  readonly applicationId: string;
-  /** The app's copy of the picked file; it is deleted once the upload has ended. */
-  readonly filePath: string;
-  /** The slot's document type, such as "PAN" or "SALARY_SLIP". */
-  readonly type: string;
-  /** The period the slot covers (one month's salary slip, say); null for a slot without one. */
-  readonly periodLabel: string | null;
-  /** Called with the bytes sent so far and the total, as the upload goes. */
-  readonly onProgress: (sent: number, total: number) => void;
-}

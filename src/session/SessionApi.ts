@@ -1,6 +1,7 @@
 import type { Language } from '../i18n/Language';
 import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
+import type { DocumentUpload } from '../api/ApiClient';
 import type { CancelSignal } from '../api/RequestCancelled';
 
 /**
@@ -28,11 +29,7 @@ export interface SessionApi {
     revision: number | null,
   ): Promise<Applicant>;
   uploadDocument(
-    applicationId: string,
-    filePath: string,
-    onProgress: (sent: number, total: number) => void,
-    periodLabel: string | null,
-    type: string,
+    upload: DocumentUpload,
     requestKey: string,
     revision: number | null,
   ): Promise<Applicant>;

@@ -85,7 +85,7 @@ describe('the documents step in Hindi', () => {
       const h = await renderApplication(atStep(4), 'hi');
       const pending = deferred<Applicant>();
       let report: (sent: number, total: number) => void = () => undefined;
-      h.api.answers.uploadDocument = (_id, _path, onProgress) => {
+      h.api.answers.uploadDocument = ({ onProgress }) => {
         report = onProgress;
         return pending.promise;
       };
@@ -93,7 +93,7 @@ describe('the documents step in Hindi', () => {
       await act(async () => h.picker.choose(pdf(2048)));
 
       const uploads = h.api.calls.filter((c) => c.method === 'uploadDocument');
-      expect(uploads.map((c) => c.args.slice(3, 5))).toEqual([[periodLabel, type]]);
+      expect(uploads.map((c) => c.args[0])).toMatchObject([{ periodLabel, type }]);
 
       const progress = () => screen.getByTestId(`document-${tile}-progress-text`);
       expect(progress()).toHaveTextContent(hi('documents.uploading'));
