@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { registerPickedFile } from '../platform/filePart.web';
-import { ApiClient } from './ApiClient';
+import { ApiClient, type DocumentUpload } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
 import {
   readMultipart,
@@ -67,6 +67,15 @@ function everyByte(length: number): Uint8Array<ArrayBuffer> {
 }
 
 const ignoreProgress = () => undefined;
+
+/** A PAN upload of the picked file at `filePath`. */
+const panUpload = (filePath: string): DocumentUpload => ({
+  applicationId: 'app-7',
+  filePath,
+  onProgress: ignoreProgress,
+  periodLabel: null,
+  type: 'PAN',
+});
 
 it('sends the four parts in order with the file bytes, then loads the applicant afresh', async () => {
   const bytes = everyByte(70_000);
@@ -182,13 +191,7 @@ it.each([
 ])('fails an upload answer with $why and loads nothing more', async ({ body }) => {
   uploadAnswer = { status: 201, body };
   const error = await api
-    .uploadDocument({
-      applicationId: 'app-7',
-      filePath: pick(everyByte(5), 'a.pdf'),
-      onProgress: ignoreProgress,
-      periodLabel: null,
-      type: 'PAN',
-    })
+    .uploadDocument(panUpload(pick(everyByte(5), 'a.pdf')))
     .catch((e: unknown) => e);
   expect(error).toBeInstanceOf(ApiFailure);
   expect((error as ApiFailure).message).toBe(UPLOAD_UNCONFIRMED);
@@ -199,13 +202,7 @@ it.each([
 it('passes on the service refusing the file, with its status, and loads nothing more', async () => {
   uploadAnswer = { status: 413, body: { error: 'The file is larger than 10 MB.' } };
   const error = await api
-    .uploadDocument({
-      applicationId: 'app-7',
-      filePath: pick(everyByte(5), 'a.pdf'),
-      onProgress: ignoreProgress,
-      periodLabel: null,
-      type: 'PAN',
-    })
+    .uploadDocument(panUpload(pick(everyByte(5), 'a.pdf')))
     .catch((e: unknown) => e);
   expect(error).toEqual(new ApiFailure('The file is larger than 10 MB.', 413));
   expect((error as ApiFailure).statusCode).toBe(413);
@@ -225,13 +222,7 @@ describe('a file the web picker did not register', () => {
       fetched.push(String(url));
       return { ok: true, blob: async () => new Blob([bytes]) } as Response;
     });
-    await api.uploadDocument({
-      applicationId: 'app-7',
-      filePath: 'blob:http://localhost/unknown-1',
-      onProgress: ignoreProgress,
-      periodLabel: null,
-      type: 'PAN',
-    });
+    await api.uploadDocument(panUpload('blob:http://localhost/unknown-1'));
     expect(fetched).toEqual(['blob:http://localhost/unknown-1']);
     const file = uploads[0]?.find((p) => p.name === 'file');
     expect(file?.kind === 'file' && [file.fileName, file.mimeType]).toEqual([
@@ -253,15 +244,7 @@ describe('a file the web picker did not register', () => {
         return { ok: false, blob: async () => new Blob([]) } as unknown as Response;
       });
       globalThis.fetch = fetchMock;
-      const error = await api
-        .uploadDocument({
-          applicationId: 'app-7',
-          filePath: uri,
-          onProgress: ignoreProgress,
-          periodLabel: null,
-          type: 'PAN',
-        })
-        .catch((e: unknown) => e);
+      const error = await api.uploadDocument(panUpload(uri)).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(ApiFailure);
       expect((error as Error).message).toBe(
