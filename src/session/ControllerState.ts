@@ -59,3 +59,17 @@ export interface ControllerState {
   /** The language of the app's texts and of the service's messages. */
   readonly language: Language;
 }
+
+/** The state before the start: no borrower, the stored session not yet tried. */
+export const INITIAL_STATE: ControllerState = Object.freeze({
+  applicant: null,
+  initialising: true,
+  busy: false,
+  error: null,
+  errorField: null,
+  refreshFailure: null,
+  launchNotice: null,
+  sessionEnded: false,
+  shellGeneration: 0,
+  language: 'en',
+});
