@@ -5,6 +5,7 @@ import type { ServerResponse } from 'node:http';
 
 import { translate } from '../i18n/texts';
 import type { Language } from '../i18n/Language';
+import { CONSENT_WORDING_VERSION } from '../i18n/consentWording';
 import { Applicant, FormatError, SupportData } from '../models/applicant';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
@@ -78,7 +79,10 @@ describe('requests', () => {
       answer: { applicant: APPLICANT },
       method: 'POST',
       path: '/api/mobile/application/submit',
-      body: { consents: { creditCheck: true, terms: false }, consentWording: '2027-01' },
+      body: {
+        consents: { creditCheck: true, terms: false },
+        consentWording: CONSENT_WORDING_VERSION,
+      },
     },
     {
       name: 'sendSupportMessage',
