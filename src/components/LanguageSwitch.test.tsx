@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../i18n/Language';
-import { setTextLanguage, translate } from '../i18n/texts';
+import { translate } from '../i18n/texts';
 import { LanguageSwitch } from './LanguageSwitch';
 import { inControllerLanguage } from '../screens/language.testkit';
 import { renderInApp, signedInController } from '../screens/screen.testkit';
@@ -26,7 +26,6 @@ const checked = (choice: Language) =>
   screen.getByTestId(`switch-${choice}`).props.accessibilityState?.checked;
 
 // The texts' current language is the module's own; a switch in one test must not leak.
-afterEach(() => setTextLanguage('en'));
 
 describe('LanguageSwitch', () => {
   it('offers each language by its own name, the current one checked, in a group named Language', async () => {

@@ -3,7 +3,7 @@
 import type { CatalogOf } from './Message';
 import { devSignInEn } from './en/devSignIn';
 import type { Language } from './Language';
-import { formatMessage, textLanguage } from './texts';
+import { formatMessage } from './texts';
 
 export type DevSignInKey = keyof typeof devSignInEn;
 
@@ -21,10 +21,9 @@ const TABLES: Readonly<Record<Language, () => DevSignInTable>> = {
 };
 
 /**
- * A text of the development account chooser in the app's current language. Only the modules of
- * the development sign-in import this, so release bundles leave these texts out with them.
+ * A text of the development account chooser in `language`. Only the modules of the development
+ * sign-in import this, so release bundles leave these texts out with them.
  */
-export function devSignInText(key: DevSignInKey): string {
-  const language = textLanguage();
+export function devSignInText(language: Language, key: DevSignInKey): string {
   return formatMessage(language, TABLES[language]()[key], {});
 }

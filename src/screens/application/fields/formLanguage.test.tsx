@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Language } from '../../../i18n/Language';
 import { TextsScope } from '../../../i18n/TextsScope';
-import { setTextLanguage, translate } from '../../../i18n/texts';
+import { translate } from '../../../i18n/texts';
 import { Applicant } from '../../../models/applicant';
 import type { JsonObject } from '../../../models/json';
 import { ControllerScope, useControllerSelector } from '../../../session/ControllerScope';
@@ -59,8 +59,6 @@ async function renderForm(deviceLocale: string, record: JsonObject = applicantJs
 function errorOf(name: string) {
   return screen.getByTestId(`${fieldTestId(name)}-error`);
 }
-
-afterEach(() => setTextLanguage('en'));
 
 describe('the form in Hindi', () => {
   it('shows the step, its labels, hints and messages in Hindi', async () => {
