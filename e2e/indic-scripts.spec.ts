@@ -1,4 +1,4 @@
-import { openTab, openSignIn, signInThroughChooser } from './support/app';
+import { openTab, openSignIn, reopen, signInThroughChooser } from './support/app';
 import {
   scriptInkFits,
   shownTextStyles,
@@ -20,28 +20,31 @@ test('every text style on the main screens holds each script’s marks inside it
   page,
   borrower,
 }, info) => {
-  const styles = new Map<string, TextStyle>();
-  const collect = async () => {
-    for (const style of await shownTextStyles(page)) styles.set(JSON.stringify(style), style);
-  };
+  test.setTimeout(120_000);
   await openSignIn(page);
-  await collect();
   await signInThroughChooser(page, borrower);
-  await collect();
-  // Profile comes last: its language list draws every language's name, in each script's font.
-  for (const tab of ['Application', 'Loans', 'Help', 'Profile'] as const) {
-    await openTab(page, tab);
-    await collect();
-  }
   const cut: string[] = [];
+  // Each script in a page of its first language: the lines a page in it is drawn with (a page in
+  // Telugu or Kannada draws taller lines than the type scale's) and the faces it registers.
   for (const script of SCRIPTS) {
+    const language = INDIC.find((l) => scriptOf(l) === script)!;
+    await page.evaluate((code) => localStorage.setItem('vittaro_language', code), language);
+    await reopen(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    const styles = new Map<string, TextStyle>();
+    for (const tab of ['Dashboard', 'Application', 'Loans', 'Help', 'Profile'] as const) {
+      await openTab(page, tab);
+      for (const style of await shownTextStyles(page)) styles.set(JSON.stringify(style), style);
+    }
     const fits = await scriptInkFits(page, [...styles.values()], script);
     await info.attach(`${script} line fits`, {
       body: JSON.stringify(fits, null, 2),
       contentType: 'application/json',
     });
     const worst = fits.reduce((most, f) => Math.max(most, f.needed / f.fontSize), 0);
-    console.log(`${script}: ${fits.length} styles, needs at most ${worst.toFixed(2)}x the size`);
+    console.log(
+      `${script} (${language}): ${fits.length} styles, needs at most ${worst.toFixed(2)}x`,
+    );
     expect(fits.length).toBeGreaterThan(5);
     cut.push(...stylesCuttingDevanagari(fits).map((line) => `${script} ${line}`));
   }

@@ -1,25 +1,8 @@
-import { OFFERED_LANGUAGES } from '../i18n/catalogs';
-import { scriptOf, type Language, type Script } from '../i18n/Language';
+import { languagesDrawnByTheScale } from './scaleLanguages';
+import { scriptOf, type Language } from '../i18n/Language';
+import { SCRIPT_LINE_FACTORS } from './scriptLineFactors';
 
-/**
- * The least line height of each script, as a multiple of the font size, measured in the web
- * build's Noto Sans faces (the fonts Android draws these scripts in) by the journey
- * e2e/indic-scripts.spec.ts. The Indic scripts hang signs above and below their letters: the
- * ink of one line would touch the next, and a box that fits its line would cut it.
- * - Devanagari: vowel signs above the headline and below the base (कि, की, कु, कृ, र्क): 1.42.
- * - Bengali and Tamil: signs above and below (কৃ, গ্রু; கீ, பூ): 1.32 and 1.35.
- * - Telugu and Kannada: a conjunct's second consonant hangs below its first, a sign below that
- *   (క్ష్మీ, ಸ್ತ್ರೀ): 1.65, the deepest of the app's scripts.
- * Each is rounded up with a little room to spare.
- */
-export const SCRIPT_LINE_FACTORS: Readonly<Record<Script, number>> = {
-  Latn: 1.2,
-  Deva: 1.5,
-  Beng: 1.5,
-  Taml: 1.5,
-  Telu: 1.7,
-  Knda: 1.7,
-};
+export { SCRIPT_LINE_FACTORS };
 
 /** Devanagari's least line height, as a multiple of the font size. */
 export const DEVANAGARI_LINE_FACTOR = SCRIPT_LINE_FACTORS.Deva;
@@ -33,11 +16,13 @@ export function lineFactorFor(languages: readonly Language[]): number {
 }
 
 /**
- * The app's least line factor: every language shares the type scale's styles, so its lines are
- * as tall as the tallest script the build offers needs (at least Devanagari's 1.5: a release with
- * English and Hindi draws as before; one that offers Telugu or Kannada draws 1.7).
+ * The type scale's least line factor: every language shares its styles, so its lines are as tall
+ * as the tallest script it draws needs (at least Devanagari's 1.5). On the phone that is every
+ * language the build offers: a release with English and Hindi draws at 1.5, as before; one that
+ * offers Telugu or Kannada at 1.8. The web build draws its scale for the languages of 1.5 and
+ * makes a page in Telugu or Kannada taller by itself (scaleLanguages.web.ts).
  */
-export const LINE_FACTOR = lineFactorFor(OFFERED_LANGUAGES);
+export const LINE_FACTOR = lineFactorFor(languagesDrawnByTheScale());
 
 /** The line height for `fontSize`: `lineHeight` when it is tall enough, else the least, rounded. */
 export function devanagariLineHeight(fontSize: number, lineHeight?: number): number {

@@ -6,7 +6,8 @@ import {
   scriptFontFaces,
   withScriptFonts,
 } from './scriptFonts.web';
-import { TypeScale } from './typography';
+import { TALLER_LINES } from './scaleLanguages.web';
+import { fontSizeText, TypeScale } from './typography';
 
 const SCRIPTS = Object.keys(SCRIPT_FAMILIES) as IndicScript[];
 const families = SCRIPTS.map((script) => `"${SCRIPT_FAMILIES[script]}"`).join(', ');
@@ -50,6 +51,14 @@ describe('the web build’s Indic fonts', () => {
     expect(
       css.match(/font-display:swap;src:url\("\/assets\/[^"]+\.woff2"\) format\("woff2"\)/g),
     ).toHaveLength(4);
+  });
+
+  it('draws its type scale for English and Hindi, and a page in Telugu or Kannada taller by itself', () => {
+    expect(fontSizeText(13).lineHeight).toBe(19.5);
+    expect(TypeScale.bodyMedium.lineHeight).toBe(21);
+    expect(TALLER_LINES).toBe(
+      'html:lang(te) body *,html:lang(kn) body *{line-height:1.8 !important;}',
+    );
   });
 
   it('draws a page in any Indic language unspaced, and an English one as styled', () => {

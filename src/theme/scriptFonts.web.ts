@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { LANGUAGES, scriptOf, type Script } from '../i18n/Language';
 import { SCRIPT_FAMILIES, type IndicScript } from './devanagariFontFamily';
+import { TALLER_LINES } from './scaleLanguages.web';
 
 // The web build draws each Indic script in its Noto Sans, the font Android draws it in, shipped
 // with the build (Fontsource's subset of the script, SIL Open Font License), so that a page looks
@@ -155,7 +156,7 @@ export function registerScriptFaces(script: Script): void {
  * only once its faces are registered).
  */
 export function withScriptFonts(fontFamily: string): string {
-  addStyle(SPACING_STYLE_ID, INDIC_WITHOUT_LETTER_SPACING);
+  addStyle(SPACING_STYLE_ID, `${INDIC_WITHOUT_LETTER_SPACING}\n${TALLER_LINES}`);
   const families = INDIC_SCRIPTS.map((script) => `"${SCRIPT_FAMILIES[script]}"`).join(', ');
   return fontFamily === '' ? families : `${families}, ${fontFamily}`;
 }

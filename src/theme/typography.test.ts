@@ -23,13 +23,14 @@ describe('the type scale', () => {
   });
 });
 
-// Jest builds as development, which offers every language: the lines are Telugu's and Kannada's.
+// Jest builds the phone's development build, which offers every language: the lines are
+// Telugu's and Kannada's.
 describe('fontSizeText, in a build that offers every language', () => {
   it.each<[number, number | undefined, number]>([
-    [13, undefined, 22.1],
-    [16, 1.2, 27.2],
-    [14, 1.5, 23.8],
-    [10, 1.8, 18],
+    [13, undefined, 23.4],
+    [16, 1.2, 28.8],
+    [14, 1.5, 25.2],
+    [10, 2, 20],
   ])('%d pt with factor %s has line height %s', (size, factor, lineHeight) => {
     expect(fontSizeText(size, factor).lineHeight).toBe(lineHeight);
     expect(fontSizeText(size, factor).fontSize).toBe(size);
@@ -41,8 +42,8 @@ describe('the lines of a build', () => {
     ['English and Hindi', ['en', 'hi'], 1.5],
     ['English alone', ['en'], 1.5],
     ['Bengali and Tamil', ['en', 'bn', 'ta'], 1.5],
-    ['Kannada', ['en', 'hi', 'kn'], 1.7],
-    ['every language', LANGUAGES, 1.7],
+    ['Kannada', ['en', 'hi', 'kn'], 1.8],
+    ['every language', LANGUAGES, 1.8],
   ])('offering %s are %d times the size', (_name, languages, factor) => {
     expect(lineFactorFor(languages)).toBe(factor);
   });
