@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type View as ViewRef } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { OFFERED_LANGUAGES } from '../i18n/catalogs';
+import { OFFERED_LANGUAGES } from '../i18n/offeredLanguages';
 import { LANGUAGE_NAMES, type Language } from '../i18n/Language';
 import { useTexts } from '../i18n/TextsScope';
 import { useControllerOperations, useControllerSelector } from '../session/ControllerScope';
@@ -12,7 +12,7 @@ import { moveFocusTo } from '../theme/focus';
 import { MaterialIcons } from '../theme/icons/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import { LanguageChoices } from './LanguageChoices';
-import { LanguageSheet } from './LanguageSheet';
+import { LanguageSheetWhenOpen } from './LanguageSheetWhenOpen';
 
 const selectLanguage = (c: { language: Language }) => c.language;
 
@@ -92,7 +92,7 @@ export function LanguageSwitch(props: LanguageSwitchProps) {
         <MaterialIcons name="arrow-drop-down" size={24} color={Brand.ink} aria-hidden />
       </Pressable>
       {open && (
-        <LanguageSheet
+        <LanguageSheetWhenOpen
           languages={languages}
           chosen={language}
           onChoose={choose}

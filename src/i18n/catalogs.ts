@@ -1,6 +1,6 @@
 import { catalogLoaders, LOADS_AT_ONCE } from './catalogLoaders';
 import { en, type EnglishCatalog } from './en';
-import { LANGUAGES, languageForLocales, type Language } from './Language';
+import type { Language } from './Language';
 import type { CatalogOf } from './Message';
 
 /** A language's catalog: the English keys, with the same kind of text per key. */
@@ -12,23 +12,7 @@ export { en as english };
 
 const loaded: Partial<Record<Language, Catalog>> = { en };
 
-/**
- * The languages this build offers: those with a catalog in it. A release for the phone has only
- * the reviewed ones; development builds and the web build have every language.
- */
-export const OFFERED_LANGUAGES: readonly Language[] = LANGUAGES.filter(
-  (language) => catalogLoaders[language] !== null,
-);
-
-/** Whether `value` names a language this build offers. */
-export function isOffered(value: unknown): value is Language {
-  return (OFFERED_LANGUAGES as readonly unknown[]).includes(value);
-}
-
-/** The offered language for the phone's languages, in its order of preference (else English). */
-export function offeredLanguageForLocales(tags: readonly (string | null | undefined)[]): Language {
-  return languageForLocales(tags, OFFERED_LANGUAGES);
-}
+export { isOffered, OFFERED_LANGUAGES, offeredLanguageForLocales } from './offeredLanguages';
 
 /**
  * The catalog of `language` once it is loaded (English always is). Where catalogs load at once

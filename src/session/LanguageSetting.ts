@@ -1,5 +1,6 @@
 import type { Language } from '../i18n/Language';
-import { isOffered, loadCatalog, offeredLanguageForLocales } from '../i18n/catalogs';
+import { loadCatalog } from '../i18n/catalogs';
+import { isOffered, offeredLanguageForLocales } from '../i18n/offeredLanguages';
 import { deviceLocales } from '../platform/deviceLanguage';
 import type { DebugLog, DeviceLanguagePort, LanguageStore } from '../platform/ports';
 import type { SessionApi } from './SessionApi';

@@ -2,8 +2,6 @@ import { languagesDrawnByTheScale } from './scaleLanguages';
 import { scriptOf, type Language } from '../i18n/Language';
 import { SCRIPT_LINE_FACTORS } from './scriptLineFactors';
 
-export { SCRIPT_LINE_FACTORS };
-
 /** Devanagari's least line height, as a multiple of the font size. */
 export const DEVANAGARI_LINE_FACTOR = SCRIPT_LINE_FACTORS.Deva;
 

@@ -1,4 +1,4 @@
-import { OFFERED_LANGUAGES } from '../i18n/catalogs';
+import { OFFERED_LANGUAGES } from '../i18n/offeredLanguages';
 import type { Language } from '../i18n/Language';
 
 /** The languages the type scale's lines must hold: on the phone, every language offered. */

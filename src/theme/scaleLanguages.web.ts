@@ -1,4 +1,4 @@
-import { OFFERED_LANGUAGES } from '../i18n/catalogs';
+import { OFFERED_LANGUAGES } from '../i18n/offeredLanguages';
 import { LANGUAGES, scriptOf, type Language, type Script } from '../i18n/Language';
 import { SCRIPT_LINE_FACTORS } from './scriptLineFactors';
 

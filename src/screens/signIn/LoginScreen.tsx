@@ -16,7 +16,7 @@ import { FontWeight, TypeScale } from '../../theme/typography';
 import { DocumentLinksText } from '../../components/DocumentLinksText';
 import { useTexts } from '../../i18n/TextsScope';
 import { CHOICES_IN_A_ROW, LanguageSwitch } from '../../components/LanguageSwitch';
-import { OFFERED_LANGUAGES } from '../../i18n/catalogs';
+import { OFFERED_LANGUAGES } from '../../i18n/offeredLanguages';
 import { deferredMount } from '../../components/deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../../theme/a11y';
