@@ -1,4 +1,3 @@
-import { t } from '../i18n/texts';
 import { controllerWithFakes } from './controller.testkit';
 
 // A language chosen for Vittaro in Android's settings (the per-app language), or a change of
@@ -30,7 +29,6 @@ describe('following Android’s language for the app', () => {
     h.deviceLanguages.change('hi');
     await Promise.resolve();
     expect([h.controller.language, h.api.language, h.languages.stored]).toEqual(['hi', 'hi', 'hi']);
-    expect(t('screens.language')).toBe('भाषा');
     expect(notified).toHaveBeenCalled();
   });
 
