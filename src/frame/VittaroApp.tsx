@@ -62,10 +62,12 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
       // which release builds keep (their console calls are dropped), without borrower data.
       controller.logFailure('Restoring the session failed', failure);
     });
-    // The shell's code arrives while the session is restored or the borrower signs in. After the
-    // restore has started: on Android the import runs the shell's modules at once (one bundle),
-    // and the stored token's read is then already on its way.
-    preloadShell();
+    // The shell's code arrives while the session is restored or the borrower signs in, after the
+    // restore has started. The web build downloads it at once. On Android the import runs the
+    // shell's modules at once (one bundle), so it waits for the launch view's first frame, while
+    // the stored token's read is on its way.
+    if (Platform.OS === 'web') preloadShell();
+    else afterFirstFrame(preloadShell);
   }, [controller]);
 
   return (
@@ -85,6 +87,11 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
       </ViewMemoryScope.Provider>
     </ControllerScope>
   );
+}
+
+/** Runs `work` once the frame being drawn has been painted (and then after the task it ends). */
+function afterFirstFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 const selectLanguage = (c: { language: Language }) => c.language;
