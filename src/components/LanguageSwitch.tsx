@@ -13,11 +13,9 @@ import { MaterialIcons } from '../theme/icons/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 import { LanguageChoices } from './LanguageChoices';
 import { LanguageSheetWhenOpen } from './LanguageSheetWhenOpen';
+import { switchesInASheet } from './languageSwitchLayout';
 
 const selectLanguage = (c: { language: Language }) => c.language;
-
-/** The most choices drawn side by side in a row: more do not fit a small phone's row at 2x. */
-export const CHOICES_IN_A_ROW = 2;
 
 export interface LanguageSwitchProps {
   /** The group's test ID, and the prefix of its choices': "<testID>-en", "<testID>-hi". */
@@ -57,7 +55,7 @@ export function LanguageSwitch(props: LanguageSwitchProps) {
     if (open) close();
     void controller.chooseLanguage(choice);
   };
-  if (!compact || languages.length <= CHOICES_IN_A_ROW) {
+  if (!compact || !switchesInASheet(languages)) {
     return (
       <LanguageChoices
         languages={languages}

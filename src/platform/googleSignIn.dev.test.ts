@@ -26,11 +26,13 @@ function load(devSignIn: string | undefined) {
       port: google.createGoogleSignIn(config.AppConfig.googleServerClientId),
       chooser: jest.requireActual('./devAccountRequests'),
       config,
-      native: jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
-        '@react-native-google-signin/google-signin',
-      ).GoogleSignin,
-    };
+    } as typeof modules;
   });
+  // The port loads the Google library when it is first used, after the isolated load: from the
+  // test's own registry, where this finds it.
+  modules.native = jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
+    '@react-native-google-signin/google-signin',
+  ).GoogleSignin;
   return modules;
 }
 

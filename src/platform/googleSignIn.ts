@@ -1,5 +1,3 @@
-import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
-
 import { AppConfig } from '../config';
 import { PlatformError } from './PlatformError';
 import type { GoogleSignInPort } from './ports';
@@ -22,8 +20,10 @@ function platformFailure(error: unknown): PlatformError {
 /**
  * Google sign-in on Android: the standard account sign-in with the scopes "email" and "profile",
  * ID tokens addressed to the service's server (web) client ID, and nothing more (no offline
- * access, no hosted-domain restriction, no preselected account). The library is configured on
- * first use, so creating the port touches nothing native.
+ * access, no hosted-domain restriction, no preselected account). The library is loaded and
+ * configured on first use (a tap on the Google button, a sign-out), so creating the port touches
+ * nothing native and the sign-in screen is drawn without it. It is in the app's one bundle, so the
+ * import needs no network.
  */
 export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
   // A development build asked to sign in through the local service's test identity provider.
@@ -34,22 +34,26 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     const { createLocalDevSignIn } = require('./devSignIn') as typeof import('./devSignIn');
     return createLocalDevSignIn(AppConfig.baseUrl);
   }
-  let configured = false;
-  const configure = (): void => {
-    if (configured) return;
-    GoogleSignin.configure({
-      scopes: ['email', 'profile'],
-      webClientId: serverClientId,
-      offlineAccess: false,
-      forceCodeForRefreshToken: false,
+  let library: Promise<typeof import('@react-native-google-signin/google-signin')> | null = null;
+  const configured = () => {
+    library ??= import('@react-native-google-signin/google-signin').then((loaded) => {
+      loaded.GoogleSignin.configure({
+        scopes: ['email', 'profile'],
+        webClientId: serverClientId,
+        offlineAccess: false,
+        forceCodeForRefreshToken: false,
+      });
+      return loaded;
     });
-    configured = true;
+    // A load or configuration that failed is tried again on the next use.
+    library.catch(() => (library = null));
+    return library;
   };
 
   return {
     async signIn() {
       try {
-        configure();
+        const { GoogleSignin, isSuccessResponse } = await configured();
         // Offers the Play services update dialog when they are missing or outdated.
         await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
         const response = await GoogleSignin.signIn();
@@ -62,7 +66,7 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     },
     async signOut() {
       try {
-        configure();
+        const { GoogleSignin } = await configured();
         await GoogleSignin.signOut();
       } catch (error) {
         throw platformFailure(error);

@@ -15,8 +15,7 @@ import { SectionCard } from '../../components/SectionCard';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { DocumentLinksText } from '../../components/DocumentLinksText';
 import { useTexts } from '../../i18n/TextsScope';
-import { CHOICES_IN_A_ROW, LanguageSwitch } from '../../components/LanguageSwitch';
-import { OFFERED_LANGUAGES } from '../../i18n/offeredLanguages';
+import { switchesInASheet } from '../../components/languageSwitchLayout';
 import { deferredMount } from '../../components/deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../../theme/a11y';
@@ -28,9 +27,14 @@ const selectSignIn = (controller: AppController) => ({
 
 // More languages than fit a row are offered in a sheet, opened by a button that names the one in
 // use: small enough to stand beside the mark, so the switch takes no row of its own on a phone.
-const IN_A_SHEET = OFFERED_LANGUAGES.length > CHOICES_IN_A_ROW;
+const IN_A_SHEET = switchesInASheet();
 
 function LoginLanguageSwitch() {
+  // Its module is loaded with it, a frame after the screen: an import would be run at start, as
+  // the bundler keeps imports of modules with side effects eager.
+  const { LanguageSwitch } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (above)
+    require('../../components/LanguageSwitch') as typeof import('../../components/LanguageSwitch');
   return <LanguageSwitch testID="login-language" compact captioned={!IN_A_SHEET} />;
 }
 
