@@ -31,7 +31,7 @@ export const reviewBn: CatalogOf<typeof reviewEn> = {
     'প্রযোজ্য ক্ষেত্রে এবং এর জন্য আলাদাভাবে অনুমতি দেওয়া হলে, আমি ক্রেডিট বা ক্রেডিট ব্যুরো যাচাইয়ের সম্মতি\u00a0দিচ্ছি।',
   'review.consent.electronicCommunication.title': 'ইলেকট্রনিক যোগাযোগ',
   'review.consent.electronicCommunication.text':
-    'আমি অ্যাকাউন্ট ও আবেদন সংক্রান্ত যোগাযোগ ইলেকট্রনিক মাধ্যমে পেতে\u00a0সম্মত।',
+    'আমি Vittaro অ্যাকাউন্ট ও আবেদন সংক্রান্ত যোগাযোগ ইলেকট্রনিক মাধ্যমে পেতে\u00a0সম্মত।',
   'review.consent.termsAndPrivacy.title': 'শর্তাবলী ও গোপনীয়তা',
   'review.consent.termsAndPrivacy.text':
     'আমি নিয়ম ও শর্তাবলী গ্রহণ করছি এবং গোপনীয়তা নীতি সম্পর্কে\u00a0অবগত।',

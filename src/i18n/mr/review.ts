@@ -31,7 +31,7 @@ export const reviewMr: CatalogOf<typeof reviewEn> = {
     'लागू असेल तेथे आणि त्यासाठी स्वतंत्रपणे परवानगी दिलेली असेल तेव्हा, क्रेडिट किंवा क्रेडिट ब्युरो तपासणीसाठी माझी संमती\u00a0आहे.',
   'review.consent.electronicCommunication.title': 'इलेक्ट्रॉनिक पत्रव्यवहार',
   'review.consent.electronicCommunication.text':
-    'खाते आणि अर्जासंबंधीचा पत्रव्यवहार इलेक्ट्रॉनिक पद्धतीने मिळण्यास मी सहमत\u00a0आहे.',
+    'Vittaro खाते आणि अर्ज यांच्याशी संबंधित पत्रव्यवहार इलेक्ट्रॉनिक पद्धतीने मिळण्यास मी सहमत\u00a0आहे.',
   'review.consent.termsAndPrivacy.title': 'नियम आणि गोपनीयता',
   'review.consent.termsAndPrivacy.text':
     'मला नियम व अटी मान्य\u00a0आहेत आणि मला गोपनीयता धोरणाची जाणीव\u00a0आहे.',
