@@ -24,7 +24,7 @@ export const helpKn: CatalogOf<typeof helpEn> = {
   'help.contact.chat.text': '24 ಗಂಟೆಗಳ ಒಳಗೆ ನಮ್ಮ ತಂಡದಿಂದ ಉತ್ತರ ಪಡೆಯಲು ಆ್ಯಪ್‌ನಲ್ಲಿರುವ ಚಾಟ್ ಬಳಸಿ.',
   'help.contact.phone.text': 'ನೋಂದಾಯಿತ ಬೆಂಬಲ ಸಂಖ್ಯೆಗೆ ನಮಗೆ ಕರೆ\u00a0ಮಾಡಿ ಅಥವಾ WhatsApp\u00a0ಮಾಡಿ.',
   'help.contact.email.text': 'ಸಾಮಾನ್ಯ, ಖಾತೆ ಮತ್ತು ಅರ್ಜಿ ಸಂಬಂಧಿತ ಪ್ರಶ್ನೆಗಳಿಗೆ.',
-  'help.account.title': 'ಖಾತೆ ಮತ್ತು ಡೇಟಾ',
+  'help.account.title': 'Vittaro ಖಾತೆ ಮತ್ತು ಡೇಟಾ',
   'help.account.privacy.title': 'ವಿನ್ಯಾಸದಲ್ಲೇ ಗೌಪ್ಯತೆ',
   'help.account.privacy.text':
     'ಸೂಕ್ಷ್ಮ ಮಾಹಿತಿಗೆ ಪ್ರವೇಶ ನಿಯಂತ್ರಿತವಾಗಿದೆ ಮತ್ತು ಆ್ಯಪ್‌ನಲ್ಲಿ ಖಾತೆ ಸಂಖ್ಯೆಗಳನ್ನು ಮರೆಮಾಡಲಾಗುತ್ತದೆ.',
@@ -39,7 +39,7 @@ export const helpKn: CatalogOf<typeof helpEn> = {
   'help.grievance.email.text':
     'ಅಥವಾ ಕುಂದುಕೊರತೆ ಪರಿಹಾರ ಅಧಿಕಾರಿಗೆ ಬರೆಯಿರಿ. ದಯವಿಟ್ಟು ಅದನ್ನು ನಿಮ್ಮ ನೋಂದಾಯಿತ ಇಮೇಲ್ ವಿಳಾಸದಿಂದ ಕಳುಹಿಸಿ.',
   'help.grievance.reply.title': '30 ದಿನಗಳ ಒಳಗೆ ಉತ್ತರ',
-  'help.grievance.reply.text': 'ಪ್ರತಿಯೊಂದು ದೂರನ್ನು ಸ್ವೀಕರಿಸಿದ 30 ದಿನಗಳ ಒಳಗೆ ನಾವು ಅದಕ್ಕೆ ಉತ್ತರಿಸುತ್ತೇವೆ.',
+  'help.grievance.reply.text': 'ಪ್ರತಿಯೊಂದು ದೂರು ನಮಗೆ ತಲುಪಿದ 30 ದಿನಗಳ ಒಳಗೆ ನಾವು ಅದಕ್ಕೆ ಉತ್ತರಿಸುತ್ತೇವೆ.',
   'help.grievance.escalate.title': 'ನಿಮ್ಮ ದೂರು ಬಗೆಹರಿಯದಿದ್ದರೆ',
   'help.grievance.escalate.text':
     'ನಾವು 30 ದಿನಗಳ ಒಳಗೆ ಉತ್ತರಿಸದಿದ್ದರೆ, ಅಥವಾ ನಮ್ಮ ಉತ್ತರದಿಂದ ನೀವು ತೃಪ್ತರಾಗದಿದ್ದರೆ, ನೀವು ಭಾರತೀಯ ರಿಸರ್ವ್ ಬ್ಯಾಂಕ್‌ಗೆ (RBI) ದೂರು ನೀಡಬಹುದು. ರಿಸರ್ವ್ ಬ್ಯಾಂಕ್‌ನ ಸಮಗ್ರ ಒಂಬುಡ್ಸ್‌ಮನ್ ಯೋಜನೆಯಡಿ ನೀವು {address} ವೆಬ್‌ಸೈಟ್‌ನಲ್ಲಿ ಆನ್‌ಲೈನ್ ಮೂಲಕ ದೂರು ದಾಖಲಿಸಬಹುದು.',

@@ -6,7 +6,7 @@ export const statusKn: CatalogOf<typeof statusEn> = {
   'status.copy.starting.headline': 'ನಿಮ್ಮ ಅರ್ಜಿ ಇಲ್ಲಿಂದ ಪ್ರಾರಂಭವಾಗುತ್ತದೆ.',
   'status.copy.starting.body':
     'ಕೆಲವು ಚಿಕ್ಕ ವಿಭಾಗಗಳನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ. ನೀವು ಮುಂದುವರಿದಂತೆ ಪ್ರತಿಯೊಂದನ್ನೂ ಸುರಕ್ಷಿತವಾಗಿ ಉಳಿಸಲಾಗುತ್ತದೆ.',
-  'status.copy.submitted.headline': 'ಅರ್ಜಿ ಸ್ವೀಕರಿಸಲಾಗಿದೆ.',
+  'status.copy.submitted.headline': 'ಅರ್ಜಿ ನಮಗೆ ತಲುಪಿದೆ.',
   'status.copy.submitted.body':
     'ನಿಮ್ಮ ವಿನಂತಿ ಪರಿಶೀಲನೆಗಾಗಿ ಸರದಿಯಲ್ಲಿದೆ. ಹೆಚ್ಚಿನ ಮಾಹಿತಿ ಬೇಕಿದ್ದರೆ ನಾವು ನಿಮಗೆ ಇಲ್ಲೇ ಅಪ್‌ಡೇಟ್ ನೀಡುತ್ತೇವೆ.',
   'status.copy.underReview.headline': 'ನಿಮ್ಮ ಅರ್ಜಿ ಪರಿಶೀಲನೆಯಲ್ಲಿದೆ.',

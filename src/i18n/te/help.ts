@@ -24,7 +24,7 @@ export const helpTe: CatalogOf<typeof helpEn> = {
   'help.contact.chat.text': 'మా బృందం నుంచి 24 గంటల్లోపు సమాధానం కోసం యాప్‌లోని చాట్‌ను ఉపయోగించండి.',
   'help.contact.phone.text': 'మా నమోదిత సహాయ నంబర్‌కు కాల్ లేదా WhatsApp\u00a0చేయండి.',
   'help.contact.email.text': 'సాధారణ, ఖాతా మరియు దరఖాస్తు సంబంధిత ప్రశ్నల కోసం.',
-  'help.account.title': 'ఖాతా మరియు డేటా',
+  'help.account.title': 'Vittaro ఖాతా మరియు డేటా',
   'help.account.privacy.title': 'మొదటి నుంచే గోప్యత',
   'help.account.privacy.text': 'సున్నితమైన సమాచారానికి యాక్సెస్ నియంత్రించబడుతుంది, యాప్‌లో ఖాతా నంబర్‌లు దాచబడి ఉంటాయి.',
   'help.account.delete.title': 'మీ Vittaro ఖాతాను తొలగించండి',
