@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useTexts } from '../../../i18n/TextsScope';
 import type { Translate } from '../../../i18n/texts';
@@ -11,6 +11,7 @@ import { MaterialIcons } from '../../../theme/icons/MaterialIcons';
 import { FontWeight, TypeScale } from '../../../theme/typography';
 import type { DocumentSlot } from './documentSlots';
 import { UploadProgressBar } from './UploadProgressBar';
+import { OutlinedButton } from '../../../components/OutlinedButton';
 
 export interface DocumentTileProps {
   slot: DocumentSlot;
@@ -108,26 +109,16 @@ export function DocumentTile({
           </Text>
         </View>
       ) : (
-        <Button
-          mode="outlined"
+        <OutlinedButton
+          label={actionLabel}
+          icon={onFile ? 'refresh' : 'upload'}
           onPress={onChoose}
-          icon={({ size }) => (
-            <MaterialIcons
-              name={onFile ? 'refresh' : 'upload'}
-              size={size}
-              color={Brand.successGreen}
-            />
-          )}
-          textColor={Brand.successGreen}
+          color={Brand.successGreen}
+          minHeight={42}
           style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-          accessibilityRole="button"
           accessibilityLabel={actionName}
           testID={`${testID}-choose`}
-        >
-          {actionLabel}
-        </Button>
+        />
       )}
     </View>
   );
@@ -149,6 +140,4 @@ const styles = StyleSheet.create({
     color: Brand.successGreen,
   },
   button: { borderColor: Brand.successGreen, borderRadius: 14 },
-  buttonContent: { minHeight: 42 },
-  buttonLabel: { ...TypeScale.labelLarge },
 });
