@@ -23,6 +23,12 @@ export interface PrimaryButtonProps {
   oneLine?: { onLabelWidth?: (width: number) => void };
 }
 
+/**
+ * The least size a one-line label is drawn at when a large font setting makes it shrink further
+ * than its usual floor (a language with longer words): still larger than the body text.
+ */
+const READABLE_LABEL_SIZE = 14;
+
 /** The main action of a screen: a full-width filled button, 54 high, corners of radius 18. */
 export function PrimaryButton({
   label,
@@ -72,6 +78,7 @@ export function PrimaryButton({
                 <ShrinkToFitText
                   style={[styles.label, { color: content }]}
                   minimumScale={0.6}
+                  readableSize={READABLE_LABEL_SIZE}
                   onNaturalWidth={(width) => {
                     setLabelWidth(width);
                     oneLine.onLabelWidth?.(width);
@@ -82,7 +89,7 @@ export function PrimaryButton({
                 </ShrinkToFitText>
               </View>
             ) : (
-              <Text style={[styles.label, { color: content }]}>{label}</Text>
+              <Text style={[styles.label, styles.wraps, { color: content }]}>{label}</Text>
             )}
           </View>
         )}
@@ -101,9 +108,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   narrow: { paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // The row keeps within the button, so that a long label wraps (or, held to one line, shrinks)
+  // rather than running past the button's edge.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    maxWidth: '100%',
+  },
   // The label's room beside the icon: its full width, or less where the button is narrower (it
   // never follows the shrunk text, which would shrink it again).
   fit: { flexShrink: 1, minWidth: 0 },
   label: { ...fontSizeText(16), fontWeight: FontWeight.extraBold, textAlign: 'center' },
+  // Beside the icon, a long label (a language with longer words, a large font) takes more lines.
+  wraps: { flexShrink: 1 },
 });

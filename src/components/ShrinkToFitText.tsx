@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  PixelRatio,
   Platform,
   StyleSheet,
   Text,
@@ -15,6 +16,11 @@ export interface ShrinkToFitTextProps {
   style: StyleProp<TextStyle>;
   /** The smallest share of the full size the text may shrink to. */
   minimumScale?: number;
+  /**
+   * A size the text may shrink to below `minimumScale`, where that is larger than its share (a
+   * large font setting): the drawn text then stays at least this size.
+   */
+  readableSize?: number;
   /** Told the width the text takes at its full size, each time it is laid out. */
   onNaturalWidth?: (width: number) => void;
   /** Told the share this text needs to fit its box, each time that share changes. */
@@ -35,6 +41,19 @@ export function fitScale(box: number, natural: number, minimumScale: number): nu
 }
 
 /**
+ * The floor of a text's shrinking: `minimumScale` of its full size, or less where the text is drawn
+ * large (`drawnSize`, the full size with the font setting) and `readableSize` is still more.
+ */
+export function leastScale(
+  minimumScale: number,
+  drawnSize: number,
+  readableSize: number | undefined,
+): number {
+  if (readableSize === undefined || drawnSize <= 0) return minimumScale;
+  return Math.min(minimumScale, readableSize / drawnSize);
+}
+
+/**
  * One line of text that shrinks until it fits its width (a figure that must not break at a comma
  * nor be cut, a tab's label), on every platform: Android's own `adjustsFontSizeToFit` has no
  * counterpart on the web. The text is laid out once more, unseen, at its full size; the shown
@@ -45,6 +64,7 @@ export function ShrinkToFitText({
   children,
   style,
   minimumScale = 0.5,
+  readableSize,
   onNaturalWidth,
   onFitScale,
   sharedScale,
@@ -53,9 +73,14 @@ export function ShrinkToFitText({
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
   const shownRef = useRef<Text>(null);
-  const ownScale = fitScale(box, natural, minimumScale);
-  const scale = sharedScale === undefined ? ownScale : Math.min(ownScale, sharedScale);
+  const measureRef = useRef<Text>(null);
   const full = StyleSheet.flatten(style);
+  // The full size as drawn: on a phone the style's size times the font setting; on the web what
+  // the browser gives the unseen copy.
+  const [drawnSize, setDrawnSize] = useState(0);
+  const floor = leastScale(minimumScale, drawnSize, readableSize);
+  const ownScale = fitScale(box, natural, floor);
+  const scale = sharedScale === undefined ? ownScale : Math.min(ownScale, sharedScale);
 
   useEffect(() => {
     onFitScale?.(ownScale);
@@ -84,8 +109,10 @@ export function ShrinkToFitText({
           <Text
             style={[style, styles.noShrink]}
             numberOfLines={1}
+            ref={measureRef}
             onLayout={(e: LayoutChangeEvent) => {
               setNatural(e.nativeEvent.layout.width);
+              if (readableSize !== undefined) setDrawnSize(drawnFontSize(measureRef.current, full));
               onNaturalWidth?.(e.nativeEvent.layout.width);
             }}
             testID={testID && `${testID}-measure`}
@@ -99,6 +126,14 @@ export function ShrinkToFitText({
       </Text>
     </View>
   );
+}
+
+/** The size a text of style `full` is drawn at, `node` being the text as laid out. */
+function drawnFontSize(node: Text | null, full: TextStyle): number {
+  if (Platform.OS === 'web' && node) {
+    return parseFloat(getComputedStyle(node as unknown as HTMLElement).fontSize) || 0;
+  }
+  return (full.fontSize ?? 14) * PixelRatio.getFontScale();
 }
 
 const styles = StyleSheet.create({

@@ -78,7 +78,7 @@ export function ActionBar({
           testID="application-back"
         />
       ) : null}
-      <View style={showBack && !stacked ? styles.primaryShare : styles.whole}>
+      <View style={showBack && !stacked ? styles.primaryShare : [styles.whole, styles.alone]}>
         <PrimaryButton
           label={primaryLabel}
           icon={primaryIcon}
@@ -113,4 +113,7 @@ const styles = StyleSheet.create({
   back: { flex: 1 },
   primaryShare: { flex: 2 },
   whole: { alignSelf: 'stretch' },
+  // Alone in the row (no "Back"), the button is as wide as its label but never wider than the
+  // bar, so that a long label shrinks inside it.
+  alone: { flexShrink: 1, minWidth: 0 },
 });
