@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
-import { FloatingTabBar } from './FloatingTabBar';
+import { FloatingTabBar, itemShares } from './FloatingTabBar';
 import type { ShellTabBarProps } from './shellTabNavigator';
 import { SHELL_TABS } from './shellTabs';
 
@@ -70,5 +70,26 @@ describe('FloatingTabBar', () => {
     await layOut('tab-application', 66, 81);
     await layOut('tab-dashboard', 66, 60);
     expect(ids.map(fontSize)).toEqual(ids.map(() => full * 0.8));
+  });
+});
+
+describe('itemShares', () => {
+  it.each([
+    [
+      'labels that fit an equal part at half size keep equal parts',
+      62,
+      [90, 120, 60, 40, 110],
+      null,
+    ],
+    [
+      'a label too long for an equal part even at half size gives each its width',
+      62,
+      [156, 169, 112, 76, 137],
+      [156, 169, 112, 76, 137],
+    ],
+    ['a bar not yet laid out keeps equal parts', 0, [156, 169, 112, 76, 137], null],
+    ['a label not yet measured keeps equal parts', 62, [156, 0, 112, 76, 137], null],
+  ])('%s', (_case, labelBox, widths, expected) => {
+    expect(itemShares(labelBox, widths)).toEqual(expected);
   });
 });

@@ -9,6 +9,21 @@ import { SHELL_TABS } from './shellTabs';
 import { TabBarItem } from './TabBarItem';
 import { landmarkProps } from '../theme/a11y';
 
+/** The least share of its full size a tab label shrinks to (as `ShrinkToFitText`'s floor). */
+const LEAST_LABEL_SCALE = 0.5;
+
+/**
+ * The items' parts of the bar: equal, unless some label would have to shrink below its floor in
+ * an equal part (long words, a large font setting); then each item's part follows its label's
+ * full width, so that every label shrinks by the same, least share. `labelBox` is the width
+ * of a label in an equal part, `widths` the labels' full widths.
+ */
+export function itemShares(labelBox: number, widths: readonly number[]): number[] | null {
+  if (labelBox <= 0 || widths.length === 0 || widths.some((w) => w <= 0)) return null;
+  if (Math.max(...widths) * LEAST_LABEL_SCALE <= labelBox - 1) return null;
+  return [...widths];
+}
+
 /**
  * The shell's tab bar: a white, rounded, floating bar inset from the screen's sides and bottom,
  * clear of the system's bottom inset, with five items of equal width. The labels are one size:
@@ -23,12 +38,29 @@ export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) 
     setFits((known) => (known[name] === scale ? known : { ...known, [name]: scale }));
   }, []);
   const labelScale = Math.min(1, ...Object.values(fits));
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const onLabelWidth = useCallback((name: string, width: number) => {
+    setWidths((known) => (known[name] === width ? known : { ...known, [name]: width }));
+  }, []);
+  const [barWidth, setBarWidth] = useState(0);
+  const names = state.routes.map((route) => route.name);
+  const labelBox =
+    (barWidth - BAR_INSIDE - (names.length - 1) * ITEM_GAP) / names.length - ITEM_INSIDE;
+  const shares = itemShares(
+    labelBox,
+    names.map((name) => widths[name] ?? 0),
+  );
   return (
     <View
       style={[styles.strip, { paddingBottom: 12 + insets.bottom }]}
       {...landmarkProps('navigation', t('frame.tabs'))}
     >
-      <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+      <View
+        style={[styles.bar, shares && styles.tight]}
+        accessibilityRole="tablist"
+        onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+        testID="tab-bar"
+      >
         {state.routes.map((route, index) => {
           const tab = SHELL_TABS.find((shellTab) => shellTab.name === route.name);
           if (!tab) return null;
@@ -49,6 +81,9 @@ export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) 
               onPress={onPress}
               labelScale={labelScale}
               onLabelFit={onLabelFit}
+              onLabelWidth={onLabelWidth}
+              share={shares?.[index] ?? 1}
+              tight={shares !== null}
             />
           );
         })}
@@ -56,6 +91,12 @@ export function FloatingTabBar({ state, navigation, insets }: ShellTabBarProps) 
     </View>
   );
 }
+
+// What the bar keeps beside its items (its border and padding), between them, and what an item
+// keeps beside its label: as the styles below and the item's have them.
+const BAR_INSIDE = 2 + 2 * 6;
+const ITEM_GAP = 2;
+const ITEM_INSIDE = 2;
 
 const styles = StyleSheet.create({
   // Insets and gaps are a little smaller than they might be, so that each fifth of a 360-wide
@@ -71,4 +112,6 @@ const styles = StyleSheet.create({
     borderColor: Brand.line,
     ...softShadow(Brand.ink, 0x15, 10, 28),
   },
+  // Short of room: less padding and no gaps, for the labels.
+  tight: { gap: 0, padding: 3 },
 });

@@ -21,6 +21,15 @@ export interface TabBarItemProps {
   labelScale?: number;
   /** Told the share of its full size at which this label fits its item. */
   onLabelFit?: (tabName: ShellTab['name'], scale: number) => void;
+  /** Told the width the label takes at its full size. */
+  onLabelWidth?: (tabName: ShellTab['name'], width: number) => void;
+  /**
+   * The item's part of the bar's width, against the other items' (all equal unless the bar
+   * gives the longer labels more room).
+   */
+  share?: number;
+  /** Less room beside the label, where the bar is short of it. */
+  tight?: boolean;
 }
 
 /**
@@ -29,12 +38,25 @@ export interface TabBarItemProps {
  * rather than being cut; the bar can ask for a smaller `labelScale`, so that all its labels are
  * one size.
  */
-export function TabBarItem({ tab, selected, onPress, labelScale, onLabelFit }: TabBarItemProps) {
+export function TabBarItem({
+  tab,
+  selected,
+  onPress,
+  labelScale,
+  onLabelFit,
+  onLabelWidth,
+  share = 1,
+  tight = false,
+}: TabBarItemProps) {
   const t = useTexts();
   const label = t(tab.labelKey);
   const reportFit = useCallback(
     (scale: number) => onLabelFit?.(tab.name, scale),
     [onLabelFit, tab.name],
+  );
+  const reportWidth = useCallback(
+    (width: number) => onLabelWidth?.(tab.name, width),
+    [onLabelWidth, tab.name],
   );
   const [highlight] = useState(() => new Animated.Value(selected ? 1 : 0));
   const shownSelected = useRef(selected);
@@ -63,7 +85,7 @@ export function TabBarItem({ tab, selected, onPress, labelScale, onLabelFit }: T
   const color = selected ? Brand.white : Brand.mutedText;
 
   return (
-    <View style={styles.clip}>
+    <View style={[styles.clip, { flex: share }]}>
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}
@@ -81,7 +103,7 @@ export function TabBarItem({ tab, selected, onPress, labelScale, onLabelFit }: T
         style={styles.pressable}
       >
         <Animated.View
-          style={[styles.item, { backgroundColor }]}
+          style={[styles.item, tight && styles.tight, { backgroundColor }]}
           testID={`${tab.testID}-highlight`}
         >
           <MaterialCommunityIcons
@@ -94,6 +116,7 @@ export function TabBarItem({ tab, selected, onPress, labelScale, onLabelFit }: T
             style={[styles.label, { color }]}
             sharedScale={labelScale}
             onFitScale={reportFit}
+            onNaturalWidth={reportWidth}
             testID={`${tab.testID}-label`}
           >
             {label}
@@ -117,6 +140,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     gap: 3,
   },
+  tight: { paddingHorizontal: 0 },
   // The small label role, with less letter spacing so that "Application" fits a 360-wide screen.
   label: {
     ...TypeScale.labelSmall,
