@@ -23,10 +23,17 @@ export function Metric({ label, value, icon, accent, testID }: MetricProps) {
     // Read as one item, the label first: "Readiness: 15%".
     <SectionCard padding={16} style={styles.tile} readAs={`${label}: ${value}`} testID={testID}>
       <MaterialIcons name={icon} size={24} color={accent} />
-      {/* One line: a large font setting shrinks the figure rather than breaking it at a comma. */}
-      <ShrinkToFitText style={styles.value} testID={`${testID}-value`}>
-        {value}
-      </ShrinkToFitText>
+      {/* A figure stays on one line: a large font setting shrinks it rather than breaking it at
+          a comma. A value in words ("None") wraps like any other text. */}
+      {/\d/.test(value) ? (
+        <ShrinkToFitText style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </ShrinkToFitText>
+      ) : (
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </Text>
+      )}
       <Text style={styles.label}>{label}</Text>
     </SectionCard>
   );

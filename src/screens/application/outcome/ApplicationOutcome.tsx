@@ -151,6 +151,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
   },
-  buttonLabel: { ...TypeScale.labelLarge, color: Brand.brandNavy, fontWeight: FontWeight.bold },
+  // A long label (a language with longer words, a large font) takes more lines beside the icon.
+  buttonLabel: {
+    ...TypeScale.labelLarge,
+    color: Brand.brandNavy,
+    fontWeight: FontWeight.bold,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });
