@@ -11,7 +11,7 @@ export const screensBn: CatalogOf<typeof screensEn> = {
   'screens.dashboard.documents': 'নথি',
   'screens.dashboard.requested': 'অনুরোধ করা পরিমাণ',
   'screens.dashboard.loans': 'লোন',
-  'screens.dashboard.noLoans': 'কোনোটি\u00a0নেই',
+  'screens.dashboard.noLoans': 'কোনোটি নেই',
   'screens.dashboard.nextStep': 'আপনার পরবর্তী পদক্ষেপ',
   'screens.journey.saved': 'আবেদন সেভ\u00a0হয়েছে',
   'screens.journey.review': 'পর্যালোচনা',

@@ -18,9 +18,9 @@ export const documentsKn: CatalogOf<typeof documentsEn> = {
 
   'documents.fileTypes': 'PDF, JPG, PNG ಅಥವಾ WEBP',
   'documents.onFile': 'ಫೈಲ್ ದಾಖಲಾಗಿದೆ',
-  'documents.chooseFile': 'ಫೈಲ್\u00a0ಆಯ್ಕೆಮಾಡಿ',
+  'documents.chooseFile': 'ಫೈಲ್ ಆಯ್ಕೆಮಾಡಿ',
   'documents.replaceFile': 'ಫೈಲ್\u00a0ಬದಲಾಯಿಸಿ',
-  'documents.chooseFileFor': 'ಫೈಲ್\u00a0ಆಯ್ಕೆಮಾಡಿ: {title}',
+  'documents.chooseFileFor': 'ಫೈಲ್ ಆಯ್ಕೆಮಾಡಿ: {title}',
   'documents.replaceFileFor': 'ಫೈಲ್\u00a0ಬದಲಾಯಿಸಿ: {title}',
   'documents.replaceRequested': 'ಪರಿಶೀಲನಾ ತಂಡವು ಈ ಫೈಲ್‌ನ ಬದಲಿಗೆ ಹೊಸ ಫೈಲ್ ಕೇಳಿದೆ.',
   'documents.uploadProgress': '{title} ಅಪ್‌ಲೋಡ್ ಪ್ರಗತಿ',

@@ -51,7 +51,7 @@ export const helpMr: CatalogOf<typeof helpEn> = {
   'help.deletion.sent.title': 'Vittaro खाते हटवण्याची विनंती पाठवली',
   'help.deletion.sent.text':
     'आपली विनंती सहाय्य चॅटमध्ये\u00a0आहे. विनंती आपलीच\u00a0आहे याची पुष्टी करण्यासाठी आमची टीम 24 तासांच्या आत तिथेच उत्तर देईल. त्यानंतर, कायद्याने आम्हाला ज्या नोंदी ठेवणे आवश्यक\u00a0आहे त्या वगळता, आम्ही आपले Vittaro खाते आणि आपल्याबद्दल आमच्याकडे असलेला डेटा हटवू आणि ते पूर्ण झाल्यावर आपल्याला कळवू.',
-  'help.deletion.request': 'हटवण्याची विनंती\u00a0करा',
+  'help.deletion.request': 'हटवण्याची विनंती करा',
   'help.deletion.send': 'विनंती\u00a0पाठवा',
   'help.deletion.cancel': 'रद्द\u00a0करा',
   'help.deletion.openChat': 'सहाय्य चॅट\u00a0उघडा',

@@ -18,9 +18,9 @@ export const documentsTa: CatalogOf<typeof documentsEn> = {
 
   'documents.fileTypes': 'PDF, JPG, PNG அல்லது WEBP',
   'documents.onFile': 'பதிவில் உள்ளது',
-  'documents.chooseFile': 'கோப்பைத்\u00a0தேர்வுசெய்யவும்',
+  'documents.chooseFile': 'கோப்பைத் தேர்வு செய்யவும்',
   'documents.replaceFile': 'கோப்பை\u00a0மாற்றவும்',
-  'documents.chooseFileFor': 'கோப்பைத்\u00a0தேர்வுசெய்யவும்: {title}',
+  'documents.chooseFileFor': 'கோப்பைத் தேர்வு செய்யவும்: {title}',
   'documents.replaceFileFor': 'கோப்பை\u00a0மாற்றவும்: {title}',
   'documents.replaceRequested': 'இதற்குப் பதிலாகப் புதிய கோப்பை மதிப்பாய்வுக் குழு கேட்டுள்ளது.',
   'documents.uploadProgress': '{title} பதிவேற்ற முன்னேற்றம்',

@@ -8,7 +8,7 @@ export const frameTa: CatalogOf<typeof frameEn> = {
   'frame.login.headline': 'உங்கள் விண்ணப்பம்,\nஉங்கள் வசதிப்படி.',
   'frame.login.intro':
     'புதிய விண்ணப்பத்தைத் தொடங்க அல்லது நிறுத்திய இடத்திலிருந்து தொடர, பாதுகாப்பாக உள்நுழையவும்.',
-  'frame.login.continueWithGoogle': 'Google மூலம்\u00a0தொடரவும்',
+  'frame.login.continueWithGoogle': 'Google மூலம் தொடரவும்',
   'frame.login.googleUse':
     'உங்கள் Vittaro விண்ணப்பத்தைப் பாதுகாக்கவும் மீட்டெடுக்கவும் மட்டுமே இதைப் பயன்படுத்துகிறோம்.',
   'frame.login.noPasswords':

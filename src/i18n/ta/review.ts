@@ -63,7 +63,7 @@ export const reviewTa: CatalogOf<typeof reviewEn> = {
     one: '{count} கோப்பு பதிவில் உள்ளது',
     other: '{count} கோப்புகள் பதிவில் உள்ளன',
   },
-  'review.outcome.contactSupport': 'ஆதரவுக் குழுவைத்\u00a0தொடர்புகொள்ளவும்',
+  'review.outcome.contactSupport': 'ஆதரவுக் குழுவைத் தொடர்பு கொள்ளவும்',
   'review.outcome.rejectedBody': 'இந்த நேரத்தில் இந்த விண்ணப்பத்தை எங்களால் முன்னெடுத்துச் செல்ல இயலவில்லை.',
   'review.outcome.rejectedCardTitle': 'இதன் பொருள் என்ன',
   'review.outcome.rejectedCardText':
