@@ -15,41 +15,6 @@ import { LANGUAGES } from '../src/i18n/Language';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-/**
- * Texts the walks find cut today, by language and scale: one-line labels longer than their room
- * (the form's action bar, the tab bar, the dashboard's figures, the deletion request's buttons),
- * most joined by no-break spaces so that they cannot wrap. Each waits for a shorter text in its
- * catalog or a layout that holds it; the walk fails on any other cut text, and on one of these
- * that is whole again.
- */
-const KNOWN_CUTS: Readonly<Record<string, readonly string[]>> = {
-  'bn 2x': ['কোনোটি\u00a0নেই', 'মুছে ফেলার অনুরোধ'],
-  'mr 2x': ['सेव्ह\u00a0करा आणि सुरू\u00a0ठेवा', 'हटवण्याची विनंती\u00a0करा'],
-  'ta 1x': ['கோப்பைத்\u00a0தேர்வுசெய்யவும்', 'விண்ணப்பத்தைச் சமர்ப்பிக்கவும்'],
-  'ta 2x': [
-    'G',
-    'Google மூலம்\u00a0தொடரவும்',
-    'ஆதரவுக் குழுவைத்\u00a0தொடர்புகொள்ளவும்',
-    'எதுவும் இல்லை',
-    'கோப்பைத்\u00a0தேர்வுசெய்யவும்',
-    'கோரிக்கையை\u00a0அனுப்பவும்',
-    'சுயவிவரம்',
-    'சேமித்துத்\u00a0தொடரவும்',
-    'டாஷ்போர்டு',
-    'நீக்கக்\u00a0கோரவும்',
-    'ரத்துசெய்யவும்',
-    'விண்ணப்பத்தைச் சமர்ப்பிக்கவும்',
-    'விண்ணப்பம்',
-  ],
-  'te 2x': [
-    'అభ్యర్థనను\u00a0పంపండి',
-    'తొలగింపును అభ్యర్థించండి',
-    'దరఖాస్తును సమర్పించండి',
-    'సేవ్\u00a0చేసి కొనసాగించండి',
-  ],
-  'kn 2x': ['ಉಳಿಸಿ ಮತ್ತು\u00a0ಮುಂದುವರಿಸಿ', 'ಡ್ಯಾಶ್\u200cಬೋರ್ಡ್', 'ಫೈಲ್\u00a0ಆಯ್ಕೆಮಾಡಿ', 'ಯಾವುದೂ ಇಲ್ಲ'],
-};
-
 const WALKED = LANGUAGES.filter((language) => language !== 'en' && language !== 'hi');
 
 for (const language of WALKED) {
@@ -61,8 +26,7 @@ for (const language of WALKED) {
       operator,
     }, info) => {
       test.setTimeout(240_000);
-      const knownCuts = KNOWN_CUTS[`${language} ${scale}x`] ?? [];
-      const check = languageChecker(page, info, borrower, { language, scale, knownCuts });
+      const check = languageChecker(page, info, borrower, { language, scale });
       // The language the borrower chose at an earlier start (the web build keeps it here).
       await page.addInitScript((code) => localStorage.setItem('vittaro_language', code), language);
       await page.goto('/');
@@ -122,7 +86,6 @@ for (const language of WALKED) {
       await check('application, disbursed');
       await page.getByTestId('tab-loans').click();
       await check('loans, active');
-      check.finish();
     });
   }
 }

@@ -42,27 +42,16 @@ export interface LanguageWalk {
   language: string;
   /** The font scale the walk draws at (2: twice the system's size). */
   scale: number;
-  /**
-   * Texts known to be cut in this language and scale, each as the cut check names it, waiting for
-   * a shorter text or a layout that holds it: any other cut text fails the walk, and so does a
-   * known one that is no longer cut anywhere on the walk (see `finish`), so the list only shrinks.
-   */
-  knownCuts?: readonly string[];
 }
 
-/**
- * A check of the screen as it is now, named for the report; `finish` checks at the walk's end that
- * every known cut text was still met.
- */
+/** A check of the screen as it is now, named for the report; any text cut fails it. */
 export function languageChecker(
   page: Page,
   info: TestInfo,
   borrower: Borrower,
   walk: LanguageWalk,
-): ((screen: string) => Promise<void>) & { finish: () => void } {
+): (screen: string) => Promise<void> {
   const { language, scale } = walk;
-  const known = new Set(walk.knownCuts ?? []);
-  const metKnown = new Set<string>();
   const data = borrowerData(borrower);
   // The names' words, and their initials as an avatar shows them ("AR", "AD").
   const names = [borrower.name, PERSONAL.fullName, BANK.accountHolderName].flatMap((name) => {
@@ -86,22 +75,8 @@ export function languageChecker(
     expect.soft(english, `texts in English on ${name}`).toEqual([]);
     expect.soft(await letterSpacedDevanagari(page), `letter-spaced text on ${name}`).toEqual([]);
     const cut = await cutAtFontScale(page, scale, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
-    for (const text of cut) if (known.has(text)) metKnown.add(text);
-    expect
-      .soft(
-        cut.filter((text) => !known.has(text)),
-        `texts cut on ${name}`,
-      )
-      .toEqual([]);
+    expect.soft(cut, `texts cut on ${name}`).toEqual([]);
     await expectNoSeriousAxeFindings(page, `${language}: ${name}`, info);
   };
-  const finish = () => {
-    expect
-      .soft(
-        [...known].filter((text) => !metKnown.has(text)),
-        `texts listed as cut in ${language} at ${scale}x that are whole now (take them off)`,
-      )
-      .toEqual([]);
-  };
-  return Object.assign(check, { finish });
+  return check;
 }
