@@ -13,7 +13,7 @@ export function deviceLocale(): string | null {
 /** The browser has no language of its own for the app: its language is read once, at start. */
 export function createDeviceLanguage(): DeviceLanguagePort {
   return {
-    changedSinceSeen: () => null,
+    current: () => null,
     subscribe: () => () => undefined,
   };
 }
