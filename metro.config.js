@@ -89,6 +89,17 @@ const navigationStandIns = new Map([
   ['./StaticNavigation.js', staticNavigation],
 ]);
 
+// expo-file-system's File and Directory import its upload and download tasks, its watcher and its
+// web streams for methods the app never calls (it copies, checks and deletes files). On Android
+// those imports get stand-ins that fail when made (src/bundlerStandIns/fileSystemTasks.ts).
+const fileSystemSource = /[\\/]node_modules[\\/]expo-file-system[\\/]src[\\/]/;
+const fileSystemTasks = path.join(__dirname, 'src/bundlerStandIns/fileSystemTasks.ts');
+const fileSystemStandInRequests = new Set([
+  './NetworkTasks',
+  './internal/FileSystemWatcher',
+  './internal/streams',
+]);
+
 // Two copies of react-is reach the bundles: React Navigation core's (19, as React itself) and
 // hoist-non-react-statics' (16, for Paper's theming), which reads three of its names. Every import
 // of react-is gets core's copy (src/bundlerStandIns/reactIs.test.ts compares the names).
@@ -104,6 +115,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     navigationCore.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: navigationStandIns.get(moduleName) };
+  }
+  if (
+    platform !== 'web' &&
+    fileSystemStandInRequests.has(moduleName) &&
+    fileSystemSource.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: fileSystemTasks };
   }
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };
