@@ -1,6 +1,6 @@
 // Metro configuration: Expo's defaults plus import support that lets tree shaking drop unused
 // exports, the app's own icon set in place of the library's full one, a one-colour palette for
-// Paper's shadow helper, and the app's own colour arithmetic for Paper and React Navigation.
+// Paper's shadow helper, and the app's own colour arithmetic for Paper.
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -61,11 +61,10 @@ const isPaperThemeImport = (origin, moduleName) => {
   return paperThemeImports.get(folder === '.' ? '' : folder) === moduleName;
 };
 
-// Paper's components and React Navigation's work out their tints with the npm package 'color'
-// (with color-convert, color-string and color-name); their imports of it get the app's module with
-// the few calls they make, giving the same colours, so the package leaves the bundles.
-const colorImporter =
-  /[\\/]node_modules[\\/](react-native-paper[\\/]lib[\\/](module|commonjs)|@react-navigation[\\/][\w-]+[\\/]lib[\\/]module)[\\/]/;
+// Paper's components work out their tints with the npm package 'color' (with color-convert,
+// color-string and color-name); their imports of it get the app's module with the few calls they
+// make, giving the same colours, so the package leaves the bundles.
+const colorImporter = /[\\/]node_modules[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]/;
 const paperColor = path.join(__dirname, 'src/bundlerStandIns/paperColor.ts');
 // It reads colour names and hex with React Native's parser. On the web, React Native Web carries a
 // copy of its own, which the module shares rather than adding the app's.

@@ -1,7 +1,7 @@
 // Jest resolves what metro.config.js redirects as the app's bundles do, so component tests run the
 // code the app ships:
 // - the npm package 'color': where Metro gives an importer the app's stand-in
-//   (src/bundlerStandIns/paperColor.ts, for Paper's and React Navigation's imports),
+//   (src/bundlerStandIns/paperColor.ts, for Paper's imports),
 //   component tests get that module too;
 // - on Android, React Navigation's path and static-navigation code, which Metro replaces with
 //   stand-ins that fail when called (src/bundlerStandIns/): a library that starts calling

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppController } from '../session/AppController';
@@ -10,10 +9,11 @@ import { LaunchScreen } from '../screens/launch/LaunchScreen';
 import { ShellScreen } from './lazyShell';
 import { LoginScreen } from '../screens/signIn/LoginScreen';
 import { pageScreenOptions, type RootStackParamList } from './navigation';
+import { createPageStackNavigator } from './pageStackNavigator';
 import { PAGES, type PageEntry } from './pages';
 import { SessionEndedCover } from './SessionEndedCover';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 /** What the root stack draws: the gate's view, whether it is covered, and which shell. */
 const selectRoot = (controller: AppController) => ({
@@ -51,7 +51,7 @@ export function RootNavigator() {
         aria-hidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator>
           {view === 'Launch' ? (
             <Stack.Screen name="Launch" component={LaunchScreen} />
           ) : view === 'Login' ? (
