@@ -140,13 +140,23 @@ describe("expo-file-system's stand-ins", () => {
   it("are reached by none of the app's calls", () => {
     const app = join(__dirname, '..');
     const called = new Set(Object.values(knownUses).flat());
+    const users: string[] = [];
     for (const file of readdirSync(app, { recursive: true, encoding: 'utf8' })) {
       if (!/\.tsx?$/.test(file) || /\.test\.tsx?$|testkit/.test(file)) continue;
       const source = readFileSync(join(app, file), 'utf8');
-      if (!source.includes("from 'expo-file-system'")) continue;
+      // The package itself, or the app's module that hands on what the app takes from it.
+      if (!/['"](expo-file-system|\.\/fileSystemLibrary)['"]/.test(source)) continue;
       const calls = [...codeOf(source).matchAll(/\.(\w+)\s*\(/g)].map((m) => m[1] ?? '');
       expect([file, calls.filter((name) => called.has(name))]).toEqual([file, []]);
+      users.push(file);
     }
+    // The copy and the clean-up are read (a rename that hides them fails here).
+    expect(users).toEqual(
+      expect.arrayContaining([
+        join('platform', 'pickedFileCopy.ts'),
+        join('platform', 'pickedFiles.ts'),
+      ]),
+    );
   });
 
   it("are what Metro gives the library's imports on Android, and only there", () => {

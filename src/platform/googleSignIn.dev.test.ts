@@ -26,11 +26,13 @@ function load(devSignIn: string | undefined) {
       port: google.createGoogleSignIn(config.AppConfig.googleServerClientId),
       chooser: jest.requireActual('./devAccountRequests'),
       config,
-      native: jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
-        '@react-native-google-signin/google-signin',
-      ).GoogleSignin,
+      native: undefined as unknown as typeof GoogleSignin,
     };
   });
+  // The port loads the library on first use, from the registry of that moment.
+  modules.native = jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
+    '@react-native-google-signin/google-signin',
+  ).GoogleSignin;
   return modules;
 }
 

@@ -1,5 +1,3 @@
-import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
-
 import { AppConfig } from '../config';
 import { PlatformError } from './PlatformError';
 import type { GoogleSignInPort } from './ports';
@@ -22,8 +20,9 @@ function platformFailure(error: unknown): PlatformError {
 /**
  * Google sign-in on Android: the standard account sign-in with the scopes "email" and "profile",
  * ID tokens addressed to the service's server (web) client ID, and nothing more (no offline
- * access, no hosted-domain restriction, no preselected account). The library is configured on
- * first use, so creating the port touches nothing native.
+ * access, no hosted-domain restriction, no preselected account). The library is loaded and
+ * configured on first use, so creating the port touches nothing native and the start runs none
+ * of its modules.
  */
 export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
   // A development build asked to sign in through the local service's test identity provider.
@@ -35,21 +34,24 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     return createLocalDevSignIn(AppConfig.baseUrl);
   }
   let configured = false;
-  const configure = (): void => {
-    if (configured) return;
-    GoogleSignin.configure({
-      scopes: ['email', 'profile'],
-      webClientId: serverClientId,
-      offlineAccess: false,
-      forceCodeForRefreshToken: false,
-    });
-    configured = true;
+  const library = async () => {
+    const google = await import('./googleSignInLibrary');
+    if (!configured) {
+      google.GoogleSignin.configure({
+        scopes: ['email', 'profile'],
+        webClientId: serverClientId,
+        offlineAccess: false,
+        forceCodeForRefreshToken: false,
+      });
+      configured = true;
+    }
+    return google;
   };
 
   return {
     async signIn() {
       try {
-        configure();
+        const { GoogleSignin, isSuccessResponse } = await library();
         // Offers the Play services update dialog when they are missing or outdated.
         await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
         const response = await GoogleSignin.signIn();
@@ -62,7 +64,7 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     },
     async signOut() {
       try {
-        configure();
+        const { GoogleSignin } = await library();
         await GoogleSignin.signOut();
       } catch (error) {
         throw platformFailure(error);
