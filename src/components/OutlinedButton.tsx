@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Brand } from '../theme/Brand';
+import { OutlineButton } from './OutlineButton';
 import { MaterialIcons, type MaterialIconName } from '../theme/icons/MaterialIcons';
 import { TypeScale } from '../theme/typography';
 
@@ -27,8 +27,7 @@ export function OutlinedButton({
   testID,
 }: OutlinedButtonProps) {
   return (
-    <Button
-      mode="outlined"
+    <OutlineButton
       compact={compact}
       onPress={onPress}
       disabled={disabled}
@@ -37,13 +36,11 @@ export function OutlinedButton({
       contentStyle={styles.content}
       labelStyle={TypeScale.labelLarge}
       textColor={Brand.ink}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
       testID={testID}
     >
       {label}
-    </Button>
+    </OutlineButton>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useTexts } from '../../../i18n/TextsScope';
 import type { Translate } from '../../../i18n/texts';
 import type { ApplicantDocument } from '../../../models/applicant';
 import { announce } from '../../../theme/announce';
 import { Brand } from '../../../theme/Brand';
+import { OutlineButton } from '../../../components/OutlineButton';
 import { MaterialIcons } from '../../../theme/icons/MaterialIcons';
 import { FontWeight, TypeScale } from '../../../theme/typography';
 import type { DocumentSlot } from './documentSlots';
@@ -108,8 +109,7 @@ export function DocumentTile({
           </Text>
         </View>
       ) : (
-        <Button
-          mode="outlined"
+        <OutlineButton
           onPress={onChoose}
           icon={({ size }) => (
             <MaterialIcons
@@ -122,12 +122,11 @@ export function DocumentTile({
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
-          accessibilityRole="button"
           accessibilityLabel={actionName}
           testID={`${testID}-choose`}
         >
           {actionLabel}
-        </Button>
+        </OutlineButton>
       )}
     </View>
   );
