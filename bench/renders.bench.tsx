@@ -94,12 +94,13 @@ it('renders each view at most once per notification and no hidden tab on a switc
   // The tabs behind the dashboard mount after the shell's first frame; count from then on.
   await untilReady('every tab', () => VIEWS.every((view) => (commits.get(view) ?? 0) > 0));
 
-  // Plain notifications that change nothing (the controller itself sends none of these).
-  const notifications = 20;
+  // Refreshes that bring the same record back: each notifies twice (busy on, then off with the
+  // record), and a view that draws neither the busy state nor a changed record draws nothing.
+  let notifications = 0;
+  const counting = fakes.controller.subscribe(() => (notifications += 1));
   let before = snapshot();
-  for (let i = 0; i < notifications; i += 1) {
-    await act(async () => fakes.controller.notifyListeners());
-  }
+  for (let i = 0; i < 10; i += 1) await act(() => fakes.controller.refresh());
+  counting();
   const perNotification = since(before);
 
   // A refresh that brings a new record: two notifications.

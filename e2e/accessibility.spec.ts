@@ -161,7 +161,8 @@ test('a select works from the keyboard as a list box', async ({ page, borrower, 
   await expect(chosen).toHaveAttribute('aria-selected', 'true');
   await expect(chosen).toBeFocused();
   // The rest of the app is out of the keyboard's and the screen reader's reach while it is open.
-  const inert = () => page.getByTestId('modal-background').evaluate((el) => (el as HTMLElement).inert);
+  const inert = () =>
+    page.getByTestId('modal-background').evaluate((el) => (el as HTMLElement).inert);
   await expect.poll(inert).toBe(true);
   await snap('tenure list open');
 

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devSignInHi } from '../src/i18n/hi/devSignIn';
-import { translate } from '../src/i18n/texts';
-import type { PlainTextKey } from '../src/session/liveTexts';
+import { translate, type PlainTextKey } from '../src/i18n/texts';
 import { loginScreen, openSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { expectInSight } from './support/inSight';

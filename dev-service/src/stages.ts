@@ -5,16 +5,10 @@ import {
   tenureOptions,
 } from '../../src/screens/application/fields/selectOptions';
 import {
+  aadhaarRule,
+  fieldRules,
   readNumber,
-  validateAadhaar,
-  validateAccountNumber,
-  validateAmount,
-  validateExperience,
-  validateIfsc,
-  validateMobile,
-  validatePan,
-  validateRequired,
-  validateSalary,
+  type Say,
 } from '../../src/screens/application/fields/validators';
 import { asciiDigits } from '../../src/screens/application/fields/inputCleaning';
 import { applicationOf, EDITABLE_STATUSES, type ApplicationRow } from './applicantRecord';
@@ -62,14 +56,17 @@ function withAsciiDigits(values: Values, fields: readonly string[]): Values {
   return out;
 }
 
-/** Refuses the field with `message` when the form's rule found a fault (gave its message). */
-function check(field: string, fault: string | null, message: PlainKey): void {
+/**
+ * Refuses the field with `message` when the form's rule found a fault (gave its message, which
+ * the service words in its own catalog).
+ */
+function check(field: string, fault: Say | null, message: PlainKey): void {
   if (fault !== null) throw new HttpError(422, message, { field });
 }
 
 /** A trimmed free text, required and of bounded length. */
 function freeText(values: Values, field: string): string {
-  check(field, validateRequired(values[field]), 'fieldRequired');
+  check(field, fieldRules.required(values[field]), 'fieldRequired');
   const text = (values[field] ?? '').trim();
   if (text.length > MAX_TEXT) {
     throw new HttpError(422, say('keepUnder', { max: MAX_TEXT }), { field });
@@ -107,11 +104,11 @@ export function checkPersonal(raw: unknown, savedAadhaar: boolean): PersonalValu
     'aadhaar',
   ]);
   const fullName = freeText(v, 'fullName');
-  check('mobile', validateMobile(v.mobile), 'fieldMobile');
-  check('pan', validatePan(v.pan), 'fieldPan');
+  check('mobile', fieldRules.mobile(v.mobile), 'fieldMobile');
+  check('pan', fieldRules.pan(v.pan), 'fieldPan');
   // The form sends these two trimmed and checks them untrimmed; so does the service.
   const aadhaar = v.aadhaar ?? '';
-  check('aadhaar', validateAadhaar(aadhaar, savedAadhaar), 'fieldAadhaar');
+  check('aadhaar', aadhaarRule(aadhaar, savedAadhaar), 'fieldAadhaar');
   return {
     fullName,
     mobile: (v.mobile ?? '').trim(),
@@ -129,7 +126,7 @@ export interface LoanValues {
 
 export function checkLoan(raw: unknown): LoanValues {
   const v = withAsciiDigits(readValues(raw, ['amount', 'tenureMonths', 'purpose']), ['amount']);
-  check('amount', validateAmount(v.amount), 'fieldAmount');
+  check('amount', fieldRules.amount(v.amount), 'fieldAmount');
   return {
     amount: number(v, 'amount'),
     tenureMonths: Number(choice(v, 'tenureMonths', tenureOptions, 'chooseTenure')),
@@ -159,8 +156,8 @@ export function checkEmployment(raw: unknown): EmploymentValues {
   const companyName = freeText(v, 'companyName');
   const employmentType = choice(v, 'employmentType', employmentTypeOptions, 'chooseEmploymentType');
   const jobTitle = freeText(v, 'jobTitle');
-  check('monthlySalary', validateSalary(v.monthlySalary), 'fieldSalary');
-  check('workExperience', validateExperience(v.workExperience), 'fieldExperience');
+  check('monthlySalary', fieldRules.salary(v.monthlySalary), 'fieldSalary');
+  check('workExperience', fieldRules.experience(v.workExperience), 'fieldExperience');
   return {
     companyName,
     employmentType,
@@ -182,8 +179,8 @@ export function checkBank(raw: unknown): BankValues {
   ]);
   const accountHolderName = freeText(v, 'accountHolderName');
   const accountNumber = v.accountNumber ?? '';
-  check('accountNumber', validateAccountNumber(accountNumber), 'fieldAccountNumber');
-  check('ifsc', validateIfsc(v.ifsc), 'fieldIfsc');
+  check('accountNumber', fieldRules.accountNumber(accountNumber), 'fieldAccountNumber');
+  check('ifsc', fieldRules.ifsc(v.ifsc), 'fieldIfsc');
   return { accountHolderName, accountNumber, ifsc: (v.ifsc ?? '').trim().toUpperCase() };
 }
 

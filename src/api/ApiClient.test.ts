@@ -3,8 +3,9 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { setTextLanguage, translate } from '../i18n/texts';
+import { translate } from '../i18n/texts';
 import type { Language } from '../i18n/Language';
+import { CONSENT_WORDING_VERSION } from '../i18n/consentWording';
 import { Applicant, FormatError, SupportData } from '../models/applicant';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
@@ -78,7 +79,10 @@ describe('requests', () => {
       answer: { applicant: APPLICANT },
       method: 'POST',
       path: '/api/mobile/application/submit',
-      body: { consents: { creditCheck: true, terms: false }, consentWording: '2027-01' },
+      body: {
+        consents: { creditCheck: true, terms: false },
+        consentWording: CONSENT_WORDING_VERSION,
+      },
     },
     {
       name: 'sendSupportMessage',
@@ -638,15 +642,11 @@ describe('lost answers and requests safe to repeat', () => {
         );
         res.end();
       };
-      setTextLanguage(language);
-      try {
-        const failure = await failureOf(api.fetchApplicant());
-        expect(failure.message).toBe(text);
-        if (shows !== undefined) expect(failure.message).toContain(shows);
-        expect(failure.statusCode).toBe(429);
-      } finally {
-        setTextLanguage('en');
-      }
+      api.setLanguage(language);
+      const failure = await failureOf(api.fetchApplicant());
+      expect(failure.message).toBe(text);
+      if (shows !== undefined) expect(failure.message).toContain(shows);
+      expect(failure.statusCode).toBe(429);
     },
   );
 
@@ -677,11 +677,13 @@ describe('lost answers and requests safe to repeat', () => {
     };
     const failure = await failureOf(
       api.uploadDocument(
-        'app-7',
-        'data:application/pdf;base64,JVBERi0=',
-        () => {},
-        null,
-        'PAN',
+        {
+          applicationId: 'app-7',
+          filePath: 'data:application/pdf;base64,JVBERi0=',
+          onProgress: () => {},
+          periodLabel: null,
+          type: 'PAN',
+        },
         'k',
       ),
     );
@@ -691,12 +693,11 @@ describe('lost answers and requests safe to repeat', () => {
 });
 
 describe('the client’s own failure texts in Hindi', () => {
-  beforeEach(() => setTextLanguage('hi'));
-  afterEach(() => setTextLanguage('en'));
-
   it('says a request that timed out in Hindi, and passes the service’s own message as it came', async () => {
     server.route = () => undefined;
     const quick = new ApiClient(server.url, { connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+    quick.setLanguage('hi');
+    api.setLanguage('hi');
     expect((await failureOf(quick.fetchApplicant())).message).toBe(
       translate('hi', 'session.api.connectionFailed'),
     );

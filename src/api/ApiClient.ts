@@ -1,5 +1,6 @@
 import { CONSENT_WORDING_VERSION } from '../i18n/consentWording';
-import { t } from '../i18n/texts';
+import type { Language } from '../i18n/Language';
+import { translate, type Translate } from '../i18n/texts';
 import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
 import { FormatError } from '../models/FormatError';
@@ -18,7 +19,7 @@ import {
 import type { CancelSignal } from './RequestCancelled';
 
 /** The text for a 429: the wait the service asks for when it is under a minute, else a minute. */
-export function tooManyRequestsText(retryAfter: string | null | undefined): string {
+function tooManyRequestsText(retryAfter: string | null | undefined, t: Translate): string {
   const seconds = retryAfter != null && /^\s*\d+\s*$/.test(retryAfter) ? Number(retryAfter) : NaN;
   if (seconds >= 1 && seconds < 60) return t('session.api.tooManyRequestsWait', { count: seconds });
   return t('session.api.tooManyRequests');
@@ -34,6 +35,19 @@ export interface ApiClientOptions {
   receiveTimeoutMs?: number;
 }
 
+/** One document to upload: the picked file and the slot it fills. */
+export interface DocumentUpload {
+  readonly applicationId: string;
+  /** The app's copy of the picked file. */
+  readonly filePath: string;
+  /** The slot's document type, such as "PAN" or "SALARY_SLIP". */
+  readonly type: string;
+  /** The period the slot covers (one month's salary slip, say); null for a slot without one. */
+  readonly periodLabel: string | null;
+  /** Called with whole numbers of bytes sent so far and the body's total (zero when unknown). */
+  readonly onProgress: (sent: number, total: number) => void;
+}
+
 export interface SignInResult {
   applicant: Applicant;
   /** The service's session token; the caller stores it and hands it to setToken. */
@@ -47,8 +61,8 @@ function present(value: JsonValue | undefined): JsonValue | undefined {
   return value === null ? undefined : value;
 }
 
-/** The failure shown to the borrower for a failure of the HTTP layer. */
-function failureFor(failure: HttpFailure): ApiFailure {
+/** The failure shown to the borrower for a failure of the HTTP layer, in the words of `t`. */
+function failureFor(failure: HttpFailure, t: Translate): ApiFailure {
   const answer = failure.answer;
   // No answer at all: the request may still have reached the service and been carried out.
   if (answer === null) {
@@ -59,7 +73,7 @@ function failureFor(failure: HttpFailure): ApiFailure {
         : t('session.api.connectionFailed');
     return new ApiFailure(text, null, { outcomeUnknown: true });
   }
-  if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter), 429);
+  if (answer.status === 429) return new ApiFailure(tooManyRequestsText(answer.retryAfter, t), 429);
   if (isObject(answer.json)) {
     const found = present(answer.json.error) ?? present(answer.json.message);
     const options = {
@@ -119,6 +133,8 @@ export class ApiClient {
     Accept: 'application/json',
     'Accept-Language': 'en',
   };
+  /** The client's own failure texts, in the language `setLanguage` last named. */
+  private t: Translate = (key, ...params) => translate('en', key, ...params);
 
   constructor(baseUrl: string, options: ApiClientOptions = {}) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -138,10 +154,12 @@ export class ApiClient {
 
   /**
    * Asks the service for its own messages (validation, refusals, failures) in `language` on every
-   * later request. A service that answers in another language is shown as it answered.
+   * later request, and words the client's own failures in it. A service that answers in another
+   * language is shown as it answered.
    */
-  setLanguage(language: string): void {
+  setLanguage(language: Language): void {
     this.headers = { ...this.headers, 'Accept-Language': language };
+    this.t = (key, ...params) => translate(language, key, ...params);
   }
 
   async signInWithGoogle(idToken: string): Promise<SignInResult> {
@@ -150,7 +168,8 @@ export class ApiClient {
     });
     const token = sessionToken(answer.token);
     const applicant = answer.applicant;
-    if (token === null || !isObject(applicant)) throw new ApiFailure(t('session.api.noSession'));
+    if (token === null || !isObject(applicant))
+      throw new ApiFailure(this.t('session.api.noSession'));
     return { applicant: Applicant.fromJson(applicant), token };
   }
 
@@ -197,20 +216,16 @@ export class ApiClient {
 
   /**
    * Uploads one document as a multipart form (applicationId, type, periodLabel, file, in that
-   * order), then loads the applicant afresh. `onProgress` gets whole numbers of bytes sent and
-   * the body's total (zero when unknown). When the upload was stored but the fresh load fails,
+   * order), then loads the applicant afresh. When the upload was stored but the fresh load fails,
    * the failure says so and counts as an unknown outcome without an answer, so that the caller
    * reads again and repeats the upload with its key.
    */
   async uploadDocument(
-    applicationId: string,
-    filePath: string,
-    onProgress: (sent: number, total: number) => void,
-    periodLabel: string | null,
-    type: string,
+    upload: DocumentUpload,
     requestKey?: string,
     revision?: number | null,
   ): Promise<Applicant> {
+    const { applicationId, filePath, onProgress, periodLabel, type } = upload;
     const form = new FormData();
     form.append('applicationId', applicationId);
     form.append('type', type);
@@ -225,7 +240,7 @@ export class ApiClient {
       { requestKey, revision, onUploadProgress: onProgress },
     );
     if (present(answer.id) === undefined) {
-      throw new ApiFailure(t('session.api.uploadUnconfirmed'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.uploadUnconfirmed'), null, { outcomeUnknown: true });
     }
     try {
       return await this.fetchApplicant();
@@ -233,7 +248,9 @@ export class ApiClient {
       if (!(error instanceof ApiFailure) || error.sessionRefused) throw error;
       // The upload itself was answered: the failure has no status of its own, so that the
       // caller sends the same upload (same key) again, which the service answers from its store.
-      throw new ApiFailure(t('session.api.uploadedNotReloaded'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.uploadedNotReloaded'), null, {
+        outcomeUnknown: true,
+      });
     }
   }
 
@@ -291,19 +308,21 @@ export class ApiClient {
       );
       json = answer.json;
     } catch (error) {
-      throw error instanceof HttpFailure ? failureFor(error) : error;
+      throw error instanceof HttpFailure ? failureFor(error, this.t) : error;
     }
     // A success whose body is not what was asked for may be a cut answer to a request that was
     // carried out.
     if (!isObject(json))
-      throw new ApiFailure(t('session.api.unexpectedResponse'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.unexpectedResponse'), null, {
+        outcomeUnknown: true,
+      });
     return json;
   }
 
   private applicantOf(answer: JsonObject): Applicant {
     const applicant = answer.applicant;
     if (!isObject(applicant))
-      throw new ApiFailure(t('session.api.noApplicant'), null, { outcomeUnknown: true });
+      throw new ApiFailure(this.t('session.api.noApplicant'), null, { outcomeUnknown: true });
     return Applicant.fromJson(applicant);
   }
 }

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { registerPickedFile } from '../platform/filePart.web';
-import { ApiClient } from './ApiClient';
+import { ApiClient, type DocumentUpload } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
 import {
   readMultipart,
@@ -68,17 +68,26 @@ function everyByte(length: number): Uint8Array<ArrayBuffer> {
 
 const ignoreProgress = () => undefined;
 
+/** A PAN upload of the picked file at `filePath`. */
+const panUpload = (filePath: string): DocumentUpload => ({
+  applicationId: 'app-7',
+  filePath,
+  onProgress: ignoreProgress,
+  periodLabel: null,
+  type: 'PAN',
+});
+
 it('sends the four parts in order with the file bytes, then loads the applicant afresh', async () => {
   const bytes = everyByte(70_000);
   const uri = pick(bytes, 'Payslip-March.PDF', 'text/plain');
 
-  const applicant = await api.uploadDocument(
-    'app-7',
-    uri,
-    ignoreProgress,
-    'Salary slip 2',
-    'SALARY_SLIP',
-  );
+  const applicant = await api.uploadDocument({
+    applicationId: 'app-7',
+    filePath: uri,
+    onProgress: ignoreProgress,
+    periodLabel: 'Salary slip 2',
+    type: 'SALARY_SLIP',
+  });
 
   expect(uploads).toHaveLength(1);
   const parts = uploads[0] ?? [];
@@ -114,7 +123,13 @@ it.each([
   { name: 'statement', label: null, type: 'application/octet-stream', period: '' },
   { name: 'notes.docx', label: null, type: 'application/octet-stream', period: '' },
 ])('sends $name as $type with periodLabel "$period"', async ({ name, label, type, period }) => {
-  await api.uploadDocument('app-7', pick(everyByte(10), name), ignoreProgress, label, 'PAN');
+  await api.uploadDocument({
+    applicationId: 'app-7',
+    filePath: pick(everyByte(10), name),
+    onProgress: ignoreProgress,
+    periodLabel: label,
+    type: 'PAN',
+  });
   const parts = uploads[0] ?? [];
   expect(parts.find((p) => p.name === 'periodLabel')).toEqual({
     kind: 'field',
@@ -127,13 +142,13 @@ it.each([
 
 it('reports progress as whole numbers, each within the total when the total is known', async () => {
   const calls: [number, number][] = [];
-  await api.uploadDocument(
-    'app-7',
-    pick(everyByte(300_000), 'big.png'),
-    (sent, total) => calls.push([sent, total]),
-    null,
-    'PAN',
-  );
+  await api.uploadDocument({
+    applicationId: 'app-7',
+    filePath: pick(everyByte(300_000), 'big.png'),
+    onProgress: (sent, total) => calls.push([sent, total]),
+    periodLabel: null,
+    type: 'PAN',
+  });
   expect(calls.length).toBeGreaterThan(0);
   for (const [sent, total] of calls) {
     expect(Number.isInteger(sent) && Number.isInteger(total)).toBe(true);
@@ -157,13 +172,13 @@ it('answers an upload the service is slow to read when the answer begins within 
   };
   const quick = new ApiClient(server.url, { connectTimeoutMs: 10_000, receiveTimeoutMs: 3_000 });
   const started = Date.now();
-  const applicant = await quick.uploadDocument(
-    'app-7',
-    pick(everyByte(8_000_000), 'statement.pdf'),
-    ignoreProgress,
-    null,
-    'BANK_STATEMENT',
-  );
+  const applicant = await quick.uploadDocument({
+    applicationId: 'app-7',
+    filePath: pick(everyByte(8_000_000), 'statement.pdf'),
+    onProgress: ignoreProgress,
+    periodLabel: null,
+    type: 'BANK_STATEMENT',
+  });
   expect(Date.now() - started).toBeGreaterThan(700);
   expect(applicant.name).toBe('After Upload');
   const file = uploads[0]?.find((p) => p.name === 'file');
@@ -176,7 +191,7 @@ it.each([
 ])('fails an upload answer with $why and loads nothing more', async ({ body }) => {
   uploadAnswer = { status: 201, body };
   const error = await api
-    .uploadDocument('app-7', pick(everyByte(5), 'a.pdf'), ignoreProgress, null, 'PAN')
+    .uploadDocument(panUpload(pick(everyByte(5), 'a.pdf')))
     .catch((e: unknown) => e);
   expect(error).toBeInstanceOf(ApiFailure);
   expect((error as ApiFailure).message).toBe(UPLOAD_UNCONFIRMED);
@@ -187,7 +202,7 @@ it.each([
 it('passes on the service refusing the file, with its status, and loads nothing more', async () => {
   uploadAnswer = { status: 413, body: { error: 'The file is larger than 10 MB.' } };
   const error = await api
-    .uploadDocument('app-7', pick(everyByte(5), 'a.pdf'), ignoreProgress, null, 'PAN')
+    .uploadDocument(panUpload(pick(everyByte(5), 'a.pdf')))
     .catch((e: unknown) => e);
   expect(error).toEqual(new ApiFailure('The file is larger than 10 MB.', 413));
   expect((error as ApiFailure).statusCode).toBe(413);
@@ -207,13 +222,7 @@ describe('a file the web picker did not register', () => {
       fetched.push(String(url));
       return { ok: true, blob: async () => new Blob([bytes]) } as Response;
     });
-    await api.uploadDocument(
-      'app-7',
-      'blob:http://localhost/unknown-1',
-      ignoreProgress,
-      null,
-      'PAN',
-    );
+    await api.uploadDocument(panUpload('blob:http://localhost/unknown-1'));
     expect(fetched).toEqual(['blob:http://localhost/unknown-1']);
     const file = uploads[0]?.find((p) => p.name === 'file');
     expect(file?.kind === 'file' && [file.fileName, file.mimeType]).toEqual([
@@ -235,9 +244,7 @@ describe('a file the web picker did not register', () => {
         return { ok: false, blob: async () => new Blob([]) } as unknown as Response;
       });
       globalThis.fetch = fetchMock;
-      const error = await api
-        .uploadDocument('app-7', uri, ignoreProgress, null, 'PAN')
-        .catch((e: unknown) => e);
+      const error = await api.uploadDocument(panUpload(uri)).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Error);
       expect(error).not.toBeInstanceOf(ApiFailure);
       expect((error as Error).message).toBe(

@@ -421,7 +421,7 @@ describe.each(Object.keys(sources) as Source[])('the calls to color in %s', (fro
     }
     const others = [
       join(root, 'node_modules/some-package/lib/module/index.js'),
-      join(root, 'src/theme/contrast.ts'),
+      join(root, 'src/theme/contrast.testkit.ts'),
       join(__dirname, 'paperColor.ts'),
     ];
     for (const file of others) expect(resolve(file, 'color')).toBe(fallback);

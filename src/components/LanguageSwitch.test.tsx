@@ -1,6 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { setTextLanguage } from '../i18n/texts';
 import { LanguageSwitch } from './LanguageSwitch';
 import { inControllerLanguage } from '../screens/language.testkit';
 import { renderInApp, signedInController } from '../screens/screen.testkit';
@@ -25,7 +24,6 @@ const checked = (choice: 'en' | 'hi') =>
   screen.getByTestId(`switch-${choice}`).props.accessibilityState?.checked;
 
 // The texts' current language is the module's own; a switch in one test must not leak.
-afterEach(() => setTextLanguage('en'));
 
 describe('LanguageSwitch', () => {
   it('offers each language by its own name, the current one checked, in a group named Language', async () => {

@@ -21,6 +21,11 @@ export interface NoticeProps {
   text: string;
   tone: NoticeTone;
   testID?: string;
+  /**
+   * False when the same words are spoken elsewhere at the same moment (a field that shows the
+   * message and takes the focus): the notice is still shown, but not announced a second time.
+   */
+  announced?: boolean;
 }
 
 /**
@@ -29,18 +34,21 @@ export interface NoticeProps {
  * role, while TalkBack announces a live region only when an existing view changes, so on Android
  * the text is announced explicitly.
  */
-export function Notice({ text, tone, testID = `notice-${tone}` }: NoticeProps) {
+export function Notice({ text, tone, testID = `notice-${tone}`, announced = true }: NoticeProps) {
   const t = TONES[tone];
   const error = tone === NoticeTone.error;
+  const alert = error && announced;
   useEffect(() => {
-    if (error && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(text);
-  }, [error, text]);
+    if (alert && Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(text);
+  }, [alert, text]);
+  let liveRegion: 'assertive' | 'polite' | 'none' = 'polite';
+  if (error) liveRegion = announced ? 'assertive' : 'none';
   return (
     <View
       accessible
-      accessibilityRole={error ? 'alert' : 'text'}
+      accessibilityRole={alert ? 'alert' : 'text'}
       accessibilityLabel={text}
-      accessibilityLiveRegion={error ? 'assertive' : 'polite'}
+      accessibilityLiveRegion={liveRegion}
       testID={testID}
       style={[styles.box, { backgroundColor: t.background, borderColor: withAlpha(t.text, 0.25) }]}
     >

@@ -53,10 +53,11 @@ const cases: [string, Case][] = [
 const flat = (style: unknown) => {
   const resolved =
     typeof style === 'function' ? (style as (s: object) => unknown)({ pressed: false }) : style;
-  const { elevation: _elevation, ...rest } =
-    StyleSheet.flatten(resolved as StyleProp<ViewStyle>) ?? {};
+  const flattened = StyleSheet.flatten(resolved as StyleProp<ViewStyle>) ?? {};
   // Paper's surface sets Android's elevation 0, which draws nothing; undefined values are none.
-  return Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  return Object.fromEntries(
+    Object.entries(flattened).filter(([key, value]) => value !== undefined && key !== 'elevation'),
+  );
 };
 
 /** What the views of the button drawn by `element` show and say. */

@@ -13,7 +13,6 @@ import { SUMMARY_LABEL_WIDTH, SummaryRow } from './SummaryRow';
 
 const wrap = (ui: React.ReactElement) =>
   render(<PaperProvider theme={Brand.theme}>{ui}</PaperProvider>);
-const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 /** Width over height of the logo picture, from its PNG header. */
 function logoFileAspect(): number {
@@ -41,19 +40,20 @@ describe('shared components', () => {
   );
 
   it.each([
-    ["the card's own 20", undefined, 20],
-    ['the one a caller gives', 12, 12],
-  ])(
-    'SectionCard insets its content by %s, beside a style the caller adds',
-    async (_, given, inset) => {
-      await wrap(
-        <SectionCard testID="card" padding={given} style={{ marginTop: 8 }}>
-          <Text>b</Text>
-        </SectionCard>,
-      );
-      expect(flat('card')).toMatchObject({ padding: inset, marginTop: 8, borderRadius: 26 });
-    },
-  );
+    ['its texts one by one', undefined, undefined],
+    ['one item read by the label it is given', 'Readiness: 15%', true],
+  ])('SectionCard shows its content and a screen reader reads it as %s', async (_, readAs, one) => {
+    await wrap(
+      <SectionCard testID="card" readAs={readAs}>
+        <Text>Readiness</Text>
+        <Text>15%</Text>
+      </SectionCard>,
+    );
+    const card = screen.getByTestId('card');
+    expect(within(card).getByText('15%')).toBeOnTheScreen();
+    expect(card.props.accessible).toBe(one);
+    if (readAs !== undefined) expect(card).toHaveAccessibleName(readAs);
+  });
 
   it('SummaryRow is one item for a screen reader, its label with its value', async () => {
     await wrap(<SummaryRow label="Loan amount" value="₹2,00,000" testID="row" />);

@@ -30,6 +30,17 @@ describe('documentLinkParts', () => {
     expect(parts?.map((p) => p.text).join('')).toBe(sentence);
   });
 
+  it('links the first place a name stands whole, past one where a vowel sign follows it', () => {
+    const names = { terms: 'नियम व अटी', privacy: 'गोपनीयता धोरण' };
+    const sentence = 'गोपनीयता धोरणाची माहिती: नियम व अटी आणि गोपनीयता धोरण.';
+    const parts = documentLinkParts(sentence, names);
+    expect(parts?.filter((p) => p.document)).toEqual([
+      { text: 'नियम व अटी', document: 'terms' },
+      { text: 'गोपनीयता धोरण', document: 'privacy' },
+    ]);
+    expect(parts?.map((p) => p.text).join('')).toBe(sentence);
+  });
+
   it('follows the sentence’s order, a name at its very start and end included', () => {
     expect(documentLinkParts('Privacy Policy, then Terms & Conditions', EN)).toEqual([
       { text: 'Privacy Policy', document: 'privacy' },
@@ -46,6 +57,12 @@ describe('documentLinkParts', () => {
       { terms: 'Terms & Conditions', privacy: '' },
     ],
     ['names that overlap', 'the Policy Terms', { terms: 'Policy Terms', privacy: 'Policy' }],
+    // "धोरणाची": the name's last letter takes a vowel sign, which a link of its own would tear off.
+    [
+      'a name whose last letter takes a vowel sign',
+      'नियम व अटी आणि गोपनीयता धोरणाची माहिती',
+      { terms: 'नियम व अटी', privacy: 'गोपनीयता धोरण' },
+    ],
   ])('gives none for %s, so no wrong words become links', (_case, sentence, names) => {
     expect(documentLinkParts(sentence, names)).toBeNull();
   });

@@ -22,7 +22,7 @@ describe('development account chooser', () => {
     const exchange = jest.fn().mockResolvedValue('id.token.value');
     let answer!: Promise<string | null>;
     await act(async () => {
-      answer = chooseAccount(exchange);
+      answer = chooseAccount(exchange, 'en');
     });
     expect(screen.getByText('Choose an account')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('dev-signin-email'), ' asha@example.com ');
@@ -34,7 +34,7 @@ describe('development account chooser', () => {
 
     // The next opening offers the same address again.
     await act(async () => {
-      answer = chooseAccount(exchange);
+      answer = chooseAccount(exchange, 'en');
     });
     expect(screen.getByTestId('dev-signin-email').props.value).toBe('asha@example.com');
     await fireEvent.press(screen.getByTestId('dev-signin-cancel'));
@@ -49,7 +49,7 @@ describe('development account chooser', () => {
       .mockResolvedValueOnce('second.try');
     let answer!: Promise<string | null>;
     await act(async () => {
-      answer = chooseAccount(exchange);
+      answer = chooseAccount(exchange, 'en');
     });
     await fireEvent.changeText(screen.getByTestId('dev-signin-email'), 'asha@example.com');
     await fireEvent.press(screen.getByTestId('dev-signin-continue'));
@@ -66,7 +66,7 @@ describe('development account chooser', () => {
     const exchange = jest.fn();
     let answer!: Promise<string | null>;
     await act(async () => {
-      answer = chooseAccount(exchange);
+      answer = chooseAccount(exchange, 'en');
     });
     await fireEvent.changeText(screen.getByTestId('dev-signin-email'), '  ');
     await fireEvent.press(screen.getByTestId('dev-signin-continue'));
@@ -82,8 +82,8 @@ describe('development account chooser', () => {
     let first!: Promise<string | null>;
     let second!: Promise<string | null>;
     await act(async () => {
-      first = chooseAccount(exchange);
-      second = chooseAccount(exchange);
+      first = chooseAccount(exchange, 'en');
+      second = chooseAccount(exchange, 'en');
     });
     expect(screen.getAllByTestId('dev-signin-dialog')).toHaveLength(1);
     await fireEvent.changeText(screen.getByTestId('dev-signin-email'), 'a@example.com');
@@ -95,5 +95,5 @@ describe('development account chooser', () => {
 });
 
 it('fails at once, instead of waiting for ever, when no chooser is on screen', async () => {
-  await expect(chooseAccount(jest.fn())).rejects.toThrow('not on screen');
+  await expect(chooseAccount(jest.fn(), 'en')).rejects.toThrow('not on screen');
 });

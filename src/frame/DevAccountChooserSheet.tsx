@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { watchAccountChooser, type AccountRequest } from '../platform/devAccountRequests';
-import { devSignInText } from '../i18n/devSignInTexts';
+import { devSignInText, type DevSignInKey } from '../i18n/devSignInTexts';
 import { useLanguage } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { BrandTextInput } from '../components/BrandTextInput';
@@ -30,8 +30,8 @@ export function DevAccountChooserSheet() {
 }
 
 function ChooserCard({ request }: { request: AccountRequest }) {
-  // Drawn again when the language changes: its texts follow the app's current language.
-  useLanguage();
+  const language = useLanguage();
+  const text = (key: DevSignInKey) => devSignInText(language, key);
   const [email, setEmail] = useState(request.lastEmail);
   const [name, setName] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
@@ -50,25 +50,25 @@ function ChooserCard({ request }: { request: AccountRequest }) {
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="dev-signin-dialog">
         <Text style={styles.title} accessibilityRole="header">
-          {devSignInText('devSignIn.title')}
+          {text('devSignIn.title')}
         </Text>
-        <Text style={styles.intro}>{devSignInText('devSignIn.intro')}</Text>
+        <Text style={styles.intro}>{text('devSignIn.intro')}</Text>
         <BrandTextInput
-          label={devSignInText('devSignIn.email')}
+          label={text('devSignIn.email')}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          accessibilityLabel={devSignInText('devSignIn.email')}
+          accessibilityLabel={text('devSignIn.email')}
           testID="dev-signin-email"
         />
         <BrandTextInput
-          label={devSignInText('devSignIn.name')}
+          label={text('devSignIn.name')}
           value={name}
           onChangeText={setName}
           autoComplete="name"
-          accessibilityLabel={devSignInText('devSignIn.name')}
+          accessibilityLabel={text('devSignIn.name')}
           testID="dev-signin-name"
         />
         <Text style={styles.failure} accessibilityLiveRegion="polite" testID="dev-signin-error">
@@ -79,10 +79,10 @@ function ChooserCard({ request }: { request: AccountRequest }) {
             mode="outlined"
             onPress={() => request.cancel()}
             accessibilityRole="button"
-            accessibilityLabel={devSignInText('devSignIn.cancel')}
+            accessibilityLabel={text('devSignIn.cancel')}
             testID="dev-signin-cancel"
           >
-            {devSignInText('devSignIn.cancel')}
+            {text('devSignIn.cancel')}
           </Button>
           <Button
             mode="contained"
@@ -91,10 +91,10 @@ function ChooserCard({ request }: { request: AccountRequest }) {
             loading={sending}
             buttonColor={Brand.successGreen}
             accessibilityRole="button"
-            accessibilityLabel={devSignInText('devSignIn.continue')}
+            accessibilityLabel={text('devSignIn.continue')}
             testID="dev-signin-continue"
           >
-            {devSignInText('devSignIn.continue')}
+            {text('devSignIn.continue')}
           </Button>
         </View>
       </View>

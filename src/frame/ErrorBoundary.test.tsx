@@ -4,6 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { translate } from '../i18n/texts';
+import { TextsScope } from '../i18n/TextsScope';
 import { Brand } from '../theme/Brand';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -102,5 +103,23 @@ describe('ErrorBoundary for TalkBack and a way out', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByTestId('fragile')).toBeOnTheScreen();
     expect(announced).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ErrorBoundary in the borrower’s language', () => {
+  it('announces the fault in the language of its scope', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockClear();
+    await render(
+      <TextsScope language="hi">
+        <PaperProvider theme={Brand.theme}>
+          <ErrorBoundary onFault={() => undefined} testID="fault-page">
+            <Counting />
+          </ErrorBoundary>
+        </PaperProvider>
+      </TextsScope>,
+    );
+    expect(announced.mock.calls).toEqual([[translate('hi', 'frame.fault')]]);
+    expect(screen.getByTestId('fault-page-text')).toHaveTextContent(translate('hi', 'frame.fault'));
   });
 });

@@ -1,6 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { t } from '../i18n/texts';
+import type { Language } from '../i18n/Language';
+import { translate } from '../i18n/texts';
+import { LanguageContext } from '../i18n/TextsScope';
 import { announce } from '../theme/announce';
 import type { FaultWayOut } from './FaultPage';
 
@@ -32,6 +34,7 @@ interface ErrorBoundaryState {
  * "Try again" control that mounts that part afresh. React offers this only to class components.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  static contextType = LanguageContext;
   state: ErrorBoundaryState = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
@@ -45,14 +48,19 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   // The fault text is an alert, which a browser reads as it appears; TalkBack does not read a
   // view mounted with its text, so it is told each time the page appears, after "Try again" too.
   componentDidMount(): void {
-    if (this.state.failed) announce(t('frame.fault'));
+    if (this.state.failed) this.announceFault();
   }
 
   componentDidUpdate(_props: ErrorBoundaryProps, before: ErrorBoundaryState): void {
     const { failed, generation } = this.state;
     if (failed && (!before.failed || before.generation !== generation)) {
-      announce(t('frame.fault'));
+      this.announceFault();
     }
+  }
+
+  private announceFault(): void {
+    // The scope's language (`contextType`); React types a class's context as unknown.
+    announce(translate(this.context as Language, 'frame.fault'));
   }
 
   private readonly retry = () =>

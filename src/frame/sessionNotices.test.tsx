@@ -4,8 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { ApiFailure } from '../api/ApiFailure';
 import { translate } from '../i18n/texts';
 import { Applicant } from '../models/applicant';
-import { SESSION_TEXTS } from '../session/AppController';
-import { controllerWithFakes } from '../session/controller.testkit';
+import { SESSION_TEXTS, controllerWithFakes } from '../session/controller.testkit';
 import { renderApp, shellSettled, settle } from './frame.testkit';
 import { TAB_HIGHLIGHT_MS } from './TabBarItem';
 

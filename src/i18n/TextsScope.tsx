@@ -3,7 +3,11 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { Language } from './Language';
 import { translate, type Translate } from './texts';
 
-const LanguageContext = createContext<Language>('en');
+/**
+ * The language of the view tree, for a class component (which cannot call `useTexts`) to read
+ * as its `contextType`; function components use `useTexts` or `useLanguage`.
+ */
+export const LanguageContext = createContext<Language>('en');
 
 export interface TextsScopeProps {
   language: Language;

@@ -5,6 +5,7 @@ import type { Language } from './Language';
 /** Each version of the consents' words and the fingerprint of those words in every language. */
 const FINGERPRINTS: Readonly<Record<string, string>> = {
   '2027-01': 'a6fbc451',
+  '2027-01.1': 'b93b40b9',
 };
 
 /** FNV-1a (32 bits, hex) of the consents' titles and texts, language by language, key by key. */

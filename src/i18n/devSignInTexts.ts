@@ -1,14 +1,14 @@
 import { devSignInEn } from './en/devSignIn';
 import { devSignInHi } from './hi/devSignIn';
-import { formatMessage, textLanguage } from './texts';
+import type { Language } from './Language';
+import { formatMessage } from './texts';
 
 export type DevSignInKey = keyof typeof devSignInEn;
 
 /**
- * A text of the development account chooser in the app's current language. Only the modules of
- * the development sign-in import this, so release bundles leave these texts out with them.
+ * A text of the development account chooser in `language`. Only the modules of the development
+ * sign-in import this, so release bundles leave these texts out with them.
  */
-export function devSignInText(key: DevSignInKey): string {
-  const language = textLanguage();
+export function devSignInText(language: Language, key: DevSignInKey): string {
   return formatMessage(language, (language === 'hi' ? devSignInHi : devSignInEn)[key], {});
 }

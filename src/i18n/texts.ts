@@ -9,19 +9,14 @@ export type TextParams<K extends TextKey> = [ParamsOf<EnglishCatalog[K]>] extend
   ? []
   : [Readonly<Record<ParamsOf<EnglishCatalog[K]>, string | number>>];
 
-/** Looks a text up in one language; see `t`. */
+/** A text key without placeholders. */
+export type PlainTextKey = { [K in TextKey]: TextParams<K> extends [] ? K : never }[TextKey];
+
+/**
+ * Looks a text up in one language (see `translate`). Views take theirs from `useTexts`; other
+ * code is handed one, or the language, by its caller.
+ */
 export type Translate = <K extends TextKey>(key: K, ...params: TextParams<K>) => string;
-
-let current: Language = 'en';
-
-/** The language `t` reads in. Set by the controller when the borrower's language is known. */
-export function setTextLanguage(language: Language): void {
-  current = language;
-}
-
-export function textLanguage(): Language {
-  return current;
-}
 
 /**
  * The text of `key` in `language`, its placeholders filled in. A plural takes the form of its
@@ -49,9 +44,6 @@ export function formatMessage(
       : message[pluralCategory(language, Number(values.count ?? 0))];
   return fill(text, values);
 }
-
-/** The text of `key` in the app's current language (see `translate`). */
-export const t: Translate = (key, ...params) => translate(current, key, ...params);
 
 function fill(text: string, values: Readonly<Record<string, string | number>>): string {
   if (!text.includes('{')) return text;

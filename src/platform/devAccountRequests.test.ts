@@ -6,7 +6,7 @@ describe('development account chooser', () => {
     const stop = watchAccountChooser((request) => {
       shown = request;
     });
-    const answer = chooseAccount(async (email) => `token-for-${email}`);
+    const answer = chooseAccount(async (email) => `token-for-${email}`, 'en');
     await (shown as AccountRequest | null)?.submit(' asha@example.in ', 'Asha');
     await expect(answer).resolves.toBe('token-for-asha@example.in');
     expect(shown).toBeNull();
@@ -15,12 +15,12 @@ describe('development account chooser', () => {
 
   it('ends an open request as a cancel when the chooser leaves the screen', async () => {
     const stop = watchAccountChooser(() => {});
-    const answer = chooseAccount(async () => 'never');
+    const answer = chooseAccount(async () => 'never', 'en');
     stop();
     await expect(answer).resolves.toBeNull();
   });
 
   it('refuses to open with no chooser on screen', async () => {
-    await expect(chooseAccount(async () => 'never')).rejects.toThrow('not on screen');
+    await expect(chooseAccount(async () => 'never', 'en')).rejects.toThrow('not on screen');
   });
 });

@@ -3,6 +3,7 @@
 // shows the request and answers it. Release bundles contain neither.
 
 import { devSignInText } from '../i18n/devSignInTexts';
+import type { Language } from '../i18n/Language';
 
 export interface AccountRequest {
   /** Tells one opening of the chooser from the next. */
@@ -48,6 +49,7 @@ function tell(request: AccountRequest | null): void {
  */
 export function chooseAccount(
   exchange: (email: string, name: string) => Promise<string>,
+  language: Language,
 ): Promise<string | null> {
   if (open) return open.answer;
   if (listeners.size === 0) {
@@ -68,7 +70,7 @@ export function chooseAccount(
     lastEmail,
     async submit(email, name) {
       const address = email.trim();
-      if (address === '') throw new Error(devSignInText('devSignIn.emailMissing'));
+      if (address === '') throw new Error(devSignInText(language, 'devSignIn.emailMissing'));
       const token = await exchange(address, name.trim());
       lastEmail = address;
       close(token);

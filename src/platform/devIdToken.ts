@@ -3,6 +3,7 @@
 // (the browser build, and an Android development build that asks for it) contain this module.
 
 import { devSignInText } from '../i18n/devSignInTexts';
+import type { Language } from '../i18n/Language';
 
 export interface IdTokenRequest {
   /** The service origin whose /dev/idp/token issues the ID token. */
@@ -11,17 +12,21 @@ export interface IdTokenRequest {
   readonly timeoutMs?: number;
 }
 
-/** An ID token for `email` and `name`; fails with a message a developer can act on. */
+/**
+ * An ID token for `email` and `name`; fails with a message a developer can act on, in `language`
+ * when it is the chooser's own.
+ */
 export async function requestIdToken(
   options: IdTokenRequest,
   email: string,
   name: string,
+  language: Language,
 ): Promise<string> {
   const send = options.request ?? fetch;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? 15000);
   try {
-    return await exchange(send, options.baseUrl, email, name, controller.signal);
+    return await exchange(send, options.baseUrl, email, name, language, controller.signal);
   } finally {
     clearTimeout(timer);
   }
@@ -32,6 +37,7 @@ async function exchange(
   baseUrl: string,
   email: string,
   name: string,
+  language: Language,
   signal: AbortSignal,
 ): Promise<string> {
   let res: Response;
@@ -44,12 +50,14 @@ async function exchange(
     });
   } catch {
     // No connection, or no answer in time.
-    throw new Error(devSignInText('devSignIn.unreachable'));
+    throw new Error(devSignInText(language, 'devSignIn.unreachable'));
   }
   const body: unknown = await res.json().catch(() => null);
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   if (res.ok && typeof record.idToken === 'string' && record.idToken !== '') return record.idToken;
   throw new Error(
-    typeof record.error === 'string' ? record.error : devSignInText('devSignIn.unreachable'),
+    typeof record.error === 'string'
+      ? record.error
+      : devSignInText(language, 'devSignIn.unreachable'),
   );
 }

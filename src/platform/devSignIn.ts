@@ -9,8 +9,11 @@ import type { GoogleSignInPort } from './ports';
  */
 export function createLocalDevSignIn(baseUrl: string): GoogleSignInPort {
   return {
-    async signIn() {
-      const token = await chooseAccount((email, name) => requestIdToken({ baseUrl }, email, name));
+    async signIn(language) {
+      const token = await chooseAccount(
+        (email, name) => requestIdToken({ baseUrl }, email, name, language),
+        language,
+      );
       return token === null ? null : { idToken: () => Promise.resolve(token) };
     },
     signOut: () => Promise.resolve(),

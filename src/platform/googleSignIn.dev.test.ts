@@ -48,7 +48,7 @@ it('uses the local account chooser and the local service’s client ID when aske
   chooser.watchAccountChooser((r) => {
     if (r) requests.push(r);
   });
-  const pending = port.signIn();
+  const pending = port.signIn('en');
   expect(requests).toHaveLength(1);
   requests[0]?.cancel();
   await expect(pending).resolves.toBeNull();
@@ -63,6 +63,6 @@ it('uses Google otherwise', async () => {
     .spyOn(native, 'signIn')
     .mockResolvedValue({ type: 'cancelled', data: null });
   expect(config.AppConfig.localDevSignIn).toBe(false);
-  await expect(port.signIn()).resolves.toBeNull();
+  await expect(port.signIn('en')).resolves.toBeNull();
   expect(googleSignIn).toHaveBeenCalledTimes(1);
 });

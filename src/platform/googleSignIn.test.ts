@@ -41,8 +41,8 @@ describe('Google sign-in on the phone', () => {
   it('touches nothing native until used, then configures once with exactly the app’s settings', async () => {
     const google = createGoogleSignIn('server-client.apps.googleusercontent.com');
     expect(configure).not.toHaveBeenCalled();
-    await google.signIn();
-    await google.signIn();
+    await google.signIn('en');
+    await google.signIn('en');
     await google.signOut();
     expect(configure).toHaveBeenCalledTimes(1);
     expect(configure).toHaveBeenCalledWith({
@@ -54,20 +54,20 @@ describe('Google sign-in on the phone', () => {
   });
 
   it('yields an account whose ID token is the one in the sign-in response', async () => {
-    const account = await createGoogleSignIn('id').signIn();
+    const account = await createGoogleSignIn('id').signIn('en');
     expect(hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
     await expect(account?.idToken()).resolves.toBe('id-token-for-service');
   });
 
   it('yields an account without an ID token when Google gives none', async () => {
     signIn.mockResolvedValue({ type: 'success', data: { ...user, idToken: null } });
-    const account = await createGoogleSignIn('id').signIn();
+    const account = await createGoogleSignIn('id').signIn('en');
     await expect(account?.idToken()).resolves.toBeNull();
   });
 
   it('yields no account when the borrower closes the chooser', async () => {
     signIn.mockResolvedValue({ type: 'cancelled', data: null });
-    await expect(createGoogleSignIn('id').signIn()).resolves.toBeNull();
+    await expect(createGoogleSignIn('id').signIn('en')).resolves.toBeNull();
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('Google sign-in on the phone', () => {
   ])('turns a sign-in rejection into PlatformError $code', async ({ thrown, code, message }) => {
     signIn.mockRejectedValue(thrown);
     const failure = await createGoogleSignIn('id')
-      .signIn()
+      .signIn('en')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(PlatformError);
     expect(failure).toMatchObject({ code, platformMessage: message });
@@ -94,7 +94,7 @@ describe('Google sign-in on the phone', () => {
 
   it('fails without opening the chooser when Play services are missing', async () => {
     hasPlayServices.mockRejectedValue(codedError('PLAY_SERVICES_NOT_AVAILABLE', 'not available'));
-    await expect(createGoogleSignIn('id').signIn()).rejects.toMatchObject({
+    await expect(createGoogleSignIn('id').signIn('en')).rejects.toMatchObject({
       code: 'PLAY_SERVICES_NOT_AVAILABLE',
     });
     expect(signIn).not.toHaveBeenCalled();

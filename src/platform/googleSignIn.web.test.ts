@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import { devSignInEn } from '../i18n/en/devSignIn';
+import { devSignInHi } from '../i18n/hi/devSignIn';
 import { createDevSignIn, createGoogleSignIn } from './googleSignIn.web';
 
 // The app's settings module reads the React Native platform, which this DOM test does not load.
@@ -17,7 +19,7 @@ function answer(status: number, body: unknown): Response {
 
 async function openChooser(request: jest.Mock) {
   const google = createDevSignIn({ baseUrl: 'http://127.0.0.1:8787', doc: document, request });
-  const pending = google.signIn();
+  const pending = google.signIn('en');
   await Promise.resolve();
   return pending;
 }
@@ -116,7 +118,7 @@ describe('development sign-in in the browser build', () => {
     const original = global.fetch;
     global.fetch = request;
     try {
-      const pending = createGoogleSignIn('client-id').signIn();
+      const pending = createGoogleSignIn('client-id').signIn('en');
       await Promise.resolve();
       fillIn('asha@example.com', '');
       byTestId<HTMLButtonElement>('dev-signin-continue')!.click();
@@ -130,5 +132,25 @@ describe('development sign-in in the browser build', () => {
   it('has nothing to sign out of', async () => {
     const google = createDevSignIn({ baseUrl: 'http://127.0.0.1:8787', request: jest.fn() });
     await expect(google.signOut()).resolves.toBeUndefined();
+  });
+});
+
+describe('the development chooser’s language', () => {
+  it.each([
+    ['en', devSignInEn],
+    ['hi', devSignInHi],
+  ] as const)('is worded in the language the sign-in is given (%s)', async (language, texts) => {
+    const request = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    const google = createDevSignIn({ baseUrl: 'http://127.0.0.1:8787', doc: document, request });
+    void google.signIn(language);
+    await Promise.resolve();
+    expect(byTestId('dev-signin-dialog')?.getAttribute('aria-label')).toBe(
+      texts['devSignIn.title'],
+    );
+    fillIn('asha@example.com', 'Asha');
+    byTestId<HTMLButtonElement>('dev-signin-continue')!.click();
+    await flush();
+    expect(byTestId('dev-signin-error')?.textContent).toBe(texts['devSignIn.unreachable']);
+    byTestId<HTMLButtonElement>('dev-signin-cancel')!.click();
   });
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../config';
-import { devSignInText } from '../i18n/devSignInTexts';
+import { devSignInText, type DevSignInKey } from '../i18n/devSignInTexts';
+import type { Language } from '../i18n/Language';
 import { requestIdToken, type IdTokenRequest } from './devIdToken';
 import type { GoogleAccount, GoogleSignInPort } from './ports';
 
@@ -59,9 +60,17 @@ function labelledInput(doc: Document, id: string, label: string, type: string) {
   return { wrap, input };
 }
 
-/** The account chooser; resolves with the ID token, or null on "Cancel" (or Escape). */
-function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<string | null> {
+/**
+ * The account chooser, worded in `language`; resolves with the ID token, or null on "Cancel" (or
+ * Escape).
+ */
+function chooseAccount(
+  options: DevSignInOptions,
+  lastEmail: string,
+  language: Language,
+): Promise<string | null> {
   const doc = options.doc ?? document;
+  const text = (key: DevSignInKey) => devSignInText(language, key);
   return new Promise((resolve) => {
     const backdrop = element(doc, 'div', null, {
       position: 'fixed',
@@ -83,9 +92,9 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
     });
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', devSignInText('devSignIn.title'));
+    dialog.setAttribute('aria-label', text('devSignIn.title'));
     dialog.appendChild(
-      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, devSignInText('devSignIn.title')),
+      element(doc, 'h2', null, { margin: '0', fontSize: '18px' }, text('devSignIn.title')),
     );
     dialog.appendChild(
       element(
@@ -93,13 +102,13 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
         'p',
         null,
         { margin: '6px 0 0', fontSize: '13px', color: '#5b6472' },
-        devSignInText('devSignIn.intro'),
+        text('devSignIn.intro'),
       ),
     );
-    const email = labelledInput(doc, TEST_IDS.email, devSignInText('devSignIn.email'), 'email');
+    const email = labelledInput(doc, TEST_IDS.email, text('devSignIn.email'), 'email');
     email.input.value = lastEmail;
     email.input.autocomplete = 'email';
-    const name = labelledInput(doc, TEST_IDS.name, devSignInText('devSignIn.name'), 'text');
+    const name = labelledInput(doc, TEST_IDS.name, text('devSignIn.name'), 'text');
     name.input.autocomplete = 'name';
     const error = element(doc, 'p', TEST_IDS.error, {
       margin: '10px 0 0',
@@ -125,14 +134,14 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       'button',
       TEST_IDS.cancel,
       { ...buttonStyle, background: '#ffffff', border: '1px solid #c7cdd4' },
-      devSignInText('devSignIn.cancel'),
+      text('devSignIn.cancel'),
     );
     const proceed = element(
       doc,
       'button',
       TEST_IDS.continue,
       { ...buttonStyle, background: '#0e7838', color: '#ffffff', border: 'none' },
-      devSignInText('devSignIn.continue'),
+      text('devSignIn.continue'),
     );
     cancel.type = 'button';
     proceed.type = 'submit';
@@ -160,14 +169,14 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
       event.preventDefault();
       const address = email.input.value.trim();
       if (address === '') {
-        error.textContent = devSignInText('devSignIn.emailMissing');
+        error.textContent = text('devSignIn.emailMissing');
         email.input.focus();
         return;
       }
       proceed.disabled = true;
-      proceed.textContent = devSignInText('devSignIn.signingIn');
+      proceed.textContent = text('devSignIn.signingIn');
       error.textContent = '';
-      requestIdToken(options, address, name.input.value.trim()).then(
+      requestIdToken(options, address, name.input.value.trim(), language).then(
         (token) => {
           lastEmailSeen = address;
           finish(token);
@@ -176,7 +185,7 @@ function chooseAccount(options: DevSignInOptions, lastEmail: string): Promise<st
           if (done) return;
           error.textContent = e.message;
           proceed.disabled = false;
-          proceed.textContent = devSignInText('devSignIn.continue');
+          proceed.textContent = text('devSignIn.continue');
         },
       );
     });
@@ -192,9 +201,9 @@ let lastEmailSeen = '';
 export function createDevSignIn(options: DevSignInOptions): GoogleSignInPort {
   let open: Promise<string | null> | null = null;
   return {
-    async signIn(): Promise<GoogleAccount | null> {
+    async signIn(language): Promise<GoogleAccount | null> {
       // A second tap while the chooser is up waits for the same chooser.
-      open ??= chooseAccount(options, lastEmailSeen).finally(() => {
+      open ??= chooseAccount(options, lastEmailSeen, language).finally(() => {
         open = null;
       });
       const token = await open;

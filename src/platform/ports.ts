@@ -4,6 +4,8 @@
  * Failures of a facility surface as PlatformError.
  */
 
+import type { Language } from '../i18n/Language';
+
 /** Keeps the one persisted value of the app: the service's session token. */
 export interface TokenStore {
   /** The stored token, or null when there is none. Fails (never clears) when it cannot be read. */
@@ -19,8 +21,11 @@ export interface GoogleAccount {
 }
 
 export interface GoogleSignInPort {
-  /** Opens the account chooser; null when the borrower backed out of it. */
-  signIn(): Promise<GoogleAccount | null>;
+  /**
+   * Opens the account chooser; null when the borrower backed out of it. A chooser of the app's
+   * own (development builds) is worded in `language`; Google's follows the phone.
+   */
+  signIn(language: Language): Promise<GoogleAccount | null>;
   /** Forgets the signed-in account on the device. */
   signOut(): Promise<void>;
 }

@@ -1,4 +1,3 @@
-import { t } from '../i18n/texts';
 import type { KeptLanguage } from '../platform/ports';
 import { controllerWithFakes, deferred } from './controller.testkit';
 
@@ -95,7 +94,6 @@ describe('following Android’s language for the app', () => {
     await Promise.resolve();
     expect([h.controller.language, h.api.language]).toEqual(['hi', 'hi']);
     expect([h.languages.stored, h.languages.seen]).toEqual(['hi', 'hi']);
-    expect(t('screens.language')).toBe('भाषा');
     expect(notified).toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../api/ApiFailure';
-import { t, translate } from '../i18n/texts';
+import { translate } from '../i18n/texts';
 import { PlatformError } from '../platform/PlatformError';
 import { controllerWithFakes } from './controller.testkit';
 
@@ -17,7 +17,6 @@ describe('the borrower’s language', () => {
     await h.controller.initialise();
     expect(h.controller.language).toBe(expected);
     expect(h.api.language).toBe(expected);
-    expect(t('screens.language')).toBe(expected === 'hi' ? 'भाषा' : 'Language');
   });
 
   it('a choice switches the texts and the service’s language at once and is stored', async () => {
@@ -27,7 +26,6 @@ describe('the borrower’s language', () => {
     await h.controller.chooseLanguage('hi');
     expect(notified).toHaveBeenCalledTimes(1);
     expect([h.controller.language, h.api.language, h.languages.stored]).toEqual(['hi', 'hi', 'hi']);
-    expect(t('screens.language')).toBe('भाषा');
   });
 
   it('a choice works when a view calls the operation apart from its controller', async () => {

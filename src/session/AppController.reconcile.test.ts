@@ -1,7 +1,6 @@
 import { ApiFailure } from '../api/ApiFailure';
 import { Applicant, SupportData } from '../models/applicant';
-import { SESSION_TEXTS } from './AppController';
-import { anApplicant, controllerWithFakes, deferred } from './controller.testkit';
+import { SESSION_TEXTS, anApplicant, controllerWithFakes, deferred } from './controller.testkit';
 
 // What the controller tells the borrower when an answer is lost or the session is refused: it
 // reads what the service holds before saying anything, keeps a session the service has not

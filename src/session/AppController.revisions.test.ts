@@ -1,7 +1,6 @@
 import { ApiFailure } from '../api/ApiFailure';
 import { Applicant } from '../models/applicant';
-import { SESSION_TEXTS } from './AppController';
-import { controllerWithFakes, deferred } from './controller.testkit';
+import { SESSION_TEXTS, controllerWithFakes, deferred } from './controller.testkit';
 
 // Every write on the application names the revision of the record the views show; a refusal of
 // a stale revision shows the record as it is now with a message that says so, and an answer that

@@ -3,8 +3,8 @@
  */
 import { ApiClient } from '../api/ApiClient';
 import { sendJson, startTestHttpServer, type TestHttpServer } from '../api/httpServer.testkit';
-import { AppController, SESSION_TEXTS } from './AppController';
-import { FakeGoogle, FakeLog, FakeTokens } from './controller.testkit';
+import { AppController } from './AppController';
+import { SESSION_TEXTS, FakeGoogle, FakeLog, FakeTokens } from './controller.testkit';
 
 // The app's settings read the build's platform, which this jsdom page does not have; the
 // controller here gets every collaborator handed in and reads none of them.

@@ -2,8 +2,13 @@ import { ApiFailure } from '../api/ApiFailure';
 import { RequestCancelled } from '../api/RequestCancelled';
 import { FormatError } from '../models/FormatError';
 import { PlatformError } from '../platform/PlatformError';
-import { SIGN_IN_TEXTS } from './AppController';
-import { anApplicant, controllerWithFakes, deferred, someSupport } from './controller.testkit';
+import {
+  SIGN_IN_TEXTS,
+  anApplicant,
+  controllerWithFakes,
+  deferred,
+  someSupport,
+} from './controller.testkit';
 
 type Harness = ReturnType<typeof controllerWithFakes>;
 
@@ -467,6 +472,13 @@ type CommandCase = {
 };
 
 const onProgress = (_sent: number, _total: number) => {};
+const upload = {
+  applicationId: 'app-1',
+  filePath: 'file:///cache/pan.pdf',
+  onProgress,
+  periodLabel: null,
+  type: 'PAN',
+};
 const values = { amount: '500000', tenureMonths: '24' };
 const consents = { terms: true, bureau: true };
 
@@ -483,15 +495,8 @@ const commands: CommandCase[] = [
   },
   {
     name: 'uploadDocument',
-    run: (h) =>
-      h.controller.uploadDocument({
-        applicationId: 'app-1',
-        filePath: 'file:///cache/pan.pdf',
-        onProgress,
-        periodLabel: null,
-        type: 'PAN',
-      }),
-    args: ['app-1', 'file:///cache/pan.pdf', onProgress, null, 'PAN'],
+    run: (h) => h.controller.uploadDocument(upload),
+    args: [upload],
   },
 ];
 
@@ -554,7 +559,7 @@ describe.each(commands)('$name', ({ name, run, args }) => {
 it('uploadDocument lets the client report progress to the caller’s callback', async () => {
   const h = await signedIn();
   const reports: [number, number][] = [];
-  h.api.answers.uploadDocument = (_id, _path, report) => {
+  h.api.answers.uploadDocument = ({ onProgress: report }) => {
     report(512, 2048);
     report(2048, 2048);
     return Promise.resolve(anApplicant('Asha'));
@@ -699,16 +704,20 @@ describe('a refresh overlapping a command', () => {
 });
 
 describe('listeners', () => {
-  it('are called synchronously on each notification, with the version counted up first', () => {
+  /** Switches the language to the other one: an operation that notifies exactly once. */
+  const switchLanguage = (h: ReturnType<typeof controllerWithFakes>) =>
+    h.controller.chooseLanguage(h.controller.language === 'en' ? 'hi' : 'en');
+
+  it('are called synchronously on each notification, with the version counted up first', async () => {
     const h = controllerWithFakes();
     const seen: number[] = [];
     h.controller.subscribe(() => seen.push(h.controller.version));
-    h.controller.notifyListeners();
-    h.controller.notifyListeners();
+    await switchLanguage(h);
+    await switchLanguage(h);
     expect(seen).toEqual([1, 2]);
   });
 
-  it('stop being called once unsubscribed, even by an earlier listener in the same round', () => {
+  it('stop being called once unsubscribed, even by an earlier listener in the same round', async () => {
     const h = controllerWithFakes();
     const calls: string[] = [];
     let unsubscribeSecond = () => {};
@@ -717,21 +726,21 @@ describe('listeners', () => {
       unsubscribeSecond();
     });
     unsubscribeSecond = h.controller.subscribe(() => calls.push('second'));
-    h.controller.notifyListeners();
+    await switchLanguage(h);
     unsubscribeFirst();
-    h.controller.notifyListeners();
+    await switchLanguage(h);
     expect(calls).toEqual(['first']);
   });
 
-  it('count one function subscribed twice as two subscriptions', () => {
+  it('count one function subscribed twice as two subscriptions', async () => {
     const h = controllerWithFakes();
     let count = 0;
     const listener = () => (count += 1);
     const unsubscribe = h.controller.subscribe(listener);
     h.controller.subscribe(listener);
-    h.controller.notifyListeners();
+    await switchLanguage(h);
     unsubscribe();
-    h.controller.notifyListeners();
+    await switchLanguage(h);
     expect(count).toBe(3);
   });
 });

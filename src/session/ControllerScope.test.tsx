@@ -4,22 +4,22 @@ import { Text, View } from 'react-native';
 import { ApiFailure } from '../api/ApiFailure';
 import type { AppController } from './AppController';
 import { anApplicant, controllerWithFakes } from './controller.testkit';
-import {
-  ControllerScope,
-  useController,
-  useControllerOperations,
-  useControllerSelector,
-} from './ControllerScope';
+import { ControllerScope, useControllerOperations, useControllerSelector } from './ControllerScope';
 import { sameData } from './sameData';
 
+const selectSummary = (c: AppController) => `busy=${c.busy} error=${c.error ?? 'none'}`;
+
+/** A reader of the busy flag and the error, which reports each render and its controller. */
 function Probe({ label, onRender }: { label: string; onRender: (c: AppController) => void }) {
-  const controller = useController();
-  onRender(controller);
-  return (
-    <Text testID={label}>
-      {`${label}: busy=${controller.busy} error=${controller.error ?? 'none'}`}
-    </Text>
-  );
+  const summary = useControllerSelector(selectSummary);
+  onRender(useControllerOperations());
+  return <Text testID={label}>{`${label}: ${summary}`}</Text>;
+}
+
+/** A save the service refuses: two notifications, busy on and then off with the error. */
+async function refusedSave(h: ReturnType<typeof controllerWithFakes>, message: string) {
+  h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure(message, 422));
+  await act(() => h.controller.saveCheckpoint('loan', {}));
 }
 
 function renderScope(controller: AppController) {
@@ -47,19 +47,21 @@ function renderScope(controller: AppController) {
   return { renders, result };
 }
 
-describe('ControllerScope and useController', () => {
-  it('hand every view the same controller and re-render each reader once per notification', async () => {
-    const { controller } = controllerWithFakes();
+describe('ControllerScope', () => {
+  it('hand every view the same controller and re-render each reader once per notification it reads', async () => {
+    const h = controllerWithFakes();
+    const { controller } = h;
     const { renders, result } = renderScope(controller);
     await result;
     expect(renders).toMatchObject({ outer: 1, inner: 1 });
     expect(renders.seen[0]).toBe(controller);
 
-    await act(() => controller.notifyListeners());
-    expect(renders).toMatchObject({ outer: 2, inner: 2 });
-    await act(() => controller.notifyListeners());
-    await act(() => controller.notifyListeners());
-    expect(renders).toMatchObject({ outer: 4, inner: 4 });
+    await refusedSave(h, 'Service is busy.');
+    expect(renders).toMatchObject({ outer: 3, inner: 3 });
+    await refusedSave(h, 'Try later.');
+    await refusedSave(h, 'Service is busy.');
+    expect(renders).toMatchObject({ outer: 7, inner: 7 });
+    expect(new Set(renders.seen)).toEqual(new Set([controller]));
   });
 
   it('show the controller’s new state after an operation notifies', async () => {
@@ -70,8 +72,7 @@ describe('ControllerScope and useController', () => {
     await result;
     await act(() => h.controller.initialise());
     expect(screen.getByTestId('inner')).toHaveTextContent('inner: busy=false error=none');
-    h.api.answers.saveCheckpoint = () => Promise.reject(new ApiFailure('Service is busy.', 422));
-    await act(() => h.controller.saveCheckpoint('loan', {}));
+    await refusedSave(h, 'Service is busy.');
     expect(screen.getByTestId('inner')).toHaveTextContent(
       'inner: busy=false error=Service is busy.',
     );
@@ -97,7 +98,6 @@ describe('ControllerScope and useController', () => {
   });
 
   it.each([
-    ['useController', () => useController()],
     ['useControllerSelector', () => useControllerSelector((c) => c.busy)],
     ['useControllerOperations', () => useControllerOperations()],
   ])('%s fails at once when used outside a scope', async (name, hook) => {
@@ -144,7 +144,8 @@ describe('useControllerSelector', () => {
         <Selecting select={selectName} isEqual={sameData} seen={names} />
       </ControllerScope>,
     );
-    await act(() => h.controller.notifyListeners());
+    // A notification that changes neither selection (the language) renders neither reader.
+    await act(() => h.controller.chooseLanguage('hi'));
     // The same borrower's record again: busy goes on and off, the name stays.
     await act(() => h.controller.refresh());
     expect(busy).toEqual([false, true, false]);
@@ -165,7 +166,7 @@ describe('useControllerSelector', () => {
       </ControllerScope>
     );
     const { rerender } = await render(screenOf('first'));
-    await act(() => controller.notifyListeners());
+    await act(() => controller.chooseLanguage('hi'));
     await rerender(screenOf('second'));
     expect(seen).toHaveLength(2);
     expect(seen[1]).toBe(seen[0]);
@@ -203,7 +204,7 @@ describe('useControllerOperations', () => {
       </ControllerScope>,
     );
     await act(() => h.controller.initialise());
-    await act(() => h.controller.notifyListeners());
+    await act(() => h.controller.chooseLanguage('hi'));
     expect(seen).toEqual([h.controller]);
   });
 });

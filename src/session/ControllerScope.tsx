@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AppController } from './AppController';
 
@@ -26,18 +19,6 @@ function useScopeController(hook: string): AppController {
   if (controller === null) {
     throw new Error(`${hook}() must be called inside a ControllerScope.`);
   }
-  return controller;
-}
-
-/**
- * The controller of the enclosing scope. The calling component re-renders on every notification
- * of the controller; a view that shows part of its state reads it with `useControllerSelector`
- * instead. Calling it outside a scope is a programming error and throws at once.
- */
-export function useController(): AppController {
-  const controller = useScopeController('useController');
-  const version = useCallback(() => controller.version, [controller]);
-  useSyncExternalStore(controller.subscribe, version, version);
   return controller;
 }
 

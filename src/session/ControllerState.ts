@@ -60,15 +60,16 @@ export interface ControllerState {
   readonly language: Language;
 }
 
-/** One document to upload (`uploadDocument`): the picked file and the slot it fills. */
-export interface DocumentUpload {
-  readonly applicationId: string;
-  /** The app's copy of the picked file; it is deleted once the upload has ended. */
-  readonly filePath: string;
-  /** The slot's document type, such as "PAN" or "SALARY_SLIP". */
-  readonly type: string;
-  /** The period the slot covers (one month's salary slip, say); null for a slot without one. */
-  readonly periodLabel: string | null;
-  /** Called with the bytes sent so far and the total, as the upload goes. */
-  readonly onProgress: (sent: number, total: number) => void;
-}
+/** The state before the start: no borrower, the stored session not yet tried. */
+export const INITIAL_STATE: ControllerState = Object.freeze({
+  applicant: null,
+  initialising: true,
+  busy: false,
+  error: null,
+  errorField: null,
+  refreshFailure: null,
+  launchNotice: null,
+  sessionEnded: false,
+  shellGeneration: 0,
+  language: 'en',
+});

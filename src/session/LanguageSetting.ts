@@ -1,6 +1,5 @@
 import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
 import { loadCatalog } from '../i18n/catalogs';
-import { setTextLanguage } from '../i18n/texts';
 import { deviceLocale } from '../platform/deviceLanguage';
 import type { DebugLog, DeviceLanguagePort, KeptLanguage, LanguageStore } from '../platform/ports';
 import type { SessionApi } from './SessionApi';
@@ -34,7 +33,7 @@ export class LanguageSetting {
   /** The entry's writes, one after the other, so the last one made is the one kept. */
   private writes: Promise<void> = Promise.resolve();
 
-  /** Performs no input or output besides handing the phone's language to the texts. */
+  /** Performs no input or output besides handing the phone's language on (see `apply`). */
   constructor(private readonly options: LanguageSettingOptions) {
     // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
     // The phone has every catalog at once; the web build may have to fetch one first, and keeps
@@ -124,9 +123,8 @@ export class LanguageSetting {
     );
   }
 
-  /** Hands the language to the texts and to the service client. */
+  /** Hands the language to the service client and to the controller's state. */
   private apply(): void {
-    setTextLanguage(this.current);
     this.options.api.setLanguage(this.current);
     this.options.applied(this.current);
   }

@@ -48,8 +48,8 @@ export class PublishedState<State extends object> {
     };
   }
 
-  /** Calls every listener (and counts the version up), whether or not the state changed. */
-  notify(): void {
+  /** Calls every listener (and counts the version up). */
+  private notify(): void {
     this._version += 1;
     for (const listener of [...this.listeners]) {
       // A listener removed by an earlier one in this round is not called.

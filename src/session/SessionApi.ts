@@ -1,5 +1,7 @@
+import type { Language } from '../i18n/Language';
 import type { Applicant, SupportData } from '../models/applicant';
 import type { JsonObject } from '../models/json';
+import type { DocumentUpload } from '../api/ApiClient';
 import type { CancelSignal } from '../api/RequestCancelled';
 
 /**
@@ -9,7 +11,7 @@ import type { CancelSignal } from '../api/RequestCancelled';
 export interface SessionApi {
   setToken(token: string | null): void;
   /** The language the service answers its own messages in (its `Accept-Language`). */
-  setLanguage(language: string): void;
+  setLanguage(language: Language): void;
   signInWithGoogle(idToken: string): Promise<{ applicant: Applicant; token: string }>;
   fetchApplicant(): Promise<Applicant>;
   // Each command that writes takes the request key of the borrower's action (its
@@ -27,11 +29,7 @@ export interface SessionApi {
     revision: number | null,
   ): Promise<Applicant>;
   uploadDocument(
-    applicationId: string,
-    filePath: string,
-    onProgress: (sent: number, total: number) => void,
-    periodLabel: string | null,
-    type: string,
+    upload: DocumentUpload,
     requestKey: string,
     revision: number | null,
   ): Promise<Applicant>;

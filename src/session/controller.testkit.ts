@@ -1,3 +1,4 @@
+import { translate, type PlainTextKey } from '../i18n/texts';
 import { Applicant, SupportData } from '../models/applicant';
 import type {
   DebugLog,
@@ -16,6 +17,35 @@ import type { SessionApi } from './SessionApi';
 // In-memory stand-ins for the controller's collaborators, for tests of the controller and of
 // the views that read it. Every call and every notification is written to one shared event list,
 // so a test can check their exact order.
+
+/** Texts by name, in English, as the tests compare them with what the controller shows. */
+function inEnglish<T extends Record<string, PlainTextKey>>(
+  keys: T,
+): { readonly [N in keyof T]: string } {
+  const texts: Record<string, string> = {};
+  for (const [name, key] of Object.entries(keys)) texts[name] = translate('en', key);
+  return Object.freeze(texts) as { readonly [N in keyof T]: string };
+}
+
+/** The sign-in's failure texts. */
+export const SIGN_IN_TEXTS = inEnglish({
+  notConfigured: 'session.signIn.notConfigured',
+  notCompleted: 'session.signIn.notCompleted',
+  noIdToken: 'session.signIn.noIdToken',
+  notAuthorised: 'session.signIn.notAuthorised',
+  noConnection: 'session.signIn.noConnection',
+  onThisDevice: 'session.signIn.onThisDevice',
+  otherFailure: 'session.signIn.otherFailure',
+  unreadableAnswer: 'session.signIn.unreadableAnswer',
+  notKept: 'session.signIn.notKept',
+});
+
+/** The session's own notices. */
+export const SESSION_TEXTS = inEnglish({
+  unreachable: 'session.unreachable',
+  ended: 'session.ended',
+  changedElsewhere: 'session.changedElsewhere',
+});
 
 type AsyncApiMethod = Exclude<keyof SessionApi, 'setToken' | 'setLanguage'>;
 type Answers = { [K in AsyncApiMethod]?: SessionApi[K] };

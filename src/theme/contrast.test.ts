@@ -28,7 +28,7 @@ import { signedInController } from '../screens/screen.testkit';
 import { ControllerScope } from '../session/ControllerScope';
 import { Brand } from './Brand';
 import { BrandGradient } from '../components/BrandGradient';
-import { blend, contrastRatio } from './contrast';
+import { blend, contrastRatio } from './contrast.testkit';
 import { Notice } from '../components/Notice';
 import { NoticeTone } from '../components/NoticeTone';
 import { Palette as P, withAlpha } from './palette';

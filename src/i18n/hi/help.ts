@@ -25,7 +25,7 @@ export const helpHi: CatalogOf<typeof helpEn> = {
   'help.contact.chat.text': 'ऐप में चैट\u00a0करें, हमारी टीम 24 घंटे के अंदर जवाब देगी।',
   'help.contact.phone.text': 'हमारे रजिस्टर्ड सहायता नंबर पर कॉल या WhatsApp\u00a0करें।',
   'help.contact.email.text': 'सामान्य, खाते और आवेदन से जुड़े सवालों के लिए।',
-  'help.account.title': 'खाता और डेटा',
+  'help.account.title': 'Vittaro खाता और डेटा',
   'help.account.privacy.title': 'शुरू से ही गोपनीयता',
   'help.account.privacy.text':
     'संवेदनशील जानकारी तक पहुंच नियंत्रित\u00a0है, और ऐप में खाता नंबर छिपे रहते\u00a0हैं।',

@@ -50,7 +50,7 @@ export const legalHi: CatalogOf<typeof legalEn> = {
   'legal.withdrawal.confirming.text': 'हम सहायता चैट में अपनी सहायता टीम को यह संदेश भेजेंगे: "{message}"',
   'legal.withdrawal.sent.title': 'अनुरोध भेज दिया गया',
   'legal.withdrawal.sent.text':
-    'आपका अनुरोध सहायता चैट में\u00a0है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देगी और बताएगी कि सहमति कब वापस ली गई।',
+    'आपका अनुरोध सहायता चैट में\u00a0है। हमारी टीम 24 घंटे के अंदर वहीं जवाब देगी और सहमति वापस ली जाने पर आपको बताएगी।',
   'legal.withdrawal.openChat': 'चैट\u00a0खोलें',
   'legal.withdrawal.message': 'कृपया मेरी सहमति "{consent}" ({key}) को वापस ली गई मानें।',
 

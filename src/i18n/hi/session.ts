@@ -14,7 +14,7 @@ export const sessionHi: CatalogOf<typeof sessionEn> = {
   'session.signIn.noConnection':
     'Google साइन\u00a0इन के लिए इंटरनेट कनेक्शन ज़रूरी\u00a0है। कृपया अपना कनेक्शन जांचें और फिर से कोशिश\u00a0करें।',
   'session.signIn.onThisDevice':
-    'इस फ़ोन पर Google साइन\u00a0इन पूरा नहीं हो सका। कृपया फिर से कोशिश\u00a0करें।',
+    'इस डिवाइस पर Google साइन\u00a0इन पूरा नहीं हो सका। कृपया फिर से कोशिश\u00a0करें।',
   'session.signIn.otherFailure': 'हम Google साइन\u00a0इन पूरा नहीं कर सके। कृपया फिर से कोशिश\u00a0करें।',
   'session.signIn.unreadableAnswer':
     'हम आपके साइन\u00a0इन पर सेवा का जवाब नहीं पढ़ सके। कृपया फिर से कोशिश\u00a0करें।',

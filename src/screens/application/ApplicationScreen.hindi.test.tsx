@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { setTextLanguage, translate, type Translate } from '../../i18n/texts';
+import { translate, type Translate } from '../../i18n/texts';
 import { TextsScope } from '../../i18n/TextsScope';
 import { Applicant } from '../../models/applicant';
 import type { JsonObject } from '../../models/json';
@@ -25,8 +25,6 @@ import { consentItems } from './fields/formModel';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const hi: Translate = (key, ...params) => translate('hi', key, ...params);
-
-afterEach(() => setTextLanguage('en'));
 
 function atStep(step: number, extra: JsonObject = {}): JsonObject {
   return applicantJson(draftApplication({ currentStep: step, ...extra }));
@@ -87,7 +85,7 @@ describe('the documents step in Hindi', () => {
       const h = await renderApplication(atStep(4), 'hi');
       const pending = deferred<Applicant>();
       let report: (sent: number, total: number) => void = () => undefined;
-      h.api.answers.uploadDocument = (_id, _path, onProgress) => {
+      h.api.answers.uploadDocument = ({ onProgress }) => {
         report = onProgress;
         return pending.promise;
       };
@@ -95,7 +93,7 @@ describe('the documents step in Hindi', () => {
       await act(async () => h.picker.choose(pdf(2048)));
 
       const uploads = h.api.calls.filter((c) => c.method === 'uploadDocument');
-      expect(uploads.map((c) => c.args.slice(3, 5))).toEqual([[periodLabel, type]]);
+      expect(uploads.map((c) => c.args[0])).toMatchObject([{ periodLabel, type }]);
 
       const progress = () => screen.getByTestId(`document-${tile}-progress-text`);
       expect(progress()).toHaveTextContent(hi('documents.uploading'));

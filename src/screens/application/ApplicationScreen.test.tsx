@@ -117,13 +117,24 @@ describe('a refusal that names a field', () => {
   const message = () => screen.queryByTestId('field-amountInput-error');
 
   it('shows the service’s message on the field it names, and in the notice, until changed', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const h = await renderApplication(applicantJson(draftApplication({ currentStep: 1 })));
     const reason = 'Choose an amount from ₹10,000 to ₹5,00,000.';
     h.api.answers.saveCheckpoint = refusal(reason, 'amount');
     await type('amountInput', '50000');
+    const earlier = announce.mock.calls.length;
     await pressPrimary();
-    expect(screen.getByTestId('application-error')).toHaveAccessibleName(reason);
+    const notice = screen.getByTestId('application-error');
+    expect(notice).toHaveAccessibleName(reason);
     expect(message()).toHaveTextContent(reason);
+    // Said once, by the field with its label; the notice shows the same words without an alert.
+    const spoken = announce.mock.calls.slice(earlier).map(([text]) => text);
+    expect(spoken.filter((text) => text.includes(reason))).toEqual([
+      expect.stringMatching(new RegExp(`^.+: ${reason.replace(/[.₹]/g, '\\$&')}$`)),
+    ]);
+    expect(notice).not.toHaveProp('accessibilityRole', 'alert');
+    expect(notice).toHaveProp('accessibilityLiveRegion', 'none');
+    announce.mockRestore();
     expect(activeStep()).toBe(1);
     // A new amount is not what the service refused: its message goes.
     await type('amountInput', '60000');
@@ -141,6 +152,8 @@ describe('a refusal that names a field', () => {
     expect(screen.getByTestId('application-error')).toHaveAccessibleName(
       'Keep this under 120 characters.',
     );
+    // No field speaks it: the notice is the alert.
+    expect(screen.getByTestId('application-error')).toHaveProp('accessibilityRole', 'alert');
     expect(message()).toBeNull();
   });
 });

@@ -20,7 +20,7 @@ import { requestedUpdateText } from './reviewTeamWords';
 import { DocumentsStep } from './documents/DocumentsStep';
 import { FieldStepPage } from './fields/FieldStepPage';
 import { fieldSteps } from './fields/fieldSteps';
-import { DOCUMENTS_STEP, REVIEW_STEP } from './fields/formModel';
+import { DOCUMENTS_STEP, inputOfSentField, REVIEW_STEP } from './fields/formModel';
 import { RevealContext } from './fields/RevealContext';
 import { ReviewStep } from './review/ReviewStep';
 import { StepStrip } from './StepStrip';
@@ -36,6 +36,7 @@ export const SNACK_DURATION_MS = 4000;
 
 const selectApplicant = (controller: AppController) => controller.applicant;
 const selectError = (controller: AppController) => controller.error;
+const selectErrorField = (controller: AppController) => controller.errorField;
 const selectBusy = (controller: AppController) => controller.busy;
 
 /** The action bar's primary action: saving a step, submitting, or returning for review. */
@@ -65,6 +66,7 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
   // A record that comes back with the same data keeps the one shown, and draws nothing again.
   const applicant = useControllerSelector(selectApplicant, sameData);
   const error = useControllerSelector(selectError);
+  const errorField = useControllerSelector(selectErrorField);
   const busy = useControllerSelector(selectBusy);
   const [documentPicker] = useState(() => picker ?? createDocumentPicker());
   const state = useApplicationForm(controller, applicant, documentPicker);
@@ -156,7 +158,14 @@ export function ApplicationScreen({ picker }: ApplicationScreenProps) {
         </View>
         {error !== null ? (
           <View ref={noticeRef} onLayout={onNoticeLayout} testID="application-error-item">
-            <Notice tone={NoticeTone.error} text={error} testID="application-error" />
+            <Notice
+              tone={NoticeTone.error}
+              text={error}
+              testID="application-error"
+              // A refusal of one of this step's fields is shown on that field too, which takes
+              // the focus and speaks it with its label: said once, not twice.
+              announced={inputOfSentField(step, errorField) === null}
+            />
           </View>
         ) : null}
       </ScrollView>

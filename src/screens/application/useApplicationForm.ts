@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../../i18n/texts';
+import { translate, type PlainTextKey } from '../../i18n/texts';
 import type { Applicant } from '../../models/applicant';
 import type { DocumentPickerPort } from '../../platform/ports';
 import type { AppController } from '../../session/AppController';
@@ -26,30 +26,6 @@ import {
 import { createFormStore } from './formStore';
 import { useKept, useKeptState } from '../../session/viewMemory';
 import type { FieldMessage } from './fields/validators';
-
-/**
- * The form's snack bar messages, in the app's current language at the moment each is shown (a
- * message stays in the words it was shown in).
- */
-export const FORM_TEXTS = {
-  get consentsMissing() {
-    return t('form.snack.consentsMissing');
-  },
-  get tooLarge() {
-    return t('form.snack.tooLarge', { megabytes: MAX_DOCUMENT_BYTES / (1024 * 1024) });
-  },
-  get empty() {
-    return t('form.snack.empty');
-  },
-  saved: (title: string) => t('form.snack.saved', { title }),
-  /** An upload that ended in something other than a service failure. */
-  get uploadFault() {
-    return t('form.snack.uploadFault');
-  },
-  get pickerFault() {
-    return t('form.snack.pickerFault');
-  },
-};
 
 export interface UploadTracking {
   /** Position of the uploading tile among the tiles on screen; -1 when none runs. */
@@ -120,11 +96,13 @@ export function useApplicationForm(
     };
   }, []);
 
-  const showSnack = useCallback((text: string) => {
+  // A message is worded in the borrower's language when it is shown, and stays in those words.
+  const showText = useCallback((text: string) => {
     if (!mounted.current) return;
     snackCount.current += 1;
     setSnack({ text, id: snackCount.current });
   }, []);
+  const showSnack = (key: PlainTextKey) => showText(translate(controller.language, key));
 
   // A snack bar's timer can end after a newer message replaced it: only its own message goes.
   const dismissSnack = useCallback(
@@ -187,7 +165,7 @@ export function useApplicationForm(
     }
     const returning = applicant?.application?.requiresAction === true;
     if (!returning && !allConsentsGiven(consents)) {
-      showSnack(FORM_TEXTS.consentsMissing);
+      showSnack('form.snack.consentsMissing');
       return;
     }
     // The controller's notification shows the outcome once the status is no longer editable.
@@ -200,7 +178,7 @@ export function useApplicationForm(
       file = await picker.pickOne();
     } catch (fault) {
       controller.logFailure('Opening the document picker failed', fault);
-      showSnack(FORM_TEXTS.pickerFault);
+      showSnack('form.snack.pickerFault');
       return;
     }
     if (!file || !file.path) return;
@@ -211,13 +189,14 @@ export function useApplicationForm(
     }
     if (isTooLarge(file.size)) {
       void controller.discardPickedFile(file.path);
-      showSnack(FORM_TEXTS.tooLarge);
+      const megabytes = MAX_DOCUMENT_BYTES / (1024 * 1024);
+      showText(translate(controller.language, 'form.snack.tooLarge', { megabytes }));
       return;
     }
     // Only a reported size of zero: a picker that reports no size leaves the check to the service.
     if (file.size === 0) {
       void controller.discardPickedFile(file.path);
-      showSnack(FORM_TEXTS.empty);
+      showSnack('form.snack.empty');
       return;
     }
     const run = ++uploadRun.current;
@@ -239,11 +218,14 @@ export function useApplicationForm(
     } catch (fault) {
       // Not the service's own failure (the controller has no message for it): say so here.
       controller.logFailure('Uploading a document failed', fault);
-      showSnack(FORM_TEXTS.uploadFault);
+      showSnack('form.snack.uploadFault');
     } finally {
       if (current()) setUpload((u) => ({ ...u, index: -1 }));
     }
-    if (saved) showSnack(FORM_TEXTS.saved(slot.title));
+    if (!saved) return;
+    const { language } = controller;
+    const title = translate(language, slot.titleKey);
+    showText(translate(language, 'form.snack.saved', { title }));
   };
 
   return {

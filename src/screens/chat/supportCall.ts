@@ -1,20 +1,16 @@
-import { t } from '../../i18n/texts';
+import { translate } from '../../i18n/texts';
 import type { AppController, SupportCancelled, SupportResult } from '../../session/AppController';
 
-/**
- * Shown when the conversation cannot be loaded or sent for a reason other than the service's, in
- * the app's language at that moment.
- */
-export function chatFailureText(): string {
-  return t('chat.failure');
-}
-
 /** The controller's support operations, as the views that reach the support team use them. */
-export type SupportOperations = Pick<AppController, 'getSupport' | 'sendSupport' | 'logFailure'>;
+export type SupportOperations = Pick<
+  AppController,
+  'getSupport' | 'sendSupport' | 'logFailure' | 'language'
+>;
 
 /**
  * The call's result as a conversation or a message for the page; a fault (not the service's own
- * failure) gives the generic text and goes to the debug log.
+ * failure) goes to the debug log and gives the generic text, in the borrower's language when the
+ * call ends.
  */
 export async function callSupport<R extends SupportResult | SupportCancelled>(
   controller: SupportOperations,
@@ -25,6 +21,6 @@ export async function callSupport<R extends SupportResult | SupportCancelled>(
     return await call();
   } catch (fault) {
     controller.logFailure(what, fault);
-    return { failure: chatFailureText() };
+    return { failure: translate(controller.language, 'chat.failure') };
   }
 }

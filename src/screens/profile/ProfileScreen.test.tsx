@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setTextLanguage, translate } from '../../i18n/texts';
+import { translate } from '../../i18n/texts';
 import type { JsonObject } from '../../models/json';
 import { inControllerLanguage } from '../language.testkit';
 import { ProfileScreen } from './ProfileScreen';
@@ -14,7 +14,6 @@ async function showProfile(record: JsonObject) {
 }
 
 // The texts' current language is the module's own; a switch in one test must not leak.
-afterEach(() => setTextLanguage('en'));
 
 /** A detail row's value as a screen reader reads it, after the row's label ("Mobile: …"). */
 function value(id: string): string {

@@ -1,8 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { translate } from '../../i18n/texts';
-import { SIGN_IN_TEXTS } from '../../session/AppController';
-import { anApplicant, deferred } from '../../session/controller.testkit';
+import { SIGN_IN_TEXTS, anApplicant, deferred } from '../../session/controller.testkit';
 import { renderSignedOut } from '../../frame/frame.testkit';
 
 const button = () => screen.getByRole('button', { name: 'Continue with Google' });

@@ -36,7 +36,7 @@ async function startUpload(record: JsonObject = atDocuments()) {
   let report: Progress = () => {
     throw new Error('no upload');
   };
-  h.api.answers.uploadDocument = (_id, _path, onProgress) => {
+  h.api.answers.uploadDocument = ({ onProgress }) => {
     report = onProgress;
     return pending.promise;
   };
@@ -165,11 +165,13 @@ describe('choosing and uploading', () => {
     expect(uploads).toHaveLength(uploaded ? 1 : 0);
     if (uploaded) {
       expect(uploads[0]?.args).toEqual([
-        'app-1',
-        'file:///cache/pan.pdf',
-        expect.any(Function),
-        'PAN card',
-        'PAN',
+        {
+          applicationId: 'app-1',
+          filePath: 'file:///cache/pan.pdf',
+          onProgress: expect.any(Function),
+          periodLabel: 'PAN card',
+          type: 'PAN',
+        },
         expect.any(String),
         // The record shown has no revision.
         null,

@@ -1,4 +1,4 @@
-import { setTextLanguage, translate } from '../../../i18n/texts';
+import { translate } from '../../../i18n/texts';
 import { ApplicantDocument, LoanApplication } from '../../../models/applicant';
 import {
   documentForSlot,
@@ -16,13 +16,16 @@ function doc(type: string, periodLabel: string | null, fileName = 'file.pdf'): A
   return new ApplicantDocument({ type, periodLabel, fileName });
 }
 
+/** A slot's title in English. */
+const titleOf = (s: DocumentSlot) => translate('en', s.titleKey);
+
 function slot(title: string): DocumentSlot {
-  const found = documentSlots.find((s) => s.title === title);
+  const found = documentSlots.find((s) => titleOf(s) === title);
   if (!found) throw new Error(`no slot ${title}`);
   return found;
 }
 
-const titles = (slots: readonly DocumentSlot[]) => slots.map((s) => s.title);
+const titles = (slots: readonly DocumentSlot[]) => slots.map(titleOf);
 
 describe('slot matching', () => {
   it.each<[string, ApplicantDocument, string[]]>([
@@ -182,15 +185,11 @@ describe('a file the reviewers asked to replace', () => {
 });
 
 describe('a slot in the app’s language', () => {
-  afterEach(() => setTextLanguage('en'));
-
-  it('shows its title in Hindi and keeps the label the service knows it by', () => {
+  it('has a title of its own in Hindi and keeps the label the service knows it by', () => {
+    const hindi = documentSlots.map((s) => translate('hi', s.titleKey));
+    expect(hindi.filter((title, i) => title === titleOf(documentSlots[i]!))).toEqual([]);
+    expect(new Set(hindi).size).toBe(documentSlots.length);
     const labels = documentSlots.map((s) => s.periodLabel);
-    setTextLanguage('hi');
-    expect(documentSlots.map((s) => s.title)).toEqual(
-      documentSlots.map((s) => translate('hi', s.titleKey)),
-    );
-    expect(documentSlots.map((s) => s.periodLabel)).toEqual(labels);
     expect(labels).toEqual([
       'PAN card',
       'Aadhaar card',

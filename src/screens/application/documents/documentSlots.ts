@@ -1,4 +1,3 @@
-import { t } from '../../../i18n/texts';
 import type { ApplicantDocument, LoanApplication } from '../../../models/applicant';
 
 /** The catalog keys of the proofs' titles. */
@@ -18,20 +17,12 @@ export type DocumentTitleKey =
 export interface DocumentSlot {
   readonly type: string;
   readonly periodLabel: string;
+  /** The title's text; views read it in their own language. */
   readonly titleKey: DocumentTitleKey;
-  /** The title in the app's current language; views read `titleKey` in their own scope. */
-  readonly title: string;
 }
 
 function slot(type: string, periodLabel: string, titleKey: DocumentTitleKey): DocumentSlot {
-  return Object.freeze({
-    type,
-    periodLabel,
-    titleKey,
-    get title() {
-      return t(titleKey);
-    },
-  });
+  return Object.freeze({ type, periodLabel, titleKey });
 }
 
 export const documentSlots: readonly DocumentSlot[] = Object.freeze([

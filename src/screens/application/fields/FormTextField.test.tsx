@@ -14,7 +14,7 @@ import { translate } from '../../../i18n/texts';
 import { Brand } from '../../../theme/Brand';
 import type { FormValues } from './formModel';
 import type { FormStore } from '../formStore';
-import { FieldHarness, TEXT_FIELDS, textField } from './field.testkit';
+import { englishLabel, FieldHarness, TEXT_FIELDS, textField } from './field.testkit';
 
 // Each text field of the four field steps: keyboard, hidden entry, capitals, what autofill may
 // offer, and whether the keyboard corrects it.
@@ -35,7 +35,7 @@ const FIELDS: [string, string, boolean, string, string | undefined, boolean][] =
 
 describe('a form text field', () => {
   it('covers every text field of the steps', () => {
-    expect(TEXT_FIELDS.map((f) => f.label)).toEqual(FIELDS.map(([label]) => label));
+    expect(TEXT_FIELDS.map(englishLabel)).toEqual(FIELDS.map(([label]) => label));
   });
 
   it.each(FIELDS)(
@@ -111,9 +111,9 @@ describe('a form text field', () => {
   it.each([
     ['PAN', 'abcde1234fxyz', 'ABCDE1234F'],
     ['Aadhaar number', '1234 5678 9012 3456', '123456789012'],
-  ])('keeps the limit of "%s" under another label', async (label, typed, kept) => {
+  ])('keeps the limit of "%s" found by its test ID', async (label, typed, kept) => {
     const spec = textField(label);
-    await render(<FieldHarness spec={{ ...spec, label: 'Another label' }} />);
+    await render(<FieldHarness spec={spec} />);
     await fireEvent.changeText(screen.getByTestId(`field-${spec.name}`), typed);
     expect(screen.getByTestId(`field-${spec.name}`).props.value).toBe(kept);
   });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { english } from '../../../i18n/translators.testkit';
+import { fieldLabel } from './fieldIds';
 import { fieldSteps, type TextFieldSpec } from './fieldSteps';
 import { emptyFormValues, type FormValues } from './formModel';
 import { useFormStore, type FormStore } from '../formStore';
@@ -12,8 +14,14 @@ export const TEXT_FIELDS: readonly TextFieldSpec[] = fieldSteps.flatMap((step) =
   step.fields.filter((f): f is TextFieldSpec => f.kind === 'text'),
 );
 
+/** A field's label in English. */
+export function englishLabel(spec: { readonly name: TextFieldSpec['name'] }): string {
+  return fieldLabel(spec.name, english);
+}
+
+/** The text field with the English `label`. */
 export function textField(label: string): TextFieldSpec {
-  const spec = TEXT_FIELDS.find((f) => f.label === label);
+  const spec = TEXT_FIELDS.find((f) => englishLabel(f) === label);
   if (!spec) throw new Error(`no text field "${label}"`);
   return spec;
 }

@@ -1,7 +1,8 @@
 import { Applicant } from '../../../models/applicant';
-import { setTextLanguage, translate, type Translate } from '../../../i18n/texts';
-import { fieldSteps, validateStep, type TextFieldSpec } from './fieldSteps';
-import { emptyFormValues, type FormValues } from './formModel';
+import { translate, type Translate } from '../../../i18n/texts';
+import { fieldLabel } from './fieldIds';
+import { fieldSteps, stepProblems, type TextFieldSpec } from './fieldSteps';
+import { emptyFormValues, type FormValues, type InputName } from './formModel';
 import { english } from '../../../i18n/translators.testkit';
 
 const withSaved = Applicant.fromJson({
@@ -13,14 +14,20 @@ const withoutSaved = Applicant.fromJson({ user: {} });
 
 function textField(label: string): TextFieldSpec {
   for (const step of fieldSteps) {
-    for (const f of step.fields) if (f.kind === 'text' && f.label === label) return f;
+    for (const f of step.fields)
+      if (f.kind === 'text' && fieldLabel(f.name, english) === label) return f;
   }
   throw new Error(`no field ${label}`);
 }
 
 describe('field steps', () => {
   it('shows the fields of each step in order, under its heading', () => {
-    expect(fieldSteps.map((s) => [s.heading, s.fields.map((f) => f.label)])).toEqual([
+    expect(
+      fieldSteps.map((s) => [
+        english(s.headingKey),
+        s.fields.map((f) => fieldLabel(f.name, english)),
+      ]),
+    ).toEqual([
       ['Let’s start with you', ['Full name', 'Mobile number', 'PAN', 'Aadhaar number']],
       ['How much would help?', ['Loan amount', 'Preferred tenure', 'Purpose']],
       [
@@ -100,27 +107,24 @@ describe('field steps in Hindi', () => {
     expect(textField(label).hint(applicant, hindi)).toBe(hint);
   });
 
-  it('labels the steps in the current language and keeps each field its own limit', () => {
-    const limits = fieldSteps.flatMap((s) =>
-      s.fields.map((f) => (f.kind === 'text' ? f.maxLength : null)),
-    );
-    setTextLanguage('hi');
-    try {
-      expect(fieldSteps[0]?.heading).toBe(hindi('form.personal.heading'));
-      for (const field of fieldSteps.flatMap((s) => s.fields)) {
-        expect(field.label).toBe(hindi(`form.label.${field.name}`));
-      }
-      expect(
-        fieldSteps.flatMap((s) => s.fields.map((f) => (f.kind === 'text' ? f.maxLength : null))),
-      ).toEqual(limits);
-    } finally {
-      setTextLanguage('en');
+  it('labels the steps and their fields in the language asked for', () => {
+    expect(hindi(fieldSteps[0]!.headingKey)).toBe(hindi('form.personal.heading'));
+    for (const field of fieldSteps.flatMap((s) => s.fields)) {
+      expect(fieldLabel(field.name, hindi)).toBe(hindi(`form.label.${field.name}`));
     }
   });
 });
 
-describe('validateStep', () => {
+describe('stepProblems', () => {
   const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
+  /** The step's problems with each message in the words of `tr`. */
+  const problemsIn = (
+    step: number,
+    values: FormValues,
+    applicant: Applicant | null,
+    tr: Translate,
+  ): [InputName, string][] =>
+    stepProblems(step, values, applicant).map(([name, say]) => [name, say(tr)]);
   const valid: FormValues = {
     ...emptyFormValues(),
     fullNameInput: 'Asha',
@@ -138,12 +142,12 @@ describe('validateStep', () => {
   };
 
   it.each([0, 1, 2, 3, 4, 5])('passes step %i when every field is valid', (step) => {
-    expect(validateStep(step, valid, withoutSaved, english)).toEqual([]);
+    expect(problemsIn(step, valid, withoutSaved, english)).toEqual([]);
   });
 
   it('lists every failing field of the step with its message, in screen order', () => {
     const wrong = { ...valid, fullNameInput: ' ', mobileInput: '5876543210', aadhaarInput: '12' };
-    expect(validateStep(0, wrong, withoutSaved, english)).toEqual([
+    expect(problemsIn(0, wrong, withoutSaved, english)).toEqual([
       ['fullNameInput', 'This field is required'],
       ['mobileInput', 'Enter a valid 10-digit number'],
       ['aadhaarInput', 'Enter a 12-digit Aadhaar number'],
@@ -155,22 +159,22 @@ describe('validateStep', () => {
     ['a blank Aadhaar with none on file', { aadhaarInput: '' }, withoutSaved, ['aadhaarInput']],
     ['a single space with one on file', { aadhaarInput: ' ' }, withSaved, ['aadhaarInput']],
   ])('step 0 with %s', (_case, change, applicant, failing) => {
-    const failures = validateStep(0, { ...valid, ...change }, applicant, english);
+    const failures = problemsIn(0, { ...valid, ...change }, applicant, english);
     expect(failures.map(([name]) => name)).toEqual(failing);
   });
 
   it('words the messages in the language asked for', () => {
     const wrong = { ...valid, panInput: 'x', workExperienceInput: '1' };
-    expect(validateStep(0, wrong, withoutSaved, hindi)).toEqual([
+    expect(problemsIn(0, wrong, withoutSaved, hindi)).toEqual([
       ['panInput', 'सही PAN दर्ज\u00a0करें'],
     ]);
-    expect(validateStep(2, wrong, withoutSaved, hindi)).toEqual([
+    expect(problemsIn(2, wrong, withoutSaved, hindi)).toEqual([
       ['workExperienceInput', 'कम से कम 3 महीने दर्ज\u00a0करें'],
     ]);
   });
 
   it('needs the account number even while the saved-account hint shows', () => {
-    expect(validateStep(3, { ...valid, accountNumberInput: '' }, withSaved, english)).toEqual([
+    expect(problemsIn(3, { ...valid, accountNumberInput: '' }, withSaved, english)).toEqual([
       ['accountNumberInput', 'Enter a valid bank account number'],
     ]);
   });
@@ -184,7 +188,7 @@ describe('validateStep', () => {
     [0, { panInput: 'ABCDE12345' }, 'Enter a valid PAN'],
   ])('step %i rejects %p', (step, change, message) => {
     expect(
-      validateStep(step, { ...valid, ...change }, withoutSaved, english).map(([, m]) => m),
+      problemsIn(step, { ...valid, ...change }, withoutSaved, english).map(([, m]) => m),
     ).toEqual([message]);
   });
 });

@@ -1,11 +1,10 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { t, type Translate } from '../../../i18n/texts';
+import type { Translate } from '../../../i18n/texts';
 import type { Applicant } from '../../../models/applicant';
 import { textForm } from '../../../models/convert';
 import { money } from '../../../models/status';
 import type { MaterialIconName } from '../../../theme/icons/MaterialIcons';
-import { fieldLabel } from './fieldIds';
 import type { FormValues, InputName } from './formModel';
 import {
   codeCapitals,
@@ -44,10 +43,8 @@ export type FieldRule = (text: string, applicant: Applicant | null) => Say | nul
 
 export interface TextFieldSpec {
   readonly kind: 'text';
-  /** Picks the field out in every language: its catalog texts and test ID come from it. */
+  /** Picks the field out in every language: its catalog texts (`fieldLabel`) and test ID. */
   readonly name: InputName;
-  /** The label in the app's current language; views take theirs with `fieldLabel`. */
-  readonly label: string;
   /** The longest text the field keeps, after cleaning; undefined for no limit. */
   readonly maxLength: number | undefined;
   readonly icon: MaterialIconName;
@@ -65,10 +62,7 @@ export interface TextFieldSpec {
   readonly autofill: 'name' | 'tel-national' | 'off' | undefined;
   /** Whether the keyboard corrects and spell-checks the text (off for names and codes). */
   readonly correct: boolean;
-  /**
-   * Hint text, decided from the record the controller holds now, in the language of `tr` (the
-   * app's current language when left out).
-   */
+  /** Hint text, decided from the record the controller holds now, in the language of `tr`. */
   readonly hint: (applicant: Applicant | null, tr: Translate) => string | null;
   readonly rule: FieldRule;
 }
@@ -76,8 +70,6 @@ export interface TextFieldSpec {
 export interface SelectFieldSpec {
   readonly kind: 'select';
   readonly name: InputName;
-  /** The label in the app's current language; views take theirs with `fieldLabel`. */
-  readonly label: string;
   /** The values the service receives, in screen order. */
   readonly options: readonly string[];
   /** The words each value shows. */
@@ -91,9 +83,6 @@ type StepId = 'personal' | 'loan' | 'work' | 'bank';
 export interface FieldStepSpec {
   readonly headingKey: `form.${StepId}.heading`;
   readonly introKey: `form.${StepId}.intro`;
-  /** Heading and intro in the app's current language; views take theirs by the keys. */
-  readonly heading: string;
-  readonly intro: string;
   readonly fields: readonly FieldSpec[];
 }
 
@@ -122,9 +111,6 @@ function text(
   return {
     kind: 'text',
     name,
-    get label() {
-      return fieldLabel(name, t);
-    },
     maxLength: options.maxLength,
     icon,
     rule,
@@ -146,28 +132,13 @@ function select(
   return {
     kind: 'select',
     name,
-    get label() {
-      return fieldLabel(name, t);
-    },
     options,
     optionLabel,
   };
 }
 
 function step(id: StepId, fields: readonly FieldSpec[]): FieldStepSpec {
-  const headingKey = `form.${id}.heading` as const;
-  const introKey = `form.${id}.intro` as const;
-  return {
-    headingKey,
-    introKey,
-    get heading() {
-      return t(headingKey);
-    },
-    get intro() {
-      return t(introKey);
-    },
-    fields,
-  };
+  return { headingKey: `form.${id}.heading`, introKey: `form.${id}.intro`, fields };
 }
 
 /** The record keeps a masked Aadhaar: an empty field then keeps it. */
@@ -297,14 +268,4 @@ export function stepProblems(
     if (message !== null) failures.push([field.name, message]);
   }
   return failures;
-}
-
-/** `stepProblems` with each message in words, in the language of `tr`. */
-export function validateStep(
-  step: number,
-  values: FormValues,
-  applicant: Applicant | null,
-  tr: Translate,
-): [InputName, string][] {
-  return stepProblems(step, values, applicant).map(([name, say]) => [name, say(tr)]);
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { TextsScope } from '../../../i18n/TextsScope';
-import { setTextLanguage, translate } from '../../../i18n/texts';
+import { translate } from '../../../i18n/texts';
 import { Applicant } from '../../../models/applicant';
 import type { JsonObject } from '../../../models/json';
 import { ControllerScope, useControllerSelector } from '../../../session/ControllerScope';
@@ -58,8 +58,6 @@ async function renderForm(deviceLocale: string, record: JsonObject = applicantJs
 function errorOf(name: string) {
   return screen.getByTestId(`${fieldTestId(name)}-error`);
 }
-
-afterEach(() => setTextLanguage('en'));
 
 describe('the form in Hindi', () => {
   it('shows the step, its labels, hints and messages in Hindi', async () => {

@@ -1,3 +1,4 @@
+import { translate } from '../../../i18n/texts';
 import { Applicant } from '../../../models/applicant';
 import type { JsonObject } from '../../../models/json';
 import {
@@ -194,7 +195,7 @@ describe('checkpointFor', () => {
 
 describe('tables and consents', () => {
   it('has six step chips from Start to Review', () => {
-    expect(stepLabels.map((l) => l.title)).toEqual([
+    expect(stepLabels.map((l) => translate('en', l.titleKey))).toEqual([
       'Start',
       'Loan',
       'Work',

@@ -1,4 +1,3 @@
-import { t } from '../../../i18n/texts';
 import type { Applicant } from '../../../models/applicant';
 import { optionalText } from '../../../models/convert';
 import type { JsonObject } from '../../../models/json';
@@ -11,24 +10,10 @@ type StepChipId = 'start' | 'loan' | 'work' | 'bank' | 'documents' | 'review';
 export interface StepLabel {
   readonly titleKey: `form.step.${StepChipId}.title`;
   readonly subtitleKey: `form.step.${StepChipId}.subtitle`;
-  /** Title and subtitle in the app's current language; views take theirs by the keys. */
-  readonly title: string;
-  readonly subtitle: string;
 }
 
 function stepLabel(id: StepChipId): StepLabel {
-  const titleKey = `form.step.${id}.title` as const;
-  const subtitleKey = `form.step.${id}.subtitle` as const;
-  return {
-    titleKey,
-    subtitleKey,
-    get title() {
-      return t(titleKey);
-    },
-    get subtitle() {
-      return t(subtitleKey);
-    },
-  };
+  return { titleKey: `form.step.${id}.title`, subtitleKey: `form.step.${id}.subtitle` };
 }
 
 export const stepLabels: readonly StepLabel[] = Object.freeze(

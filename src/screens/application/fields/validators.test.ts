@@ -1,21 +1,7 @@
 /** @jest-environment node */
-import { setTextLanguage, translate, type Translate } from '../../../i18n/texts';
-import {
-  aadhaarRule,
-  fieldRules,
-  messageText,
-  readNumber,
-  validateAadhaar,
-  validateAccountNumber,
-  validateAmount,
-  validateExperience,
-  validateIfsc,
-  validateMobile,
-  validatePan,
-  validateRequired,
-  validateSalary,
-  type Validator,
-} from './validators';
+import { translate, type Translate } from '../../../i18n/texts';
+import { english } from '../../../i18n/translators.testkit';
+import { aadhaarRule, fieldRules, messageText, readNumber, type Rule } from './validators';
 
 const REQUIRED = 'This field is required';
 const MOBILE = 'Enter a valid 10-digit number';
@@ -27,80 +13,80 @@ const EXPERIENCE = 'Enter at least 3 months';
 const ACCOUNT = 'Enter a valid bank account number';
 const IFSC = 'Enter a valid IFSC code';
 
-type Row = [string, Validator, string | null | undefined, string | null];
+type Row = [string, Rule, string | null | undefined, string | null];
 
 const rows: Row[] = [
-  ['required: a name', validateRequired, 'Asha Rao', null],
-  ['required: empty', validateRequired, '', REQUIRED],
-  ['required: white space only', validateRequired, ' \n\t ', REQUIRED],
-  ['required: absent', validateRequired, undefined, REQUIRED],
-  ['required: null', validateRequired, null, REQUIRED],
+  ['required: a name', fieldRules.required, 'Asha Rao', null],
+  ['required: empty', fieldRules.required, '', REQUIRED],
+  ['required: white space only', fieldRules.required, ' \n\t ', REQUIRED],
+  ['required: absent', fieldRules.required, undefined, REQUIRED],
+  ['required: null', fieldRules.required, null, REQUIRED],
 
-  ['mobile: ten digits from 9 with spaces around', validateMobile, '  9876543210 ', null],
-  ['mobile: ten digits from 6', validateMobile, '6000000000', null],
-  ['mobile: ten digits from 5', validateMobile, '5876543210', MOBILE],
-  ['mobile: eleven digits', validateMobile, '98765432101', MOBILE],
-  ['mobile: nine digits', validateMobile, '987654321', MOBILE],
-  ['mobile: a space inside', validateMobile, '98765 43210', MOBILE],
-  ['mobile: country code', validateMobile, '+919876543210', MOBILE],
-  ['mobile: non-ASCII digits', validateMobile, '९८७६५४३२१०', MOBILE],
-  ['mobile: empty', validateMobile, '', MOBILE],
+  ['mobile: ten digits from 9 with spaces around', fieldRules.mobile, '  9876543210 ', null],
+  ['mobile: ten digits from 6', fieldRules.mobile, '6000000000', null],
+  ['mobile: ten digits from 5', fieldRules.mobile, '5876543210', MOBILE],
+  ['mobile: eleven digits', fieldRules.mobile, '98765432101', MOBILE],
+  ['mobile: nine digits', fieldRules.mobile, '987654321', MOBILE],
+  ['mobile: a space inside', fieldRules.mobile, '98765 43210', MOBILE],
+  ['mobile: country code', fieldRules.mobile, '+919876543210', MOBILE],
+  ['mobile: non-ASCII digits', fieldRules.mobile, '९८७६५४३२१०', MOBILE],
+  ['mobile: empty', fieldRules.mobile, '', MOBILE],
 
-  ['PAN: capitals', validatePan, 'ABCDE1234F', null],
-  ['PAN: small letters are upper-cased for the check', validatePan, 'abcde1234f', null],
-  ['PAN: spaces around', validatePan, ' ABCDE1234F ', null],
-  ['PAN: digit where a letter belongs', validatePan, 'ABCD11234F', PAN],
-  ['PAN: eleven characters', validatePan, 'ABCDE1234FG', PAN],
-  ['PAN: last character a digit', validatePan, 'ABCDE12345', PAN],
-  ['PAN: empty', validatePan, '', PAN],
+  ['PAN: capitals', fieldRules.pan, 'ABCDE1234F', null],
+  ['PAN: small letters are upper-cased for the check', fieldRules.pan, 'abcde1234f', null],
+  ['PAN: spaces around', fieldRules.pan, ' ABCDE1234F ', null],
+  ['PAN: digit where a letter belongs', fieldRules.pan, 'ABCD11234F', PAN],
+  ['PAN: eleven characters', fieldRules.pan, 'ABCDE1234FG', PAN],
+  ['PAN: last character a digit', fieldRules.pan, 'ABCDE12345', PAN],
+  ['PAN: empty', fieldRules.pan, '', PAN],
 
-  ['amount: 4999', validateAmount, '4999', AMOUNT],
-  ['amount: 5000', validateAmount, '5000', null],
-  ['amount: 500000', validateAmount, '500000', null],
-  ['amount: 500001', validateAmount, '500001', AMOUNT],
-  ['amount: with a grouping comma', validateAmount, '5,000', AMOUNT],
-  ['amount: with a fraction', validateAmount, '5000.5', AMOUNT],
-  ['amount: empty', validateAmount, '', AMOUNT],
-  ['amount: words', validateAmount, 'ten thousand', AMOUNT],
-  ['amount: spaces around and a plus sign', validateAmount, ' +25000 ', null],
-  ['amount: hexadecimal 0x2710 is 10000', validateAmount, '0x2710', null],
-  ['amount: negative', validateAmount, '-10000', AMOUNT],
+  ['amount: 4999', fieldRules.amount, '4999', AMOUNT],
+  ['amount: 5000', fieldRules.amount, '5000', null],
+  ['amount: 500000', fieldRules.amount, '500000', null],
+  ['amount: 500001', fieldRules.amount, '500001', AMOUNT],
+  ['amount: with a grouping comma', fieldRules.amount, '5,000', AMOUNT],
+  ['amount: with a fraction', fieldRules.amount, '5000.5', AMOUNT],
+  ['amount: empty', fieldRules.amount, '', AMOUNT],
+  ['amount: words', fieldRules.amount, 'ten thousand', AMOUNT],
+  ['amount: spaces around and a plus sign', fieldRules.amount, ' +25000 ', null],
+  ['amount: hexadecimal 0x2710 is 10000', fieldRules.amount, '0x2710', null],
+  ['amount: negative', fieldRules.amount, '-10000', AMOUNT],
 
-  ['salary: 14999', validateSalary, '14999', SALARY],
-  ['salary: 15000', validateSalary, '15000', null],
-  ['salary: empty counts as 0', validateSalary, '', SALARY],
-  ['salary: unreadable counts as 0', validateSalary, '15,000', SALARY],
-  ['salary: large', validateSalary, '250000', null],
+  ['salary: 14999', fieldRules.salary, '14999', SALARY],
+  ['salary: 15000', fieldRules.salary, '15000', null],
+  ['salary: empty counts as 0', fieldRules.salary, '', SALARY],
+  ['salary: unreadable counts as 0', fieldRules.salary, '15,000', SALARY],
+  ['salary: large', fieldRules.salary, '250000', null],
 
-  ['experience: 2', validateExperience, '2', EXPERIENCE],
-  ['experience: 3', validateExperience, '3', null],
-  ['experience: empty', validateExperience, '', EXPERIENCE],
-  ['experience: a fraction is unreadable', validateExperience, '3.5', EXPERIENCE],
+  ['experience: 2', fieldRules.experience, '2', EXPERIENCE],
+  ['experience: 3', fieldRules.experience, '3', null],
+  ['experience: empty', fieldRules.experience, '', EXPERIENCE],
+  ['experience: a fraction is unreadable', fieldRules.experience, '3.5', EXPERIENCE],
 
-  ['account number: 8 digits', validateAccountNumber, '12345678', ACCOUNT],
-  ['account number: 9 digits', validateAccountNumber, '123456789', null],
-  ['account number: 18 digits', validateAccountNumber, '123456789012345678', null],
-  ['account number: 19 digits', validateAccountNumber, '1234567890123456789', ACCOUNT],
-  ['account number: empty', validateAccountNumber, '', ACCOUNT],
-  ['account number: untrimmed space fails', validateAccountNumber, ' 123456789', ACCOUNT],
-  ['account number: letters', validateAccountNumber, '12345678A', ACCOUNT],
+  ['account number: 8 digits', fieldRules.accountNumber, '12345678', ACCOUNT],
+  ['account number: 9 digits', fieldRules.accountNumber, '123456789', null],
+  ['account number: 18 digits', fieldRules.accountNumber, '123456789012345678', null],
+  ['account number: 19 digits', fieldRules.accountNumber, '1234567890123456789', ACCOUNT],
+  ['account number: empty', fieldRules.accountNumber, '', ACCOUNT],
+  ['account number: untrimmed space fails', fieldRules.accountNumber, ' 123456789', ACCOUNT],
+  ['account number: letters', fieldRules.accountNumber, '12345678A', ACCOUNT],
 
-  ['IFSC: capitals', validateIfsc, 'HDFC0001234', null],
-  ['IFSC: small letters are upper-cased for the check', validateIfsc, 'hdfc0001234', null],
-  ['IFSC: letters after the zero', validateIfsc, 'SBIN0ABC123', null],
-  ['IFSC: fifth character not zero', validateIfsc, 'HDFC1001234', IFSC],
-  ['IFSC: fifth character the letter O', validateIfsc, 'HDFCO001234', IFSC],
-  ['IFSC: too short', validateIfsc, 'HDFC000123', IFSC],
-  ['IFSC: empty', validateIfsc, '', IFSC],
+  ['IFSC: capitals', fieldRules.ifsc, 'HDFC0001234', null],
+  ['IFSC: small letters are upper-cased for the check', fieldRules.ifsc, 'hdfc0001234', null],
+  ['IFSC: letters after the zero', fieldRules.ifsc, 'SBIN0ABC123', null],
+  ['IFSC: fifth character not zero', fieldRules.ifsc, 'HDFC1001234', IFSC],
+  ['IFSC: fifth character the letter O', fieldRules.ifsc, 'HDFCO001234', IFSC],
+  ['IFSC: too short', fieldRules.ifsc, 'HDFC000123', IFSC],
+  ['IFSC: empty', fieldRules.ifsc, '', IFSC],
 ];
 
-describe('field validators', () => {
-  it.each(rows)('%s', (_name, validate, text, expected) => {
-    expect(validate(text)).toBe(expected);
+describe('field rules', () => {
+  it.each(rows)('%s', (_name, rule, text, expected) => {
+    expect(rule(text)?.(english) ?? null).toBe(expected);
   });
 });
 
-describe('Aadhaar validator', () => {
+describe('Aadhaar rule', () => {
   it.each<[string, string | null | undefined, boolean, string | null]>([
     ['12 digits, nothing on file', '123412341234', false, null],
     ['12 digits, a masked Aadhaar on file', '123412341234', true, null],
@@ -114,7 +100,7 @@ describe('Aadhaar validator', () => {
     ['12 digits with a space around', ' 123412341234', false, AADHAAR],
     ['grouped in fours', '1234 1234 1234', false, AADHAAR],
   ])('%s', (_name, text, onFile, expected) => {
-    expect(validateAadhaar(text, onFile)).toBe(expected);
+    expect(aadhaarRule(text, onFile)?.(english) ?? null).toBe(expected);
   });
 });
 
@@ -164,15 +150,10 @@ describe('messages in Hindi', () => {
     ]);
   });
 
-  it('gives the words of the current language to whoever checks outside the form', () => {
-    setTextLanguage('hi');
-    try {
-      expect(validatePan('x')).toBe('सही PAN दर्ज\u00a0करें');
-      expect(validatePan('ABCDE1234F')).toBeNull();
-    } finally {
-      setTextLanguage('en');
-    }
-    expect(validatePan('x')).toBe(PAN);
+  it('words one rule’s message in whichever language it is asked in', () => {
+    const message = fieldRules.pan('x');
+    expect([message?.(hindi), message?.(english)]).toEqual(['सही PAN दर्ज\u00a0करें', PAN]);
+    expect(fieldRules.pan('ABCDE1234F')).toBeNull();
   });
 
   it('gives the same message for the same rule, so an unchanged message is not new', () => {

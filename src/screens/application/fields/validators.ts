@@ -1,16 +1,6 @@
-import { t, type Translate } from '../../../i18n/texts';
+import type { Translate } from '../../../i18n/texts';
 import { parseWholeText } from '../../../models/convert';
 import { money } from '../../../models/status';
-
-/**
- * The rules of the application form's fields, as pure functions of the field's text. Each gives
- * the message to show under the field, or null when the text is valid. The local service checks
- * the values of every saved section with these same functions.
- *
- * An absent text counts as empty. Patterns are anchored at both ends; `\d` is ASCII 0-9 only.
- * Trimming and upper-casing here only decide validity; they never change what was typed.
- */
-export type Validator = (text: string | null | undefined) => string | null;
 
 /**
  * A rule's message, put into words when it is shown: a field keeps this rather than the words,
@@ -67,7 +57,14 @@ export function readNumber(text: string | null | undefined): number | null {
   return parseWholeText(orEmpty(text));
 }
 
-/** A field's rule: its message when the text breaks the rule, null when the text is valid. */
+/**
+ * A rule of the application form's fields, as a pure function of the field's text: its message
+ * when the text breaks the rule, null when the text is valid. The local service checks the values
+ * of every saved section with these same rules.
+ *
+ * An absent text counts as empty. Patterns are anchored at both ends; `\d` is ASCII 0-9 only.
+ * Trimming and upper-casing here only decide validity; they never change what was typed.
+ */
 export type Rule = (text: string | null | undefined) => Say | null;
 
 const m = validatorMessages;
@@ -98,27 +95,4 @@ export function aadhaarRule(text: string | null | undefined, hasSavedAadhaar: bo
   const value = orEmpty(text);
   if (hasSavedAadhaar && value === '') return null;
   return AADHAAR.test(value) ? null : m.aadhaar;
-}
-
-/** A rule's message in words, in the app's current language. */
-function inWords(message: Say | null): string | null {
-  return message === null ? null : message(t);
-}
-
-// The rules with their messages in words, for whoever checks a value outside the form (the
-// local service checks every saved section with these).
-export const validateRequired: Validator = (text) => inWords(fieldRules.required(text));
-export const validateMobile: Validator = (text) => inWords(fieldRules.mobile(text));
-export const validatePan: Validator = (text) => inWords(fieldRules.pan(text));
-export const validateAmount: Validator = (text) => inWords(fieldRules.amount(text));
-export const validateSalary: Validator = (text) => inWords(fieldRules.salary(text));
-export const validateExperience: Validator = (text) => inWords(fieldRules.experience(text));
-export const validateAccountNumber: Validator = (text) => inWords(fieldRules.accountNumber(text));
-export const validateIfsc: Validator = (text) => inWords(fieldRules.ifsc(text));
-
-export function validateAadhaar(
-  text: string | null | undefined,
-  hasSavedAadhaar: boolean,
-): string | null {
-  return inWords(aadhaarRule(text, hasSavedAadhaar));
 }
