@@ -99,6 +99,16 @@ const fileSystemStandInRequests = new Set([
   './internal/streams',
 ]);
 
+// @expo/vector-icons makes an `Icon.Button` for every icon set, which the app never draws; its two
+// imports of that factory get a stand-in whose button fails when drawn
+// (src/bundlerStandIns/iconButton.ts).
+const vectorIcons = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/;
+const iconButton = path.join(__dirname, 'src/bundlerStandIns/iconButton.ts');
+const iconButtonRequests = new Set([
+  './icon-button',
+  './vendor/react-native-vector-icons/lib/icon-button',
+]);
+
 // Two copies of react-is reach the bundles: React Navigation core's (19, as React itself) and
 // hoist-non-react-statics' (16, for Paper's theming), which reads three of its names. Every import
 // of react-is gets core's copy (src/bundlerStandIns/reactIs.test.ts compares the names).
@@ -121,6 +131,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fileSystemSource.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: fileSystemTasks };
+  }
+  if (iconButtonRequests.has(moduleName) && vectorIcons.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: iconButton };
   }
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };
