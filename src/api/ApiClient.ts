@@ -5,10 +5,7 @@ import { Applicant, SupportData } from '../models/applicant';
 import { isObject, textForm } from '../models/convert';
 import { FormatError } from '../models/FormatError';
 import type { JsonObject, JsonValue } from '../models/json';
-import { appendFilePart, pickedFileName, pickedFileType } from '../platform/filePart';
 import { ApiFailure, SESSION_ENDED_CODE } from './ApiFailure';
-import { lastPathComponent } from './filePaths';
-import { mimeTypeFor } from './mimeTypes';
 import {
   HttpFailure,
   REDIRECTED,
@@ -230,9 +227,12 @@ export class ApiClient {
     form.append('applicationId', applicationId);
     form.append('type', type);
     form.append('periodLabel', periodLabel ?? '');
-    const fileName = pickedFileName(filePath) ?? lastPathComponent(filePath);
-    const mimeType = mimeTypeFor(fileName, pickedFileType(filePath));
-    await appendFilePart(form, 'file', filePath, fileName, mimeType);
+    const { appendUploadedFile } = await import('./uploadFilePart').catch(() => {
+      // The web build fetches this code with the first upload: without a connection, nothing
+      // was sent.
+      throw new ApiFailure(this.t('session.api.connectionFailed'), null);
+    });
+    await appendUploadedFile(form, 'file', filePath);
     const answer = await this.request(
       'POST',
       '/api/application/documents',

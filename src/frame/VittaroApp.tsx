@@ -1,4 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -13,9 +12,8 @@ import type { Language } from '../i18n/Language';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { Brand } from '../theme/Brand';
 import { ModalBackground } from '../components/ModalBackground';
-import { AppNavigationContainer } from './AppNavigationContainer';
 import { preloadShell } from './lazyShell';
-import { RootNavigator } from './RootNavigator';
+import { RootView } from './RootView';
 
 export interface VittaroAppProps {
   /** Tests hand in a controller built with fakes; the app builds its own. Read once. */
@@ -42,22 +40,15 @@ function controllerOfRuntime(): AppController {
   return runtimeController;
 }
 
-/** Where the navigation state (tab, pushed pages) waits for the next root view. */
-const NAVIGATION = 'navigation';
-
 /**
  * The root view. It takes the runtime's one controller (made with the first root) and starts the
  * restore of the stored session once per controller, while the launch view is shown; a later
- * root finds the same controller, the same navigation state and the views' kept values.
+ * root finds the same controller, the same navigation state (ShellStack.tsx) and the views' kept
+ * values.
  */
 export function VittaroApp({ controller: given }: VittaroAppProps) {
   const [controller] = useState(() => given ?? controllerOfRuntime());
   const memory = viewMemoryOf(controller);
-  const [initialState] = useState(() =>
-    memory.has(NAVIGATION)
-      ? memory.take<NavigationState | undefined>(NAVIGATION, () => undefined)
-      : undefined,
-  );
 
   useLayoutEffect(() => memory.mountRoot(), [memory]);
 
@@ -71,15 +62,13 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
       // which release builds keep (their console calls are dropped), without borrower data.
       controller.logFailure('Restoring the session failed', failure);
     });
-    // The shell's code arrives while the session is restored or the borrower signs in. After the
-    // restore has started: on Android the import runs the shell's modules at once (one bundle),
-    // and the stored token's read is then already on its way.
-    preloadShell();
+    // The shell's code arrives while the session is restored or the borrower signs in, after the
+    // restore has started. The web build downloads it at once. On Android the import runs the
+    // shell's modules at once (one bundle), so it waits for the launch view's first frame, while
+    // the stored token's read is on its way.
+    if (Platform.OS === 'web') preloadShell();
+    else afterFirstFrame(preloadShell);
   }, [controller]);
-
-  const keepNavigation = (state: NavigationState | undefined) => {
-    if (state !== undefined) memory.set(NAVIGATION, state);
-  };
 
   return (
     <ControllerScope controller={controller}>
@@ -88,11 +77,9 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
           <SafeAreaProvider>
             <PaperProvider theme={Brand.theme}>
               <ModalBackground>
-                <AppNavigationContainer initialState={initialState} onStateChange={keepNavigation}>
-                  <StatusBar style="dark" />
-                  <RootNavigator />
-                  {DevChooser ? <DevChooser /> : null}
-                </AppNavigationContainer>
+                <StatusBar style="dark" />
+                <RootView />
+                {DevChooser ? <DevChooser /> : null}
               </ModalBackground>
             </PaperProvider>
           </SafeAreaProvider>
@@ -100,6 +87,11 @@ export function VittaroApp({ controller: given }: VittaroAppProps) {
       </ViewMemoryScope.Provider>
     </ControllerScope>
   );
+}
+
+/** Runs `work` once the frame being drawn has been painted (and then after the task it ends). */
+function afterFirstFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 const selectLanguage = (c: { language: Language }) => c.language;

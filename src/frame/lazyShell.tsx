@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Brand } from '../theme/Brand';
 
 /**
- * The borrower shell, its five tabs and the pages over it load on first use: the sign-in screen
- * (the first screen of most starts) then needs only a small part of the app's code, and the web
- * build downloads the rest in its own chunk while the session is restored or the borrower signs in.
+ * The borrower shell, its five tabs, the pages over it and the navigation that holds them load on
+ * first use: the sign-in screen (the first screen of most starts) then needs only a small part of
+ * the app's code, and the web build downloads the rest in its own chunk while the session is
+ * restored or the borrower signs in.
  *
  * A loaded component is rendered directly rather than through React.lazy and Suspense, because
  * React holds back content that resolves inside a Suspense boundary for a few hundred
@@ -61,7 +62,7 @@ function LoadingPage() {
   return <View style={styles.loading} testID="page-loading" />;
 }
 
-const shell = loader(() => import('./BorrowerShell').then((m) => m.BorrowerShell));
+const shell = loader(() => import('./ShellStack').then((m) => m.ShellStack));
 
 /** Starts loading the shell's code (once); the app calls it as soon as it starts. */
 export function preloadShell(): void {

@@ -26,10 +26,10 @@ function load(devSignIn: string | undefined) {
       port: google.createGoogleSignIn(config.AppConfig.googleServerClientId),
       chooser: jest.requireActual('./devAccountRequests'),
       config,
-      native: undefined as unknown as typeof GoogleSignin,
-    };
+    } as typeof modules;
   });
-  // The port loads the library on first use, from the registry of that moment.
+  // The port loads the Google library when it is first used, after the isolated load: from the
+  // test's own registry, where this finds it.
   modules.native = jest.requireActual<typeof import('@react-native-google-signin/google-signin')>(
     '@react-native-google-signin/google-signin',
   ).GoogleSignin;

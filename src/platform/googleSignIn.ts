@@ -21,8 +21,9 @@ function platformFailure(error: unknown): PlatformError {
  * Google sign-in on Android: the standard account sign-in with the scopes "email" and "profile",
  * ID tokens addressed to the service's server (web) client ID, and nothing more (no offline
  * access, no hosted-domain restriction, no preselected account). The library is loaded and
- * configured on first use, so creating the port touches nothing native and the start runs none
- * of its modules.
+ * configured on first use (a tap on the Google button, a sign-out), so creating the port touches
+ * nothing native and the sign-in screen is drawn without it. It is in the app's one bundle, so the
+ * import needs no network.
  */
 export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
   // A development build asked to sign in through the local service's test identity provider.
@@ -33,25 +34,28 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     const { createLocalDevSignIn } = require('./devSignIn') as typeof import('./devSignIn');
     return createLocalDevSignIn(AppConfig.baseUrl);
   }
-  let configured = false;
-  const library = async () => {
-    const google = await import('./googleSignInLibrary');
-    if (!configured) {
-      google.GoogleSignin.configure({
+  let library: Promise<typeof import('./googleSignInLibrary')> | null = null;
+  const configured = () => {
+    // Through the app's module of what it takes from the library: a dynamic import of the package
+    // itself would keep all of its exports in the bundle.
+    library ??= import('./googleSignInLibrary').then((loaded) => {
+      loaded.GoogleSignin.configure({
         scopes: ['email', 'profile'],
         webClientId: serverClientId,
         offlineAccess: false,
         forceCodeForRefreshToken: false,
       });
-      configured = true;
-    }
-    return google;
+      return loaded;
+    });
+    // A load or configuration that failed is tried again on the next use.
+    library.catch(() => (library = null));
+    return library;
   };
 
   return {
     async signIn() {
       try {
-        const { GoogleSignin, isSuccessResponse } = await library();
+        const { GoogleSignin, isSuccessResponse } = await configured();
         // Offers the Play services update dialog when they are missing or outdated.
         await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
         const response = await GoogleSignin.signIn();
@@ -64,7 +68,7 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     },
     async signOut() {
       try {
-        const { GoogleSignin } = await library();
+        const { GoogleSignin } = await configured();
         await GoogleSignin.signOut();
       } catch (error) {
         throw platformFailure(error);

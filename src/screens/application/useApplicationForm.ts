@@ -24,7 +24,7 @@ import {
   inputOfSentField,
 } from './fields/formModel';
 import { createFormStore } from './formStore';
-import { useKept, useKeptState } from '../../session/viewMemory';
+import { useKept, useKeptState } from '../../session/keptState';
 import type { FieldMessage } from './fields/validators';
 
 export interface UploadTracking {

@@ -17,7 +17,7 @@ import { Brand } from '../../theme/Brand';
 import { TypeScale } from '../../theme/typography';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
 import { useKeyboardShown } from '../../theme/useKeyboardShown';
-import { useKeptState } from '../../session/viewMemory';
+import { useKeptState } from '../../session/keptState';
 import { textAfterSend } from './composerText';
 
 export interface ChatComposerProps {

@@ -1,12 +1,28 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
 import type { SessionNoticeProps } from './SessionNotice';
+
+let loaded: ComponentType<SessionNoticeProps> | null = null;
 
 /**
  * The session's notice, whose module (with Paper's buttons) is loaded when a notice is first
- * drawn rather than with the launch view and the root stack: most starts show none. An import
- * would be run at start, as the bundler keeps imports of modules with side effects eager.
+ * drawn rather than with the launch view: most starts show none. On Android the module is in the
+ * app's one bundle, so the import needs no network and runs it at once; the notice is drawn on the
+ * next render. (The web build keeps it in its main bundle, SessionNoticeWhenShown.web.tsx: the
+ * notice says the service cannot be reached, when a chunk of code might not arrive either.)
  */
 export function SessionNoticeWhenShown(props: SessionNoticeProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (above)
-  const { SessionNotice } = require('./SessionNotice') as typeof import('./SessionNotice');
-  return <SessionNotice {...props} />;
+  const [Notice, setNotice] = useState<ComponentType<SessionNoticeProps> | null>(() => loaded);
+  useEffect(() => {
+    if (Notice) return undefined;
+    let shown = true;
+    void import('./SessionNotice').then((module) => {
+      loaded = module.SessionNotice;
+      if (shown) setNotice(() => module.SessionNotice);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [Notice]);
+  return Notice ? <Notice {...props} /> : null;
 }

@@ -15,7 +15,6 @@ import { SectionCard } from '../../components/SectionCard';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { DocumentLinksText } from '../../components/DocumentLinksText';
 import { useTexts } from '../../i18n/TextsScope';
-import { LanguageSwitch } from '../../components/LanguageSwitch';
 import { deferredMount } from '../../components/deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../../theme/a11y';
@@ -26,6 +25,11 @@ const selectSignIn = (controller: AppController) => ({
 });
 
 function LoginLanguageSwitch() {
+  // Its module is loaded with it, a frame after the screen: an import would be run at start, as
+  // the bundler keeps imports of modules with side effects eager.
+  const { LanguageSwitch } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (above)
+    require('../../components/LanguageSwitch') as typeof import('../../components/LanguageSwitch');
   return <LanguageSwitch testID="login-language" />;
 }
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeptState } from '../../../session/viewMemory';
+import { useKeptState } from '../../../session/keptState';
 
 import { useTexts } from '../../../i18n/TextsScope';
 import { Brand } from '../../../theme/Brand';
