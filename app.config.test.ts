@@ -1,9 +1,33 @@
 import {
   buildsAndroidRelease,
   documentSettingProblems,
+  perAppLanguages,
   releaseSettingProblems,
 } from './app.config';
+import { isLanguage, isReviewed, LANGUAGES } from './src/i18n/Language';
 import { CONTACT_PLACEHOLDERS } from './src/localDefaults';
+
+describe('perAppLanguages', () => {
+  const reviewed = LANGUAGES.filter(isReviewed);
+  it.each([
+    [['prebuild', '--platform', 'android'], reviewed],
+    [['prebuild'], reviewed],
+    [['run:android'], LANGUAGES],
+    [['run:android', '--variant', 'debug'], LANGUAGES],
+    [['run:android', '--variant', 'release'], reviewed],
+    [['run:android', '--variant=release'], reviewed],
+    [['export:embed', '--dev', 'false'], reviewed],
+  ])('%j lists %j', (argv, languages) => {
+    expect(perAppLanguages(argv)).toEqual(languages);
+  });
+
+  it('lists English and Hindi among the reviewed languages, and never an unreviewed one', () => {
+    expect(perAppLanguages(['prebuild'])).toEqual(expect.arrayContaining(['en', 'hi']));
+    expect(
+      perAppLanguages(['prebuild']).every((code) => isLanguage(code) && isReviewed(code)),
+    ).toBe(true);
+  });
+});
 
 describe('buildsAndroidRelease', () => {
   it.each([
@@ -174,11 +198,11 @@ describe('reading the config', () => {
     },
   );
 
-  it('lists English and Hindi for the per-app language, and loads the project plugins it names', () => {
+  it('lists the reviewed languages for the per-app language, and loads the project plugins it names', () => {
     const config = load(['prebuild'], {}) as { default: { plugins: unknown[] } };
     expect(config.default.plugins).toContainEqual([
       'expo-localization',
-      { supportedLocales: ['en', 'hi'] },
+      { supportedLocales: LANGUAGES.filter(isReviewed) },
     ]);
     for (const plugin of config.default.plugins) {
       const name = Array.isArray(plugin) ? plugin[0] : plugin;

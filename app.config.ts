@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // Plain JSON: Expo reads this file with Node, which cannot load the app's TypeScript modules.
 import CONTACT_PLACEHOLDERS from './src/contactPlaceholders.json';
+import LANGUAGE_REGISTRY from './src/i18n/languages.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { versionCodeFrom } = require('./scripts/withVersionCode') as {
@@ -42,6 +43,28 @@ export function buildsAndroidRelease(argv: readonly string[]): boolean {
   });
   // Without --platform, `expo export` builds every platform of the app.
   return platforms.length === 0 || platforms.some((p) => p === 'android' || p === 'all');
+}
+
+/**
+ * The languages Android's per-app language list (Settings › System › Languages › App languages)
+ * offers for the app, from the app's registry (src/i18n/languages.json). The list is written into
+ * the native project when it is generated, for debug and release builds alike; a release bundle
+ * carries only the reviewed languages, and a language Android offered without its texts would
+ * leave the borrower in English with Android saying otherwise. So the list holds the reviewed
+ * languages, and every language only for `expo run:android` building its debug variant (a
+ * development build, whose bundle has every catalog).
+ */
+export function perAppLanguages(argv: readonly string[]): string[] {
+  const languages = Object.entries(LANGUAGE_REGISTRY as Record<string, { reviewed: boolean }>);
+  const variantFlag = argv.findIndex((arg) => arg === '--variant' || arg.startsWith('--variant='));
+  const variant =
+    variantFlag < 0
+      ? 'debug'
+      : argv[variantFlag]!.startsWith('--variant=')
+        ? argv[variantFlag]!.slice('--variant='.length)
+        : (argv[variantFlag + 1] ?? '');
+  const development = argv[0] === 'run:android' && !/release/i.test(variant);
+  return languages.filter(([, entry]) => development || entry.reviewed).map(([code]) => code);
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -260,10 +283,11 @@ const config: ExpoConfig = {
     './scripts/withVersionCode',
     // No GIF or WebP decoding (Fresco's libraries): the app shows neither.
     './scripts/withoutGifWebp',
-    // Android's per-app language lists English and Hindi for Vittaro (locales_config.xml and
-    // android:localeConfig), and a change of language reaches the running app instead of
-    // recreating its activity (configChanges locale|layoutDirection); the app follows it.
-    ['expo-localization', { supportedLocales: ['en', 'hi'] }],
+    // Android's per-app language lists the reviewed languages for Vittaro (every language in a
+    // development build: perAppLanguages), in locales_config.xml and android:localeConfig, and a
+    // change of language reaches the running app instead of recreating its activity
+    // (configChanges locale|layoutDirection); the app follows it.
+    ['expo-localization', { supportedLocales: perAppLanguages(process.argv.slice(2)) }],
     [
       '@react-native-google-signin/google-signin',
       // The plugin insists on an iOS URL scheme even for Android-only builds.

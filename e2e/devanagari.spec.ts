@@ -1,4 +1,4 @@
-import { openTab, signInThroughChooser, openSignIn } from './support/app';
+import { chooseSignInLanguage, openTab, signInThroughChooser, openSignIn } from './support/app';
 import {
   devanagariInkFits,
   shownTextStyles,
@@ -44,6 +44,9 @@ test('every text style on the main screens holds Devanagari inside its line', as
 
 test("Material's own lines, before the app made them taller, cut Devanagari", async ({ page }) => {
   await openSignIn(page);
+  // The language sheet draws every language's name: each script's faces are registered.
+  await page.getByTestId('login-language-open').click();
+  await expect(page.getByTestId('login-language-hi')).toBeVisible();
   const family = await page
     .getByTestId('login-screen')
     .evaluate((el) => getComputedStyle(el.querySelector('div[dir]') ?? el).fontFamily);
@@ -75,10 +78,10 @@ test('Hindi is drawn in the Noto Sans Devanagari the web build ships, fetched on
         .sort();
     }, DEVANAGARI_FAMILY);
   await openSignIn(page);
-  // In English only the language switch's "हिन्दी" is Devanagari: one face at most.
-  expect((await fetched()).length).toBeLessThanOrEqual(1);
-  await page.getByTestId('login-language-hi').click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect(page.getByTestId('login-language')).toBeVisible();
+  // In English no Devanagari is shown (the switch's sheet with "हिन्दी" is closed): no face.
+  expect(await fetched()).toEqual([]);
+  await chooseSignInLanguage(page, 'hi');
   // Drawn in the shipped face, not in a machine's fallback or as boxes.
   expect(await fetched()).toContain('400');
 });

@@ -1,22 +1,23 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { loginScreen, openApplication, openTab, reopen, signInThroughChooser } from './support/app';
-import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, test, type Borrower } from './support/fixtures';
-import { CUT_ON_PURPOSE, cutAtFontScale, scaleFonts } from './support/fontScale';
-import { expectInSight, shellBars } from './support/inSight';
-import { BANK_FIELDS, IDENTITY_FIELDS, WORK_FIELDS } from './support/form';
 import {
-  BANK,
-  EMPLOYMENT,
-  PERSONAL,
+  chooseSignInLanguage,
+  loginScreen,
+  openApplication,
+  openTab,
+  reopen,
+  signInThroughChooser,
+} from './support/app';
+import { expect, test, type Borrower } from './support/fixtures';
+import { scaleFonts } from './support/fontScale';
+import { expectInSight, shellBars } from './support/inSight';
+import { CHAT_QUESTION, languageChecker, TEAM_REPLY } from './support/languageChecks';
+import {
   completeThroughApi,
   seedFullProfile,
   disburseThroughService,
   submitAndReview,
 } from './support/mobileApi';
-import { untranslatedTexts } from './support/untranslated';
-import { letterSpacedDevanagari } from './support/devanagariSpacing';
 import { walkHelpPagesAndChat } from './support/helpWalk';
 import { translate, type Translate } from '../src/i18n/texts';
 
@@ -48,80 +49,21 @@ async function edgesReachableByScrolling(
 
 // Every screen in Hindi on a small phone (360 x 640) at twice the font size: no text cut, axe
 // finds nothing serious, and no text is left in English beyond the words Hindi keeps in Latin
-// letters (src/i18n/latinWords.ts), the language switch's "English" and the borrower's own data.
+// letters (src/i18n/latinWords.testkit.ts), the language switch's "English" and the borrower's own data.
 // Each screen's findings are soft, so one run lists every screen's; the counts per screen go to
 // the report (and to the console) as "hindi <screen>: <n> untranslated".
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-/** What the journeys type and the service seeds: the borrower's data, shown as it is. */
-function borrowerData(borrower: Borrower): string[] {
-  return [
-    borrower.name,
-    borrower.email,
-    ...Object.values(PERSONAL),
-    ...Object.values(EMPLOYMENT),
-    ...Object.values(BANK),
-    ...Object.values(IDENTITY_FIELDS),
-    ...Object.values(WORK_FIELDS),
-    ...Object.values(BANK_FIELDS),
-    CHAT_QUESTION,
-    TEAM_REPLY,
-  ];
-}
-
-const CHAT_QUESTION = 'मेरा लोन कब मिलेगा?';
-// The team writes in whatever language it writes; its message is shown as it came.
-const TEAM_REPLY = 'Your loan has been disbursed. Repayment details are in the Loans tab.';
-
-/**
- * Opens the sign-in screen in Hindi: by its language switch where the screen has one, else by
- * the stored choice the app reads at start (the web build keeps it in localStorage).
- */
+/** Opens the sign-in screen in Hindi, chosen with its language switch. */
 async function openSignInInHindi(page: Page): Promise<void> {
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
-  const hindi = page.getByTestId('login-language-hi');
-  if (await hindi.isVisible()) {
-    await hindi.click();
-  } else {
-    await page.evaluate(() => localStorage.setItem('vittaro_language', 'hi'));
-    await page.reload();
-    await expect(loginScreen(page)).toBeVisible();
-  }
-  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await chooseSignInLanguage(page, 'hi');
 }
 
-/** The grievance officer's name as the build's settings give it: data, shown as configured. */
-const GRIEVANCE_OFFICER = 'Grievance Officer, Vittaro';
-
-function checker(page: Page, info: TestInfo, borrower: Borrower) {
-  const data = borrowerData(borrower);
-  // The names' words, and their initials as an avatar shows them ("AR", "AD").
-  const names = [borrower.name, PERSONAL.fullName, BANK.accountHolderName].flatMap((name) => {
-    const words = name.split(' ');
-    const initials = words.map((w) => w[0] ?? '').join('');
-    return [...words, initials, initials.slice(0, 2)];
-  });
-  return async (screen: string) => {
-    // Let fades and the tab highlight settle.
-    await page.waitForTimeout(250);
-    const english = await untranslatedTexts(page, {
-      texts: [...data, GRIEVANCE_OFFICER],
-      words: [...names, 'English'],
-    });
-    console.log(`hindi ${screen}: ${english.length} untranslated`);
-    await info.attach(`untranslated: ${screen}`, {
-      body: JSON.stringify(english, null, 2),
-      contentType: 'application/json',
-    });
-    expect.soft(english, `texts in English on ${screen}`).toEqual([]);
-    expect.soft(await letterSpacedDevanagari(page), `letter-spaced Hindi on ${screen}`).toEqual([]);
-    const cut = await cutAtFontScale(page, 2, { ellipsis: { cutOnPurpose: CUT_ON_PURPOSE } });
-    expect.soft(cut, `texts cut on ${screen}`).toEqual([]);
-    await expectNoSeriousAxeFindings(page, `hindi: ${screen}`, info);
-  };
-}
+const checker = (page: Page, info: TestInfo, borrower: Borrower) =>
+  languageChecker(page, info, borrower, { language: 'hindi', scale: 2 });
 
 test('sign-in, the dashboard and every step of the form in Hindi', async ({
   page,

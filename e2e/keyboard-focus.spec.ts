@@ -101,22 +101,23 @@ test('the tabs move with the arrow keys and open with Space', async ({ page, bor
   await expectSelectedTab(page, 'Profile');
 });
 
-test('the language choices move and choose with the arrow keys, and Space chooses', async ({
+test('the language sheet opens from the keyboard on the chosen language, the arrows move, and Space chooses', async ({
   page,
 }) => {
   await openSignIn(page);
-  const english = page.getByTestId('login-language-en');
-  const hindi = page.getByTestId('login-language-hi');
-  await english.focus();
-  await page.keyboard.press('ArrowRight');
-  expect(await focusedTestId(page)).toBe('login-language-hi');
-  await expect(hindi).toHaveAttribute('aria-checked', 'true');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-  await page.keyboard.press('ArrowRight');
+  const opener = page.getByTestId('login-language-open');
+  await opener.focus();
+  await page.keyboard.press('Enter');
   expect(await focusedTestId(page)).toBe('login-language-en');
-  await expect(english).toHaveAttribute('aria-checked', 'true');
-  await hindi.focus();
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedTestId(page)).toBe('login-language-hi');
+  // Moving is not choosing: the page is still in English.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.keyboard.press('ArrowUp');
+  expect(await focusedTestId(page)).toBe('login-language-en');
+  await page.keyboard.press('ArrowDown');
   await page.keyboard.press(' ');
-  await expect(hindi).toHaveAttribute('aria-checked', 'true');
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  await expect(page.getByTestId('login-language-sheet')).toHaveCount(0);
+  await expect(opener).toBeFocused();
 });

@@ -256,7 +256,7 @@ describe('Android release checks', () => {
     [
       'no per-app language config',
       { manifest: manifest('').replace(' android:localeConfig="@xml/locales_config"', '') },
-      'the per-app language config does not list exactly English and Hindi',
+      'the per-app language config does not list exactly the reviewed languages (en, hi)',
     ],
     [
       'a locale config without Hindi',
@@ -266,7 +266,20 @@ describe('Android release checks', () => {
           locales_config: LOCALES.replace('<locale android:name="hi"/>', ''),
         },
       },
-      'the per-app language config does not list exactly English and Hindi',
+      'the per-app language config does not list exactly the reviewed languages (en, hi)',
+    ],
+    [
+      'a locale config with a language not reviewed',
+      {
+        xmlResources: {
+          ...noRules,
+          locales_config: LOCALES.replace(
+            '<locale android:name="hi"/>',
+            '<locale android:name="hi"/>\n  <locale android:name="ta"/>',
+          ),
+        },
+      },
+      'the per-app language config does not list exactly the reviewed languages (en, hi)',
     ],
     [
       'a language change that recreates the activity',

@@ -3,6 +3,7 @@
 // launcher icon. Pure functions over file contents so the checks themselves can be tested with
 // small fixtures.
 
+import { isReviewed, LANGUAGES } from '../src/i18n/Language';
 import { KEPT_PERMISSIONS, REFUSED_PERMISSIONS, REMOVED_PERMISSIONS } from './androidPermissions';
 
 export interface PermissionEntry {
@@ -246,7 +247,8 @@ function releaseBuildProblems(files: AndroidProjectFiles): string[] {
 }
 
 /**
- * Android's per-app language: the locale config lists English and Hindi, the manifest names it,
+ * Android's per-app language: the locale config lists the reviewed languages (English and Hindi
+ * among them; a release carries no other catalog), the manifest names it,
  * and a change of language reaches the running activity instead of recreating it.
  */
 function localeProblems(files: AndroidProjectFiles): string[] {
@@ -257,8 +259,11 @@ function localeProblems(files: AndroidProjectFiles): string[] {
   const locales = [...(config ?? '').matchAll(/<locale android:name="([^"]+)"\s*\/>/g)]
     .map((m) => m[1])
     .sort();
-  if (locales.join(',') !== 'en,hi') {
-    problems.push('the per-app language config does not list exactly English and Hindi');
+  const reviewed = LANGUAGES.filter(isReviewed);
+  if (locales.join(',') !== [...reviewed].sort().join(',')) {
+    problems.push(
+      `the per-app language config does not list exactly the reviewed languages (${reviewed.join(', ')})`,
+    );
   }
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(files.manifest)?.[0];
   const changes = /android:configChanges="([^"]*)"/.exec(activity ?? '')?.[1]?.split('|') ?? [];

@@ -12,6 +12,7 @@ const benches = [
   ['local service under load', 'bench:service'],
   ['Android bundle size', 'bench:android'],
   ['modules the Android bundle runs at start', 'bench:android-start-modules'],
+  ['bytecode each language’s catalog adds to the Android bundle', 'bench:android-languages'],
   ['web start-up', 'bench:web-startup'],
   ['modules the web build runs before the sign-in screen', 'bench:web-start-modules'],
   ['Lighthouse of the web build', 'bench:lighthouse'],

@@ -1,4 +1,4 @@
-import { releaseBundleProblems } from './releaseBundle';
+import { catalogProblems, releaseBundleProblems } from './releaseBundle';
 
 const intended = {
   apiUrl: 'https://api.vittaro.in/',
@@ -80,5 +80,37 @@ describe('release bundle check', () => {
         googleServerClientId: '',
       }),
     ).toHaveLength(2);
+  });
+});
+
+describe('release bundle languages', () => {
+  const catalogs = {
+    en: { a: 'Save and continue', b: { one: '{count} month left', other: '{count} months left' } },
+    hi: { a: 'सेव करें और जारी रखें', b: { one: '{count} महीना बाकी', other: '{count} महीने बाकी' } },
+    ta: { a: 'சேமித்துத் தொடரவும்', b: { one: '{count} மாதம் மீதம்', other: '{count} மாதங்கள் மீதம்' } },
+  };
+  const texts = (code: keyof typeof catalogs) =>
+    Object.values(catalogs[code]).flatMap((m) => (typeof m === 'string' ? [m] : [m.one, m.other]));
+
+  it('passes a bundle with exactly the offered catalogs', () => {
+    expect(catalogProblems(bundle(...texts('en'), ...texts('hi')), catalogs, ['en', 'hi'])).toEqual(
+      [],
+    );
+  });
+
+  it('names a catalog the release does not offer, and one it lacks', () => {
+    expect(catalogProblems(bundle(...texts('en'), ...texts('ta')), catalogs, ['en', 'hi'])).toEqual(
+      [
+        'the bundle lacks the hi catalog (0 of 3 of its own texts)',
+        'the bundle holds the ta catalog, which a release does not offer (3 of its own texts)',
+      ],
+    );
+  });
+
+  it('counts a text two languages share as neither’s', () => {
+    const withShared = { ...catalogs, mr: { a: catalogs.hi.a, b: { one: 'x', other: 'y' } } };
+    expect(
+      catalogProblems(bundle(...texts('en'), ...texts('hi')), withShared, ['en', 'hi']),
+    ).toEqual([]);
   });
 });

@@ -53,3 +53,44 @@ export function releaseBundleProblems(
   }
   return problems;
 }
+
+/** A language's texts, as its catalog holds them (sentences, and each form of a plural). */
+export type CatalogTexts = Readonly<Record<string, string | { one: string; other: string }>>;
+
+const textsOf = (catalog: CatalogTexts): string[] =>
+  Object.values(catalog).flatMap((m) => (typeof m === 'string' ? [m] : [m.one, m.other]));
+
+/**
+ * Problems of a release bundle's languages, given its strings: it must carry the catalog of every
+ * language in `offered` (a few of its own texts, found whole) and none of any other language's
+ * catalogs in `catalogs` (none of the texts that are that language's alone). Hermes keeps each
+ * text of a catalog whole in the string table, so a catalog in the bundle cannot hide.
+ */
+export function catalogProblems(
+  strings: readonly string[],
+  catalogs: Readonly<Record<string, CatalogTexts>>,
+  offered: readonly string[],
+): string[] {
+  const held = new Set(strings);
+  const shared = new Map<string, number>();
+  for (const catalog of Object.values(catalogs)) {
+    for (const text of new Set(textsOf(catalog))) shared.set(text, (shared.get(text) ?? 0) + 1);
+  }
+  const problems: string[] = [];
+  for (const [language, catalog] of Object.entries(catalogs)) {
+    // Texts of this language alone, long enough to be no one else's string.
+    const own = textsOf(catalog).filter((text) => shared.get(text) === 1 && text.length >= 12);
+    const found = own.filter((text) => held.has(text)).length;
+    if (offered.includes(language) && found < Math.min(own.length, 20)) {
+      problems.push(
+        `the bundle lacks the ${language} catalog (${found} of ${own.length} of its own texts)`,
+      );
+    }
+    if (!offered.includes(language) && found > 0) {
+      problems.push(
+        `the bundle holds the ${language} catalog, which a release does not offer (${found} of its own texts)`,
+      );
+    }
+  }
+  return problems;
+}

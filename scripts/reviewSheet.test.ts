@@ -3,7 +3,8 @@
  */
 import { join } from 'node:path';
 
-import { allCatalogs } from '../src/i18n/allCatalogs';
+import { allCatalogs } from '../src/i18n/allCatalogs.testkit';
+import { LANGUAGES } from '../src/i18n/Language';
 import { notesOfFolder, sheetCsv, sheetRows, translatorNotes } from './reviewSheet';
 
 const SOURCE = `export const demoEn = {
@@ -43,7 +44,7 @@ describe('the sheet', () => {
   );
 
   it('has a row for every text, a plural’s forms one each', () => {
-    expect(rows.map((r) => [r.key, r.english, r.hindi])).toEqual([
+    expect(rows.map((r) => [r.key, r.english, r.translated])).toEqual([
       ['demo.title', 'Hello, "you"', 'नमस्ते, आप'],
       ['demo.files#one', '{count} file', '{count} फ़ाइल'],
       ['demo.files#other', '{count} files', '{count} फ़ाइलें'],
@@ -51,7 +52,10 @@ describe('the sheet', () => {
   });
 
   it('writes CSV that quotes commas, quotes and line breaks, and shows no-break spaces', () => {
-    const csv = sheetCsv([...rows, { key: 'k', english: 'Save', note: '', hindi: 'सेव\u00a0करें' }]);
+    const csv = sheetCsv(
+      [...rows, { key: 'k', english: 'Save', note: '', translated: 'सेव\u00a0करें' }],
+      'Hindi',
+    );
     expect(csv.split('\r\n')).toEqual([
       'key,English,note for the translator,Hindi',
       'demo.title,"Hello, ""you""","A greeting\non two lines","नमस्ते, आप"',
@@ -62,9 +66,18 @@ describe('the sheet', () => {
     ]);
   });
 
-  it('holds every Hindi text of the app as the catalog has it', () => {
+  it.each(LANGUAGES.filter((language) => language !== 'en'))(
+    'holds every %s text of the app as the catalog has it',
+    (language) => {
+      const all = sheetRows(allCatalogs.en, allCatalogs[language], new Map());
+      expect(all.filter((r) => r.translated === '' || r.english === '')).toEqual([]);
+      const months = allCatalogs[language]['review.months'];
+      expect(all.find((r) => r.key === 'review.months#other')?.translated).toBe(months.other);
+    },
+  );
+
+  it('holds the Hindi as the catalog has it', () => {
     const all = sheetRows(allCatalogs.en, allCatalogs.hi, new Map());
-    expect(all.filter((r) => r.hindi === '' || r.english === '')).toEqual([]);
-    expect(all.find((r) => r.key === 'review.months#other')?.hindi).toBe('{count} महीने');
+    expect(all.find((r) => r.key === 'review.months#other')?.translated).toBe('{count} महीने');
   });
 });

@@ -1,6 +1,7 @@
-// The Hindi review sheet: every text the borrower may read, one row each, with its key, the
-// English, the note a translator needs (the comments beside the English) and the Hindi, for the
-// native speaker who reviews the Hindi before a release. Written by `npm run make:review-sheet`.
+// A language's review sheet: every text the borrower may read, one row each, with its key, the
+// English, the note a translator needs (the comments beside the English) and the language's text,
+// for the native speaker who reviews the language before a release. Written by
+// `npm run make:review-sheet`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -12,7 +13,8 @@ export interface SheetRow {
   readonly key: string;
   readonly english: string;
   readonly note: string;
-  readonly hindi: string;
+  /** The text in the language under review. */
+  readonly translated: string;
 }
 
 /** A comment's words without its markers. */
@@ -57,25 +59,31 @@ export function translatorNotes(source: string): Map<string, string> {
   return notes;
 }
 
-/** A catalog's rows: English and Hindi key for key, a plural's forms one row each. */
+/** A catalog's rows: English and the translation key for key, a plural's forms one row each. */
 export function sheetRows(
   english: Readonly<Record<string, Message>>,
-  hindi: Readonly<Record<string, Message>>,
+  translation: Readonly<Record<string, Message>>,
   notes: ReadonlyMap<string, string>,
 ): SheetRow[] {
   return Object.entries(english).flatMap(([key, message]) => {
-    const translated = hindi[key];
+    const translated = translation[key];
     const note = notes.get(key) ?? '';
     if (typeof message === 'string') {
       return [
-        { key, english: message, note, hindi: typeof translated === 'string' ? translated : '' },
+        {
+          key,
+          english: message,
+          note,
+          translated: typeof translated === 'string' ? translated : '',
+        },
       ];
     }
     return (['one', 'other'] as const).map((form) => ({
       key: `${key}#${form}`,
       english: message[form],
       note,
-      hindi: translated !== undefined && typeof translated !== 'string' ? translated[form] : '',
+      translated:
+        translated !== undefined && typeof translated !== 'string' ? translated[form] : '',
     }));
   });
 }
@@ -89,9 +97,9 @@ function csvField(text: string): string {
  * The sheet as CSV, a header row first. No-break spaces, which keep a phrase on one line, are
  * shown as "⍽" so that the reviewer sees them.
  */
-export function sheetCsv(rows: readonly SheetRow[]): string {
-  const lines = [['key', 'English', 'note for the translator', 'Hindi']].concat(
-    rows.map((row) => [row.key, row.english, row.note, row.hindi.replace(/\u00a0/g, '⍽')]),
+export function sheetCsv(rows: readonly SheetRow[], language: string): string {
+  const lines = [['key', 'English', 'note for the translator', language]].concat(
+    rows.map((row) => [row.key, row.english, row.note, row.translated.replace(/\u00a0/g, '⍽')]),
   );
   return lines.map((fields) => fields.map(csvField).join(',')).join('\r\n') + '\r\n';
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
+import { LANGUAGES } from '../../src/i18n/Language';
 import { answerLanguage } from './answerLanguage';
 
 // Which language the service answers its own messages in, for a request's Accept-Language.
@@ -48,6 +49,16 @@ describe('the language of an answer', () => {
     ['hi_IN', 'en'],
     ['hindustani', 'en'],
     ['hi en', 'en'],
+    // Each of the app's languages, by its code and with a region; another Indian language the
+    // app does not have is English.
+    ['mr-IN', 'mr'],
+    ['bn', 'bn'],
+    ['ta-IN, en;q=0.8', 'ta'],
+    ['te;q=0.9, hi;q=0.8', 'te'],
+    ['kn-IN, *;q=0.1', 'kn'],
+    ['gu-IN', 'en'],
+    ['gu-IN, kn;q=0.5', 'kn'],
+    ['ta;q=0, te;q=0', 'en'],
   ] as const)('%j answers in %s', (header, expected) => {
     expect(answerLanguage(header)).toBe(expected);
   });
@@ -55,7 +66,7 @@ describe('the language of an answer', () => {
   it('never fails on any header text and answers in one of its languages', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 200 }), (header) => {
-        expect(['en', 'hi']).toContain(answerLanguage(header));
+        expect(LANGUAGES).toContain(answerLanguage(header));
       }),
       { numRuns: 300 },
     );

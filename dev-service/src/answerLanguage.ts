@@ -4,7 +4,8 @@ import vary from 'vary';
 import { isLanguage, LANGUAGES, type Language } from '../../src/i18n/Language';
 
 // The language of the service's own messages, chosen per request from its Accept-Language
-// (RFC 9110 section 12.5.4): English unless the header asks for Hindi before English.
+// (RFC 9110 section 12.5.4): English unless the header asks for another of the app's languages
+// before English.
 
 /** One element of the header: a language range (RFC 4647) with an optional q-value. */
 const ELEMENT =
@@ -20,8 +21,9 @@ function wellFormed(header: string): boolean {
 
 /**
  * The language to answer in: the best of ours by the header's q-values and ranges ("hi-IN" and
- * "hi-Deva" ask for Hindi; "*" is English, our first), English without a header, for a header
- * that names neither language, refuses both (q=0), or does not keep to the grammar.
+ * "hi-Deva" ask for Hindi, "ta-IN" for Tamil; "*" is English, our first), English without a
+ * header, for a header that names none of our languages, refuses them (q=0), or does not keep to
+ * the grammar.
  */
 export function answerLanguage(header: string | undefined): Language {
   if (header === undefined) return 'en';

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import type { Language } from '../../src/i18n/Language';
-import { serviceEn } from './messages/en';
 import { serviceHi } from './messages/hi';
-import { say, textOf, type ServiceText } from './messages/serviceText';
+import { say, serviceTables, textOf, type ServiceText } from './messages/serviceText';
 import {
   allConsents,
   call,
@@ -164,9 +163,11 @@ const cases: readonly Case[] = [
     what: 'a return for review without the documents asked for (a list of names)',
     status: 422,
     text: (language) => {
-      const table = language === 'hi' ? serviceHi : serviceEn;
-      const and = language === 'hi' ? 'और' : 'and';
-      const documents = `${table.documentSalarySlip} ${and} ${table.documentBankStatement}`;
+      const table = serviceTables[language];
+      // "salary slip and bank statement", joined as the language joins the last two names.
+      const documents = table.listLast
+        .replace('{first}', table.documentSalarySlip)
+        .replace('{last}', table.documentBankStatement);
       return table.uploadBeforeReturn.replace('{documents}', documents);
     },
     send: async (headers) => {
@@ -220,6 +221,12 @@ function multipartText(applicationId: string) {
 describe.each([
   ['asked for in Hindi', 'hi', 'hi'],
   ['asked for in Hindi by region (hi-IN, English second)', 'hi-IN, en;q=0.8', 'hi'],
+  ['asked for in Marathi', 'mr', 'mr'],
+  ['asked for in Bengali by region', 'bn-IN', 'bn'],
+  ['asked for in Tamil before English', 'ta-IN, en;q=0.8', 'ta'],
+  ['asked for in Telugu', 'te', 'te'],
+  ['asked for in Kannada', 'kn-IN', 'kn'],
+  ['asked for in a language the service does not know', 'gu-IN', 'en'],
   ['without Accept-Language', null, 'en'],
 ] as const)('the service’s messages %s', (_name, header, language) => {
   it.each(cases.map((c) => [c.what, c] as const))('%s', async (_what, c) => {
@@ -228,8 +235,8 @@ describe.each([
     expect(answer.status).toBe(c.status);
     expect(answer.body).toEqual({ ...c.extra, error: expected });
     expect(expected).not.toMatch(/\{\w+\}/);
-    // The two languages really differ, so the answer shows which one was used.
-    expect(textOf(c.text, 'hi')).not.toBe(textOf(c.text, 'en'));
+    // The languages really differ, so the answer shows which one was used.
+    if (language !== 'en') expect(textOf(c.text, language)).not.toBe(textOf(c.text, 'en'));
     expectSpokenIn(answer, language);
   });
 });

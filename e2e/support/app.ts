@@ -25,6 +25,17 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(loginScreen(page)).toBeVisible();
 }
 
+/**
+ * Chooses a language on the sign-in screen with one tap on its name: in the row of choices, or in
+ * the sheet the switch opens when there are more languages than fit a row.
+ */
+export async function chooseSignInLanguage(page: Page, language: string): Promise<void> {
+  const opener = page.getByTestId('login-language-open');
+  if (await opener.isVisible()) await opener.click();
+  await page.getByTestId(`login-language-${language}`).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}
+
 /** Taps the sign-in button and waits for the development account chooser. */
 export async function openChooser(page: Page): Promise<void> {
   await signInButton(page).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEVANAGARI_FAMILY } from '../../src/theme/devanagariFontFamily';
+import { SCRIPT_FAMILIES, type IndicScript } from '../../src/theme/devanagariFontFamily';
 
 // Whether Devanagari fits the lines of the app's text styles: for each style shown, a line of
 // Hindi is drawn in a probe with that style, and the ink of its glyphs (as the canvas measures
@@ -14,6 +14,20 @@ import { DEVANAGARI_FAMILY } from '../../src/theme/devanagariFontFamily';
  * still (0.40 of the size against 0.33 for हूँ); see the README's note on Devanagari.
  */
 export const DEVANAGARI_SAMPLE = 'कीं हिंदी कृपया शुल्क पुष्टि दर्ज करें हूँ ग्रुप ढूँढें द्वितीय';
+
+/**
+ * For each script, words with the marks that reach farthest above and below: Bengali's ু ূ ৃ and
+ * ্র under a conjunct; Tamil's ீ ூ and the ஸ்ரீ ligature; Telugu's and Kannada's signs above a
+ * letter and the second consonant of a conjunct hung below it (క్ష్మీ, ಸ್ತ್ರೀ), the deepest
+ * marks of the app's scripts.
+ */
+export const SCRIPT_SAMPLES: Readonly<Record<IndicScript, string>> = {
+  Deva: DEVANAGARI_SAMPLE,
+  Beng: 'কৃপয়া শুল্ক দূর গ্রুপ স্ত্রী ক্ষ্ম রূপ কী',
+  Taml: 'கீழே பூர்த்தி ஸ்ரீ கொடு டூ நீங்கள் பெயர்',
+  Telu: 'క్ష్మీ స్త్రీ ప్రూఫ్ ద్వితీయ రుణం కృష్ణ గ్రూప్ జీతం',
+  Knda: 'ಕ್ಷ್ಮೀ ಸ್ತ್ರೀ ಪ್ರೂಫ್ ದ್ವಿತೀಯ ಸಾಲ ಕೃಷ್ಣ ಗ್ರೂಪ್ ಸಂಬಳ',
+};
 
 /** The canvas measures glyphs at this size (whole pixels) and scales to the style's size. */
 const MEASURE_SIZE = 100;
@@ -64,6 +78,15 @@ export async function shownTextStyles(page: Page): Promise<TextStyle[]> {
  * above and below the baseline by the canvas in the same font.
  */
 export async function devanagariInkFits(page: Page, styles: TextStyle[]): Promise<InkFit[]> {
+  return scriptInkFits(page, styles, 'Deva');
+}
+
+/** As `devanagariInkFits`, for `script`'s sample in its web font. */
+export async function scriptInkFits(
+  page: Page,
+  styles: TextStyle[],
+  script: IndicScript,
+): Promise<InkFit[]> {
   return page.evaluate(
     async ({ styles, sample, measureSize, family }) => {
       // The canvas draws only fonts already loaded: each style's face is loaded first, and must
@@ -72,7 +95,7 @@ export async function devanagariInkFits(page: Page, styles: TextStyle[]): Promis
         const font = `${style.fontWeight} ${measureSize}px ${style.fontFamily}`;
         const faces = await document.fonts.load(font, sample);
         if (!faces.some((face) => face.family.replace(/"/g, '') === family)) {
-          throw new Error(`Devanagari in ${font} is not drawn in the web build's ${family}`);
+          throw new Error(`"${sample}" in ${font} is not drawn in the web build's ${family}`);
         }
       }
       const canvas = document.createElement('canvas').getContext('2d');
@@ -110,7 +133,12 @@ export async function devanagariInkFits(page: Page, styles: TextStyle[]): Promis
       probe.remove();
       return fits;
     },
-    { styles, sample: DEVANAGARI_SAMPLE, measureSize: MEASURE_SIZE, family: DEVANAGARI_FAMILY },
+    {
+      styles,
+      sample: SCRIPT_SAMPLES[script],
+      measureSize: MEASURE_SIZE,
+      family: SCRIPT_FAMILIES[script],
+    },
   );
 }
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { latinWordsOutside } from '../../src/i18n/latinWords';
+import { latinWordsOutside } from '../../src/i18n/latinWords.testkit';
 
 // Texts left in English on a screen shown in another language: every text shown (and every
 // label and placeholder the page gives), read for words in Latin letters beyond the ones Hindi
-// keeps (src/i18n/latinWords.ts) and the borrower's own data.
+// keeps (src/i18n/latinWords.testkit.ts) and the borrower's own data.
 
 export interface Allowed {
   /**

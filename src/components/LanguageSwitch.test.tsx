@@ -1,5 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../i18n/Language';
+import { translate } from '../i18n/texts';
 import { LanguageSwitch } from './LanguageSwitch';
 import { inControllerLanguage } from '../screens/language.testkit';
 import { renderInApp, signedInController } from '../screens/screen.testkit';
@@ -20,7 +22,7 @@ function expectGroupNamed(name: string) {
   expect(group).toHaveAccessibleName(name);
 }
 
-const checked = (choice: 'en' | 'hi') =>
+const checked = (choice: Language) =>
   screen.getByTestId(`switch-${choice}`).props.accessibilityState?.checked;
 
 // The texts' current language is the module's own; a switch in one test must not leak.
@@ -60,5 +62,51 @@ describe('LanguageSwitch', () => {
     await showSwitch(Uncaptioned);
     expect(screen.queryByText('Language')).toBeNull();
     expectGroupNamed('Language');
+  });
+});
+
+describe('LanguageSwitch where room is short (the sign-in screen)', () => {
+  const Compact = () => <LanguageSwitch testID="switch" compact />;
+  const CompactOfTwo = () => <LanguageSwitch testID="switch" compact languages={['en', 'hi']} />;
+
+  it('keeps two languages side by side, one tap each', async () => {
+    await showSwitch(CompactOfTwo);
+    expectGroupNamed('Language');
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'English',
+      'हिन्दी',
+    ]);
+    expect(screen.queryByTestId('switch-open')).toBeNull();
+  });
+
+  it('offers more in a sheet, opened by one button that names the language in use', async () => {
+    const kit = await showSwitch(Compact);
+    const opener = screen.getByTestId('switch-open');
+    expect(opener).toHaveProp('accessibilityRole', 'button');
+    expect(opener).toHaveAccessibleName('Language, English');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+
+    await userEvent.setup().press(opener);
+    expect(screen.getByTestId('switch-sheet')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(
+      LANGUAGES.map((language) => LANGUAGE_NAMES[language]),
+    );
+    expect(checked('en')).toBe(true);
+
+    await userEvent.setup().press(screen.getByTestId('switch-ta'));
+    expect(kit.controller.language).toBe('ta');
+    expect(kit.languages.stored).toBe('ta');
+    expect(screen.queryByTestId('switch-sheet')).toBeNull();
+    expect(screen.getByTestId('switch-open')).toHaveAccessibleName(
+      `${translate('ta', 'screens.language')}, தமிழ்`,
+    );
+  });
+
+  it('closes without a choice from a tap beside it', async () => {
+    const kit = await showSwitch(Compact);
+    await userEvent.setup().press(screen.getByTestId('switch-open'));
+    await userEvent.setup().press(screen.getByTestId('switch-backdrop'));
+    expect(screen.queryByTestId('switch-sheet')).toBeNull();
+    expect([kit.controller.language, kit.languages.writes]).toEqual(['en', []]);
   });
 });

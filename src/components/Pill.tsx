@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DEVANAGARI_MIN_FONT_SIZE, hasDevanagari } from '../theme/devanagariText';
+import { hasIndicScript } from '../i18n/scriptText';
+import { DEVANAGARI_MIN_FONT_SIZE } from '../theme/devanagariText';
 import { withAlpha } from '../theme/palette';
 import { FontWeight, fontSizeText } from '../theme/typography';
 
@@ -14,13 +15,13 @@ export interface PillProps {
 }
 
 /**
- * A small coloured label on a capsule. Devanagari is drawn larger and without letter spacing
- * (its marks need the size; spacing breaks its head line).
+ * A small coloured label on a capsule. A label in an Indic script is drawn larger and without
+ * letter spacing (its marks need the size; spacing breaks its letters apart).
  */
 export function Pill({ text, color, testID }: PillProps) {
   return (
     <View style={[styles.capsule, { backgroundColor: withAlpha(color, 0.12) }]} testID={testID}>
-      <Text style={[styles.text, hasDevanagari(text) && styles.devanagari, { color }]}>{text}</Text>
+      <Text style={[styles.text, hasIndicScript(text) && styles.indic, { color }]}>{text}</Text>
     </View>
   );
 }
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   text: { ...fontSizeText(10), fontWeight: FontWeight.heaviest, letterSpacing: 1.05 },
-  devanagari: { ...fontSizeText(DEVANAGARI_MIN_FONT_SIZE), letterSpacing: 0 },
+  indic: { ...fontSizeText(DEVANAGARI_MIN_FONT_SIZE), letterSpacing: 0 },
 });

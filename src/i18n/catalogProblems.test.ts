@@ -1,4 +1,4 @@
-import { catalogProblems, describeProblem, type CatalogProblem } from './catalogProblems';
+import { catalogProblems, describeProblem, type CatalogProblem } from './catalogProblems.testkit';
 
 // A small English catalog and translations of it, each with one fault, as a catalog can come to
 // have them past the type checker (a spread forgotten, a key renamed on one side).

@@ -1,17 +1,26 @@
-import { allCatalogs } from './allCatalogs';
-import { catalogOf, loadCatalog } from './catalogs';
+import { allCatalogs } from './allCatalogs.testkit';
+import { catalogOf, loadCatalog, OFFERED_LANGUAGES } from './catalogs';
 import { LANGUAGES } from './Language';
 import { translate } from './texts';
 
-describe('the web build’s Hindi catalog', () => {
-  it('is not in the start-up bundle: Hindi texts read English until it is fetched, then Hindi', async () => {
-    expect(catalogOf('hi')).toBeUndefined();
-    expect(translate('hi', 'screens.language')).toBe('Language');
-    const hi = await loadCatalog('hi');
-    expect(hi['screens.language']).toBe('भाषा');
-    expect(translate('hi', 'screens.language')).toBe('भाषा');
-    // Fetched once: the next call has it at once.
-    expect(loadCatalog('hi')).toBe(hi);
+const TRANSLATED = LANGUAGES.filter((language) => language !== 'en');
+
+describe('the web build’s catalogs', () => {
+  it.each(TRANSLATED)(
+    'leave %s out of the start-up bundle: its texts read English until it is fetched',
+    async (language) => {
+      expect(catalogOf(language)).toBeUndefined();
+      expect(translate(language, 'screens.language')).toBe('Language');
+      const catalog = await loadCatalog(language);
+      expect(catalog['screens.language']).toBe(allCatalogs[language]['screens.language']);
+      expect(translate(language, 'screens.language')).not.toBe('Language');
+      // Fetched once: the next call has it at once.
+      expect(loadCatalog(language)).toBe(catalog);
+    },
+  );
+
+  it('offer every language, reviewed or not (the web build is the development build)', () => {
+    expect(OFFERED_LANGUAGES).toEqual(LANGUAGES);
   });
 });
 

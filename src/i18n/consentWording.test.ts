@@ -1,4 +1,4 @@
-import { allCatalogs } from './allCatalogs';
+import { allCatalogs } from './allCatalogs.testkit';
 import { CONSENT_WORDING_VERSION } from './consentWording';
 import type { Language } from './Language';
 
@@ -6,6 +6,8 @@ import type { Language } from './Language';
 const FINGERPRINTS: Readonly<Record<string, string>> = {
   '2027-01': 'a6fbc451',
   '2027-01.1': 'b93b40b9',
+  // The consents in Marathi, Bengali, Tamil, Telugu and Kannada beside English and Hindi.
+  '2027-02': '1be433f0',
 };
 
 /** FNV-1a (32 bits, hex) of the consents' titles and texts, language by language, key by key. */

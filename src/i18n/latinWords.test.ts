@@ -1,4 +1,4 @@
-import { latinWordsOutside } from './latinWords';
+import { latinWordsOutside } from './latinWords.testkit';
 
 describe('latinWordsOutside', () => {
   it.each<[string, string, string[]]>([

@@ -39,7 +39,8 @@ describe('the language Android gives the app', () => {
   it.each([
     ['hi-IN', 'hi'],
     ['en-GB', 'en'],
-    ['ta-IN', 'en'],
+    ['ta-IN', 'ta'],
+    ['fr-FR', 'en'],
     [null, 'en'],
   ])('gives the app language of %p as %p, at each call', (tag, expected) => {
     mockTag = tag;

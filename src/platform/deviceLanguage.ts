@@ -19,6 +19,15 @@ export function deviceLocale(): string | null {
   }
 }
 
+/** The phone's preferred languages in its order (the first is `deviceLocale`'s), or none. */
+export function deviceLocales(): string[] {
+  try {
+    return getLocales().map((locale) => locale.languageTag);
+  } catch {
+    return [];
+  }
+}
+
 /** The event of expo-localization's native module that tells of a new configuration. */
 export interface LocalizationEvents {
   addListener(event: 'onLocaleSettingsChanged', listener: () => void): EventSubscription;

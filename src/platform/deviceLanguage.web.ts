@@ -10,6 +10,13 @@ export function deviceLocale(): string | null {
   return navigator.languages?.[0] ?? navigator.language ?? null;
 }
 
+/** The browser's preferred languages in its order (the first is `deviceLocale`'s), or none. */
+export function deviceLocales(): string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages?.length) return [...navigator.languages];
+  return navigator.language ? [navigator.language] : [];
+}
+
 /** The browser has no language of its own for the app: its language is read once, at start. */
 export function createDeviceLanguage(): DeviceLanguagePort {
   return {

@@ -10,7 +10,13 @@ describe('the borrower’s language', () => {
     ['hi-IN', 'en', 'en'],
     ['en-IN', 'hi', 'hi'],
     ['hi-IN', 'fr', 'hi'],
-  ] as const)('a phone in %s with %s stored starts in %s', async (locale, stored, expected) => {
+    ['ta-IN', null, 'ta'],
+    ['kn-IN', 'mr', 'mr'],
+    // The phone's languages in its order: the first the app has.
+    [['fr-FR', 'bn-IN', 'hi-IN'], null, 'bn'],
+    [['gu-IN', 'fr-FR'], null, 'en'],
+    [['en-IN', 'te-IN'], null, 'en'],
+  ] as const)('a phone in %j with %s stored starts in %s', async (locale, stored, expected) => {
     const h = controllerWithFakes({ deviceLocale: locale });
     h.languages.stored = stored;
     h.tokens.value = null;
@@ -95,5 +101,37 @@ describe('messages the controller makes are in the language of the moment they a
     await h.controller.signIn();
     expect(h.controller.error).toBe(translate('hi', 'session.signIn.notConfigured'));
     expect(h.controller.error).not.toBe(english);
+  });
+});
+
+describe('a release build, which offers only the reviewed languages', () => {
+  it('starts a phone set to a language it does not offer in the first one it does, else English', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      jest.isolateModules(() => {
+        const { LanguageSetting } =
+          jest.requireActual<typeof import('./LanguageSetting')>('./LanguageSetting');
+        const languageOf = (deviceLocale: readonly string[]) =>
+          new LanguageSetting({
+            api: { setLanguage: () => undefined },
+            log: { write: () => undefined },
+            languages: {
+              read: async () => ({ choice: null, seen: null }),
+              write: async () => undefined,
+            },
+            deviceLanguages: { current: () => null, subscribe: () => () => undefined },
+            deviceLocale,
+            applied: () => undefined,
+            publish: () => undefined,
+          }).language;
+        expect(languageOf(['ta-IN', 'hi-IN'])).toBe('hi');
+        expect(languageOf(['kn-IN'])).toBe('en');
+        expect(languageOf(['hi-IN'])).toBe('hi');
+      });
+    } finally {
+      global.__DEV__ = before;
+    }
   });
 });

@@ -8,10 +8,11 @@ function controllerWithFakes(
 }
 
 const mockFetchHindi = jest.fn();
-jest.mock('../i18n/hindiCatalog', () => ({
-  bundledHindi: undefined,
-  fetchHindi: () => mockFetchHindi(),
-}));
+jest.mock('../i18n/catalogLoaders', () => {
+  const actual =
+    jest.requireActual<typeof import('../i18n/catalogLoaders')>('../i18n/catalogLoaders');
+  return { catalogLoaders: { ...actual.catalogLoaders, hi: () => mockFetchHindi() } };
+});
 
 describe('the borrower’s language on the web, where the Hindi texts are fetched when needed', () => {
   beforeEach(() => {

@@ -22,7 +22,7 @@ export interface AppControllerOptions {
   /**
    * The phone's preferred language tag; defaults to the platform's (read once, at construction).
    */
-  deviceLocale?: string | null;
+  deviceLocale?: string | readonly string[] | null;
   /** Android's language for the app, followed when it changes outside the app. */
   deviceLanguages?: DeviceLanguagePort;
   /** Whether a real Google server client ID was built in; defaults to the app's setting. */

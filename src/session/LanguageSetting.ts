@@ -1,6 +1,7 @@
-import { isLanguage, languageForLocale, type Language } from '../i18n/Language';
+import type { Language } from '../i18n/Language';
 import { loadCatalog } from '../i18n/catalogs';
-import { deviceLocale } from '../platform/deviceLanguage';
+import { isOffered, offeredLanguageForLocales } from '../i18n/offeredLanguages';
+import { deviceLocales } from '../platform/deviceLanguage';
 import type { DebugLog, DeviceLanguagePort, KeptLanguage, LanguageStore } from '../platform/ports';
 import type { SessionApi } from './SessionApi';
 
@@ -9,8 +10,11 @@ export interface LanguageSettingOptions {
   readonly log: DebugLog;
   readonly languages: LanguageStore;
   readonly deviceLanguages: DeviceLanguagePort;
-  /** The phone's preferred language tag; undefined reads the platform's. */
-  readonly deviceLocale?: string | null;
+  /**
+   * The phone's preferred language tag, or its tags in order of preference; undefined reads the
+   * platform's.
+   */
+  readonly deviceLocale?: string | readonly string[] | null;
   /** Called each time the texts switch to a language, before any notification. */
   readonly applied: (language: Language) => void;
   /** Sends the notification for a switch that happened outside the start. */
@@ -35,11 +39,13 @@ export class LanguageSetting {
 
   /** Performs no input or output besides handing the phone's language on (see `apply`). */
   constructor(private readonly options: LanguageSettingOptions) {
-    // The phone's language until a stored choice is read: Hindi for a Hindi phone, else English.
-    // The phone has every catalog at once; the web build may have to fetch one first, and keeps
-    // English until the start has it.
-    this.deviceLanguage = languageForLocale(
-      options.deviceLocale !== undefined ? options.deviceLocale : deviceLocale(),
+    // The phone's language until a stored choice is read: the first of the phone's languages
+    // that the build offers ("mr-IN, hi-IN" is Marathi, or Hindi in a release without Marathi),
+    // else English. The phone has every offered catalog at once; the web build may have to fetch
+    // one first, and keeps English until the start has it.
+    const locales = options.deviceLocale === undefined ? deviceLocales() : options.deviceLocale;
+    this.deviceLanguage = offeredLanguageForLocales(
+      typeof locales === 'string' || locales === null ? [locales] : locales,
     );
     if (!(loadCatalog(this.deviceLanguage) instanceof Promise)) this.current = this.deviceLanguage;
     this.apply();
@@ -83,7 +89,7 @@ export class LanguageSetting {
     let kept: KeptLanguage | null = null;
     try {
       kept = await languages.read();
-      if (isLanguage(kept.choice)) wanted = kept.choice;
+      if (isOffered(kept.choice)) wanted = kept.choice;
     } catch {
       log.write('The stored language choice could not be read.');
     }
@@ -94,7 +100,7 @@ export class LanguageSetting {
       // The first start has nothing to compare with: the phone's language is in use anyway
       // unless a choice was stored.
       const changed = kept.seen !== null && kept.seen !== now;
-      if (changed && isLanguage(now) && now !== wanted) {
+      if (changed && isOffered(now) && now !== wanted) {
         wanted = now;
         void this.keep({ choice: now, seen: now });
       } else if (kept.seen !== now) {
@@ -136,7 +142,7 @@ export class LanguageSetting {
   private follow(): string | null {
     this.options.deviceLanguages.subscribe((language) => {
       if (this.kept !== null) this.kept = { ...this.kept, seen: language };
-      if (isLanguage(language) && language !== this.current) void this.choose(language);
+      if (isOffered(language) && language !== this.current) void this.choose(language);
       else if (this.kept !== null) void this.keep(this.kept);
     });
     try {

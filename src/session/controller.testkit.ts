@@ -276,7 +276,7 @@ export function deferred<T>() {
  * "notify applicant=<name|none> initialising=<flag> busy=<flag> error=<text|none>".
  */
 export function controllerWithFakes(
-  options: { googleConfigured?: boolean; deviceLocale?: string | null } = {},
+  options: { googleConfigured?: boolean; deviceLocale?: string | readonly string[] | null } = {},
 ) {
   const events: string[] = [];
   const fakes = {

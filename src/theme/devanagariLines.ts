@@ -1,12 +1,29 @@
-/**
- * Devanagari hangs its vowel signs above the headline and below the base (कि, की, कु, कृ, र्क),
- * so a line needs more height than Latin text of the same size: at least one and a half times
- * the font size, or the marks of one line touch the next and a box that fits its line cuts them.
- */
-export const DEVANAGARI_LINE_FACTOR = 1.5;
+import { languagesDrawnByTheScale } from './scaleLanguages';
+import { scriptOf, type Language } from '../i18n/Language';
+import { SCRIPT_LINE_FACTORS } from './scriptLineFactors';
 
-/** The line height for `fontSize`: `lineHeight` when it is tall enough, else 1.5x, rounded. */
+/** Devanagari's least line height, as a multiple of the font size. */
+export const DEVANAGARI_LINE_FACTOR = SCRIPT_LINE_FACTORS.Deva;
+
+/** The least line factor that holds every one of `languages`' scripts. */
+export function lineFactorFor(languages: readonly Language[]): number {
+  return Math.max(
+    DEVANAGARI_LINE_FACTOR,
+    ...languages.map((l) => SCRIPT_LINE_FACTORS[scriptOf(l)]),
+  );
+}
+
+/**
+ * The type scale's least line factor: every language shares its styles, so its lines are as tall
+ * as the tallest script it draws needs (at least Devanagari's 1.5). On the phone that is every
+ * language the build offers: a release with English and Hindi draws at 1.5, as before; one that
+ * offers Telugu or Kannada at 1.8. The web build draws its scale for the languages of 1.5 and
+ * makes a page in Telugu or Kannada taller by itself (scaleLanguages.web.ts).
+ */
+export const LINE_FACTOR = lineFactorFor(languagesDrawnByTheScale());
+
+/** The line height for `fontSize`: `lineHeight` when it is tall enough, else the least, rounded. */
 export function devanagariLineHeight(fontSize: number, lineHeight?: number): number {
-  const least = Math.round(fontSize * DEVANAGARI_LINE_FACTOR);
+  const least = Math.round(fontSize * LINE_FACTOR);
   return lineHeight !== undefined && lineHeight >= least ? lineHeight : least;
 }

@@ -7,6 +7,12 @@ describe('letterSpacingFor', () => {
     ['सुरक्षित लोन आवेदन', 0],
     // A label mixing both scripts is drawn joined: spacing would cut its Hindi words.
     ['PAN कार्ड', 0],
+    // Every Indic script of the app's languages is drawn unspaced.
+    ['সক্রিয়', 0],
+    ['செயலில்', 0],
+    ['సక్రియం', 0],
+    ['ಸಕ್ರಿಯ', 0],
+    ['PAN ಕಾರ್ಡ್', 0],
     ['', 1.05],
   ])('%j gets %d', (text, spacing) => {
     expect(letterSpacingFor(text, 1.05)).toBe(spacing);

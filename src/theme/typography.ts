@@ -1,12 +1,12 @@
 import { DefaultTheme } from 'react-native-paper';
 
-import { withDevanagariFont } from './devanagariFont';
-import { DEVANAGARI_LINE_FACTOR, devanagariLineHeight } from './devanagariLines';
+import { withScriptFonts } from './scriptFonts';
+import { devanagariLineHeight, LINE_FACTOR } from './devanagariLines';
 
 /**
  * The type scale is Material 3's default one, as react-native-paper ships it (no custom font),
- * with the same font sizes and taller lines where a role's line is too short for Devanagari
- * (see devanagariLines.ts): Hindi and English share every style.
+ * with the same font sizes and taller lines where a role's line is too short for the tallest
+ * script the build offers (see devanagariLines.ts): every language shares every style.
  *
  * How to use it:
  * - Paper's `<Text variant="titleMedium">` (imported from 'react-native-paper') for a role as is;
@@ -22,14 +22,14 @@ type Scale = typeof DefaultTheme.fonts;
 function withDevanagariLines(scale: Scale): Scale {
   const taller = {
     ...scale,
-    default: { ...scale.default, fontFamily: withDevanagariFont(scale.default.fontFamily) },
+    default: { ...scale.default, fontFamily: withScriptFonts(scale.default.fontFamily) },
   };
   for (const role of Object.keys(scale) as (keyof Scale)[]) {
     if (role === 'default') continue;
     const type = scale[role];
     taller[role] = {
       ...type,
-      fontFamily: withDevanagariFont(type.fontFamily),
+      fontFamily: withScriptFonts(type.fontFamily),
       lineHeight: devanagariLineHeight(type.fontSize, type.lineHeight),
     };
   }
@@ -48,10 +48,10 @@ export const FontWeight = {
 
 /**
  * A text style of the default font at a given point size, with a line of `lineHeightFactor`
- * times the size (at least Devanagari's 1.5, which is also the default).
+ * times the size (at least the app's least line factor, which is also the default).
  */
-export function fontSizeText(size: number, lineHeightFactor = DEVANAGARI_LINE_FACTOR) {
-  const factor = Math.max(lineHeightFactor, DEVANAGARI_LINE_FACTOR);
+export function fontSizeText(size: number, lineHeightFactor = LINE_FACTOR) {
+  const factor = Math.max(lineHeightFactor, LINE_FACTOR);
   return {
     fontFamily: TypeScale.default.fontFamily,
     letterSpacing: TypeScale.default.letterSpacing,

@@ -2,11 +2,26 @@ import type { Language } from '../../../src/i18n/Language';
 import type { CatalogOf, ParamsOf } from '../../../src/i18n/Message';
 import { serviceEn } from './en';
 import { serviceHi } from './hi';
+import { serviceKn } from './kn';
+import { serviceTe } from './te';
+import { serviceBn } from './bn';
+import { serviceMr } from './mr';
+import { serviceTa } from './ta';
 
 type Messages = typeof serviceEn;
 export type MessageKey = keyof Messages;
 
-const tables: Readonly<Record<Language, CatalogOf<Messages>>> = { en: serviceEn, hi: serviceHi };
+/** The service's own texts in every language it answers in. */
+export const serviceTables: Readonly<Record<Language, CatalogOf<Messages>>> = {
+  en: serviceEn,
+  hi: serviceHi,
+  mr: serviceMr,
+  bn: serviceBn,
+  ta: serviceTa,
+  te: serviceTe,
+  kn: serviceKn,
+};
+const tables = serviceTables;
 
 /** The keys whose texts need no values. */
 export type PlainKey = {

@@ -1,20 +1,21 @@
 /** @jest-environment node */
+import { LANGUAGES, scriptOf } from '../../../src/i18n/Language';
+import { hasScript } from '../../../src/i18n/scriptText';
 import { serviceEn } from './en';
-import { serviceHi } from './hi';
-import { listed } from './serviceText';
+import { listed, serviceTables } from './serviceText';
 
-// The Hindi table beside the English one: the type checker sees that no key is missing or extra;
-// these see what it cannot.
+// Each language's table beside the English one: the type checker sees that no key is missing or
+// extra; these see what it cannot.
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 const keys = Object.keys(serviceEn) as (keyof typeof serviceEn)[];
 
-describe('the Hindi messages', () => {
-  it.each(keys)('%s has the English placeholders and is written in Hindi', (key) => {
-    const hindi: string = serviceHi[key];
-    expect(placeholders(hindi)).toEqual(placeholders(serviceEn[key]));
-    // Devanagari: a text copied over in English would have none.
-    expect(hindi).toMatch(/[\u0900-\u097f]/);
+describe.each(LANGUAGES.filter((language) => language !== 'en'))('the %s messages', (language) => {
+  it.each(keys)('%s has the English placeholders and is written in the language', (key) => {
+    const text: string = serviceTables[language][key];
+    expect(placeholders(text)).toEqual(placeholders(serviceEn[key]));
+    // In the language's script: a text copied over in English would have none of its letters.
+    expect(hasScript(text, scriptOf(language))).toBe(true);
   });
 });
 

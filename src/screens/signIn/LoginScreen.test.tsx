@@ -84,11 +84,16 @@ describe('LoginScreen', () => {
     const fakes = await renderSignedOut();
     const user = userEvent.setup();
     const page = screen.getByTestId('login-screen');
-    // The switch arrives a frame after the screen.
-    expect(await screen.findByRole('radio', { name: 'English' })).toBeChecked();
+    // The switch arrives a frame after the screen: with more languages than fit a row, a button
+    // that names the one in use opens them in a sheet.
+    await user.press(await screen.findByRole('button', { name: 'Language, English' }));
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
 
     await user.press(screen.getByRole('radio', { name: 'हिन्दी' }));
-    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
+    expect(screen.queryByTestId('login-language-sheet')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: `${translate('hi', 'screens.language')}, हिन्दी` }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(translate('hi', 'frame.login.headline'))).toBeOnTheScreen();
     expect(screen.getByText(translate('hi', 'frame.login.terms'))).toBeOnTheScreen();
     expect(screen.queryByText('Your application,\non your terms.')).toBeNull();
@@ -109,6 +114,8 @@ describe('LoginScreen', () => {
       ),
     ).toBeOnTheScreen();
 
+    await user.press(screen.getByTestId('login-language-open'));
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
     await user.press(screen.getByRole('radio', { name: 'English' }));
     expect(screen.getByText('Your application,\non your terms.')).toBeOnTheScreen();
     expect(fakes.languages.writes).toEqual(['hi', 'en']);

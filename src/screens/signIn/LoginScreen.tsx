@@ -15,6 +15,7 @@ import { SectionCard } from '../../components/SectionCard';
 import { FontWeight, TypeScale } from '../../theme/typography';
 import { DocumentLinksText } from '../../components/DocumentLinksText';
 import { useTexts } from '../../i18n/TextsScope';
+import { switchesInASheet } from '../../components/languageSwitchLayout';
 import { deferredMount } from '../../components/deferredMount';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { headingProps, landmarkProps } from '../../theme/a11y';
@@ -24,13 +25,17 @@ const selectSignIn = (controller: AppController) => ({
   error: controller.error,
 });
 
+// More languages than fit a row are offered in a sheet, opened by a button that names the one in
+// use: small enough to stand beside the mark, so the switch takes no row of its own on a phone.
+const IN_A_SHEET = switchesInASheet();
+
 function LoginLanguageSwitch() {
   // Its module is loaded with it, a frame after the screen: an import would be run at start, as
   // the bundler keeps imports of modules with side effects eager.
   const { LanguageSwitch } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (above)
     require('../../components/LanguageSwitch') as typeof import('../../components/LanguageSwitch');
-  return <LanguageSwitch testID="login-language" />;
+  return <LanguageSwitch testID="login-language" compact captioned={!IN_A_SHEET} />;
 }
 
 // The switch is drawn one frame after the screen, so the Google button (and the screen's first
@@ -50,7 +55,7 @@ export function LoginScreen() {
               at once, well clear of the Google button. */}
           <View style={styles.header}>
             <BrandMark testID="login-brand-mark" />
-            <View style={styles.languageSlot}>
+            <View style={[styles.languageSlot, IN_A_SHEET && styles.languageButtonSlot]}>
               <LanguageSwitchAfterFirstFrame />
             </View>
           </View>
@@ -121,6 +126,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   languageSlot: { minHeight: 44, width: 244, maxWidth: '100%', alignItems: 'flex-end' },
+  languageButtonSlot: { width: 'auto', minWidth: 112 },
   hero: { borderRadius: 28, padding: 24, gap: 14 },
   headline: { color: Brand.white, fontWeight: FontWeight.extraBold },
   heroText: { color: Brand.paleBlueText },

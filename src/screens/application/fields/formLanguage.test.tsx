@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import type { Language } from '../../../i18n/Language';
 import { TextsScope } from '../../../i18n/TextsScope';
 import { translate } from '../../../i18n/texts';
 import { Applicant } from '../../../models/applicant';
@@ -28,7 +29,7 @@ import { fieldTestId } from './fieldIds';
 const hi = (key: Parameters<typeof translate>[1]) => translate('hi', key as never);
 const en = (key: Parameters<typeof translate>[1]) => translate('en', key as never);
 
-const selectLanguage = (c: { language: 'en' | 'hi' }) => c.language;
+const selectLanguage = (c: { language: Language }) => c.language;
 
 /** The texts in the controller's language, as the app's root gives them. */
 function InControllerLanguage({ children }: { children: ReactNode }) {
