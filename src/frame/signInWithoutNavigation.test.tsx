@@ -28,6 +28,8 @@ it('draws the launch view and the sign-in screen without loading the navigation 
   const { controller } = controllerWithFakes();
   await render(<VittaroApp controller={controller} />);
   await waitFor(() => expect(screen.getByTestId('google-sign-in')).toBeTruthy());
+  // The language switch is drawn a frame after the screen: the sign-in screen is then complete.
+  expect(await screen.findByTestId('login-language')).toBeTruthy();
   expect(mockLoaded).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ const FINGERPRINTS: Readonly<Record<string, string>> = {
   '2027-01.1': 'b93b40b9',
   // The consents in Marathi, Bengali, Tamil, Telugu and Kannada beside English and Hindi.
   '2027-02': '1be433f0',
+  '2027-02.1': '1ef99d37',
 };
 
 /** FNV-1a (32 bits, hex) of the consents' titles and texts, language by language, key by key. */

@@ -4,4 +4,4 @@
  * they were shown in. Give it a new value with every change to a consent's words, and its
  * fingerprint in `consentWording.test.ts`: the test fails when the words change under an old one.
  */
-export const CONSENT_WORDING_VERSION = '2027-02';
+export const CONSENT_WORDING_VERSION = '2027-02.1';
