@@ -3,7 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 
 /**
  * Whether the phone asks for less motion (on Android, animations turned off in the accessibility
- * or developer settings: React Native reads the animator duration scale as 0). Follows a change.
+ * or developer settings: React Native reads Android's transition animation scale as 0,
+ * AccessibilityInfoModule.kt). Follows a change.
  */
 export function useReduceMotion(): boolean {
   const [reduce, setReduce] = useState(false);
