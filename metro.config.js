@@ -1,6 +1,6 @@
 // Metro configuration: Expo's defaults plus import support that lets tree shaking drop unused
 // exports, the app's own icon set in place of the library's full one, a one-colour palette for
-// Paper's shadow helper, and the app's own colour arithmetic for Paper and React Navigation.
+// Paper's shadow helper, and the app's own colour arithmetic for Paper.
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -61,11 +61,10 @@ const isPaperThemeImport = (origin, moduleName) => {
   return paperThemeImports.get(folder === '.' ? '' : folder) === moduleName;
 };
 
-// Paper's components and React Navigation's work out their tints with the npm package 'color'
-// (with color-convert, color-string and color-name); their imports of it get the app's module with
-// the few calls they make, giving the same colours, so the package leaves the bundles.
-const colorImporter =
-  /[\\/]node_modules[\\/](react-native-paper[\\/]lib[\\/](module|commonjs)|@react-navigation[\\/][\w-]+[\\/]lib[\\/]module)[\\/]/;
+// Paper's components work out their tints with the npm package 'color' (with color-convert,
+// color-string and color-name); their imports of it get the app's module with the few calls they
+// make, giving the same colours, so the package leaves the bundles.
+const colorImporter = /[\\/]node_modules[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]/;
 const paperColor = path.join(__dirname, 'src/bundlerStandIns/paperColor.ts');
 // It reads colour names and hex with React Native's parser. On the web, React Native Web carries a
 // copy of its own, which the module shares rather than adding the app's.
@@ -89,6 +88,27 @@ const navigationStandIns = new Map([
   ['./StaticNavigation.js', staticNavigation],
 ]);
 
+// expo-file-system's File and Directory import its upload and download tasks, its watcher and its
+// web streams for methods the app never calls (it copies, checks and deletes files). On Android
+// those imports get stand-ins that fail when made (src/bundlerStandIns/fileSystemTasks.ts).
+const fileSystemSource = /[\\/]node_modules[\\/]expo-file-system[\\/]src[\\/]/;
+const fileSystemTasks = path.join(__dirname, 'src/bundlerStandIns/fileSystemTasks.ts');
+const fileSystemStandInRequests = new Set([
+  './NetworkTasks',
+  './internal/FileSystemWatcher',
+  './internal/streams',
+]);
+
+// @expo/vector-icons makes an `Icon.Button` for every icon set, which the app never draws; its two
+// imports of that factory get a stand-in whose button fails when drawn
+// (src/bundlerStandIns/iconButton.ts).
+const vectorIcons = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/;
+const iconButton = path.join(__dirname, 'src/bundlerStandIns/iconButton.ts');
+const iconButtonRequests = new Set([
+  './icon-button',
+  './vendor/react-native-vector-icons/lib/icon-button',
+]);
+
 // Two copies of react-is reach the bundles: React Navigation core's (19, as React itself) and
 // hoist-non-react-statics' (16, for Paper's theming), which reads three of its names. Every import
 // of react-is gets core's copy (src/bundlerStandIns/reactIs.test.ts compares the names).
@@ -104,6 +124,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     navigationCore.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: navigationStandIns.get(moduleName) };
+  }
+  if (
+    platform !== 'web' &&
+    fileSystemStandInRequests.has(moduleName) &&
+    fileSystemSource.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: fileSystemTasks };
+  }
+  if (iconButtonRequests.has(moduleName) && vectorIcons.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: iconButton };
   }
   if (communityIconRequests.has(moduleName) && context.originModulePath !== communityIcons) {
     return { type: 'sourceFile', filePath: communityIcons };

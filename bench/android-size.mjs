@@ -19,9 +19,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { expoExport, projectRoot as root, writeBlankApp } from './blankExpoApp.mjs';
 
-// The shipped form's ratio is 1.61 today; the budget leaves room for some KB of new code, not for
-// a library or a build setting that brings tens of KB back.
-const BUDGET = 1.65;
+// The shipped form's ratio is 1.553 today (English and Hindi in a release); the budget leaves room
+// for some KB of new code, not for a library or a build setting that brings tens of KB back.
+const BUDGET = 1.57;
 const GOAL = 1.5;
 const option = (name) =>
   process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : null;

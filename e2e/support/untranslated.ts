@@ -58,9 +58,15 @@ export async function untranslatedTexts(page: Page, allowed: Allowed): Promise<s
     .map((text) => new RegExp(escaped(text), 'gi'));
   const words = [...allowed.words, ...allowed.words.map((w) => w.toUpperCase())];
   const found: string[] = [];
+  const withoutData = (text: string) =>
+    data.reduce((left, pattern) => left.replace(pattern, ' '), text);
   for (const text of await shownTexts(page)) {
-    const rest = data.reduce((left, pattern) => left.replace(pattern, ' '), text);
-    const english = latinWordsOutside(rest.replace(ID, ' '), words);
+    // Data first (an address "12, MG Road" is taken whole), and ids first (a reference
+    // "VT-2027-NX36GP" is one id even when a typed "36" is also data): a word is English only
+    // when it is left over both ways.
+    const dataFirst = latinWordsOutside(withoutData(text).replace(ID, ' '), words);
+    const idsFirst = latinWordsOutside(withoutData(text.replace(ID, ' ')), words);
+    const english = dataFirst.filter((word) => idsFirst.includes(word));
     if (english.length > 0) found.push(`"${text.slice(0, 80)}" (${english.join(', ')})`);
   }
   return found;

@@ -135,7 +135,7 @@ const knownCallers: Record<string, string> = {
   'native/lib/module/useLinking.js': "the web's linking, used by NavigationContainer only",
   'native/lib/module/useLinking.native.js': 'linking, used by NavigationContainer only',
   'native/lib/module/useLinkBuilder.js':
-    "link building, used by the web's NativeStackView.js and createStandardNavigationFactories",
+    "link building, which the app's navigators (src/frame/) do not use",
   'native/lib/module/useRoutePath.js': 'a hook the app does not call',
   'native/lib/module/useLinkProps.js': 'builds a path only when Platform.OS is web (checked below)',
   'native/lib/module/createStaticNavigation.js': 'the static API, which the app does not use',
@@ -147,7 +147,7 @@ const calledNames = Object.keys({ ...paths, ...staticNavigation }).filter(
 );
 
 describe("React Navigation's callers of the stood-in functions", () => {
-  const files = ['core', 'native', 'native-stack', 'elements', 'routers'].flatMap((pkg) =>
+  const files = ['core', 'native', 'routers'].flatMap((pkg) =>
     jsFiles(join(library, pkg, 'lib/module')),
   );
 

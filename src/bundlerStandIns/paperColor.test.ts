@@ -25,13 +25,11 @@ const navigation = join(root, 'node_modules/@react-navigation');
 const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [join(root, 'node_modules/react-native-web')],
 });
-// Where 'color' is imported: Paper's two builds, and React Navigation's packages (ES modules only).
+// Where 'color' is imported: Paper's two builds. React Navigation's packages that the app keeps
+// import it nowhere (checked below).
 const sources = {
   'react-native-paper/lib/module': [join(paper, 'module')],
   'react-native-paper/lib/commonjs': [join(paper, 'commonjs')],
-  '@react-navigation/*/lib/module': readdirSync(navigation).map((name) =>
-    join(navigation, name, 'lib/module'),
-  ),
 };
 type Source = keyof typeof sources;
 
@@ -434,4 +432,13 @@ describe.each(Object.keys(sources) as Source[])('the calls to color in %s', (fro
     });
     expect(resolve(standInFile.filePath, parser, 'android')).toBe(fallback);
   });
+});
+
+it("React Navigation's packages import no color, so no stand-in is needed for them", () => {
+  // The library's stack and its elements, which did, left the app with its own root stack.
+  const importers = readdirSync(navigation)
+    .flatMap((name) => jsFiles(join(navigation, name, 'lib')))
+    .filter((file) => /(from |require\()['"]color['"]/.test(readFileSync(file, 'utf8')));
+  expect(importers).toEqual([]);
+  expect(readdirSync(navigation).sort()).toEqual(['core', 'native', 'routers']);
 });

@@ -1,6 +1,6 @@
-// Paper's components and React Navigation's work out their tints (ripples, disabled and pressed
-// states, surface overlays, header and tab colours) with the npm package 'color', which brings
-// color-convert, color-string and color-name with it. metro.config.js gives their
+// Paper's components work out their tints (ripples, disabled and pressed states, surface
+// overlays) with the npm package 'color', which brings color-convert, color-string and
+// color-name with it. metro.config.js gives their
 // `import color from 'color'` this module instead: the same results, to the digit, for the calls
 // they make, with CSS colour names and hex read by React Native's own parser, which every bundle
 // carries already.

@@ -1,5 +1,4 @@
 import type { NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,10 +10,11 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { BorrowerShell } from './BorrowerShell';
 import { guarded } from './guarded';
 import { pageScreenOptions, type RootStackParamList } from './navigation';
+import { createPageStackNavigator } from './pageStackNavigator';
 import { PAGES, type PageEntry } from './pages';
 import { SessionEndedCover } from './SessionEndedCover';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 const selectShell = (controller: AppController) => ({
   sessionEnded: controller.sessionEnded,
@@ -83,7 +83,7 @@ export function ShellStack() {
         importantForAccessibility={sessionEnded ? 'no-hide-descendants' : 'auto'}
       >
         <AppNavigationContainer initialState={initialState} onStateChange={keep}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator>
             <Stack.Screen
               name="Shell"
               component={GuardedShell}

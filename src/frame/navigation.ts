@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { PageStackOptions } from './pageStackNavigator';
 
 import { Brand } from '../theme/Brand';
 import type { PageParamList } from './pages';
@@ -43,12 +43,7 @@ export const navigationTheme: Theme = {
   },
 };
 
-/** Header of a page pushed over the shell: white and flat, ink title and back arrow. */
-export const pageScreenOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerStyle: { backgroundColor: Brand.white },
-  headerTintColor: Brand.ink,
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
+/** A page pushed over the shell draws its own app bar over the pale background. */
+export const pageScreenOptions: PageStackOptions = {
   contentStyle: { backgroundColor: Brand.paleBackground },
 };

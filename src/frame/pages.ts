@@ -1,8 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { HelpKind } from '../screens/help/helpTopics';
 import { lazyPage } from './lazyShell';
+import type { PageStackOptions } from './pageStackNavigator';
 
 /**
  * Pages pushed over the borrower shell (help pages, the support chat, ...). Each is a full-screen
@@ -12,8 +12,7 @@ import { lazyPage } from './lazyShell';
  * To add a page:
  *   1. add its route name and params to `PageParamList` below
  *      (e.g. `SupportChat: undefined;` or `HelpDetail: { kind: HelpKind };`);
- *   2. add an entry for it to `PAGES` with its component and, if it needs them, header options
- *      (the header title, for instance);
+ *   2. add an entry for it to `PAGES` with its component (the page draws its own app bar);
  *   3. open it from a screen with `useNavigation().navigate('SupportChat')`; the route names are
  *      typed app-wide through the `ReactNavigation.RootParamList` declaration in navigation.ts,
  *      so screens never import anything from src/frame.
@@ -30,23 +29,21 @@ export interface PageEntry {
   /** Receives `navigation` and `route` like any stack screen; reads params from `route.params`. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page types its own props
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  options?: PageStackOptions;
 }
 
 // One entry per route name of PageParamList.
 export const PAGES: { readonly [Name in keyof PageParamList]: PageEntry } = {
-  // Both pages draw their own app bar (title and back arrow).
+  // Each page draws its own app bar (title and back arrow).
   // Loaded on first use, like the shell itself (see lazyShell.tsx).
   SupportChat: {
     component: lazyPage(() =>
       import('../screens/chat/SupportChatPage').then((m) => m.SupportChatPage),
     ),
-    options: { headerShown: false },
   },
   HelpDetail: {
     component: lazyPage(() =>
       import('../screens/help/HelpDetailPage').then((m) => m.HelpDetailPage),
     ),
-    options: { headerShown: false },
   },
 };

@@ -15,9 +15,9 @@ jest.mock('@react-navigation/native', () => {
   mockLoaded.push('@react-navigation/native');
   return jest.requireActual<object>('@react-navigation/native');
 });
-jest.mock('@react-navigation/native-stack', () => {
-  mockLoaded.push('@react-navigation/native-stack');
-  return jest.requireActual<object>('@react-navigation/native-stack');
+jest.mock('./pageStackNavigator', () => {
+  mockLoaded.push('./pageStackNavigator');
+  return jest.requireActual<object>('./pageStackNavigator');
 });
 jest.mock('./ShellStack', () => {
   mockLoaded.push('./ShellStack');
@@ -40,7 +40,5 @@ it('loads the stack with the shell once a stored session is restored', async () 
   api.answers.fetchSupport = () => Promise.resolve(someSupport());
   await render(<VittaroApp controller={controller} />);
   expect(await screen.findByTestId('shell-body', {}, { timeout: 5000 })).toBeTruthy();
-  expect(mockLoaded).toEqual(
-    expect.arrayContaining(['./ShellStack', '@react-navigation/native-stack']),
-  );
+  expect(mockLoaded).toEqual(expect.arrayContaining(['./ShellStack', './pageStackNavigator']));
 });

@@ -1,4 +1,3 @@
-import { File, Paths } from 'expo-file-system';
 import { getLocales } from 'expo-localization';
 import { requireNativeModule, type EventSubscription } from 'expo-modules-core';
 
@@ -38,46 +37,18 @@ const nativeEvents = (): LocalizationEvents =>
   requireNativeModule<LocalizationEvents>('ExpoLocalization');
 
 /**
- * The app language of the phone's language that the app saw last, in a small file of the app's
- * own files folder: the phone's language is not the borrower's data.
- */
-function seenFile(): File {
-  return new File(Paths.document, 'device-language');
-}
-
-/**
  * Android's language for the app, followed when it changes: the per-app language of Android's
- * settings, or the phone's when there is none. The native module sends an event when the
- * application's configuration changes (LocalizationPackage.kt); the manifest's configChanges
- * lists locale, so the activity stays and the running app hears of it.
+ * settings, or the phone's when there is none. What the app saw last is kept with the choice in
+ * the language entry (languageStore.ts) and read with it at start: nothing here reads storage.
+ * The native module sends an event when the application's configuration changes
+ * (LocalizationPackage.kt); the manifest's configChanges lists locale, so the activity stays and
+ * the running app hears of it.
  */
 export function createDeviceLanguage(
   events: () => LocalizationEvents = nativeEvents,
 ): DeviceLanguagePort {
-  const remember = (language: string) => {
-    try {
-      seenFile().write(language);
-    } catch {
-      // Only the next start's comparison is lost: the language stays as chosen.
-    }
-  };
   return {
-    changedSinceSeen() {
-      const now = languageForLocale(deviceLocale());
-      let seen: string | null = null;
-      try {
-        // A few bytes, read at once so that the start waits for nothing more than before.
-        const file = seenFile();
-        seen = file.exists ? file.textSync().trim() || null : null;
-      } catch {
-        seen = null;
-      }
-      if (seen === now) return null;
-      remember(now);
-      // The first start has nothing to compare with: the phone's language is in use anyway
-      // unless a choice was stored.
-      return seen === null ? null : now;
-    },
+    current: () => languageForLocale(deviceLocale()),
     subscribe(listener) {
       let last = languageForLocale(deviceLocale());
       let source: LocalizationEvents;
@@ -91,7 +62,6 @@ export function createDeviceLanguage(
         const now = languageForLocale(deviceLocale());
         if (now === last) return;
         last = now;
-        remember(now);
         listener(now);
       });
       return () => subscription.remove();

@@ -20,7 +20,7 @@ export function deviceLocales(): string[] {
 /** The browser has no language of its own for the app: its language is read once, at start. */
 export function createDeviceLanguage(): DeviceLanguagePort {
   return {
-    changedSinceSeen: () => null,
+    current: () => null,
     subscribe: () => () => undefined,
   };
 }

@@ -34,9 +34,11 @@ export function createGoogleSignIn(serverClientId: string): GoogleSignInPort {
     const { createLocalDevSignIn } = require('./devSignIn') as typeof import('./devSignIn');
     return createLocalDevSignIn(AppConfig.baseUrl);
   }
-  let library: Promise<typeof import('@react-native-google-signin/google-signin')> | null = null;
+  let library: Promise<typeof import('./googleSignInLibrary')> | null = null;
   const configured = () => {
-    library ??= import('@react-native-google-signin/google-signin').then((loaded) => {
+    // Through the app's module of what it takes from the library: a dynamic import of the package
+    // itself would keep all of its exports in the bundle.
+    library ??= import('./googleSignInLibrary').then((loaded) => {
       loaded.GoogleSignin.configure({
         scopes: ['email', 'profile'],
         webClientId: serverClientId,

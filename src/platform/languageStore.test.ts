@@ -32,33 +32,41 @@ beforeEach(() => {
   mockFailing.clear();
 });
 
+const entry = (choice: string | null, seen: string | null) => ({ choice, seen });
+
 describe('the language store on Android', () => {
-  it('reads no choice while nothing is stored', async () => {
-    await expect(createLanguageStore().read()).resolves.toBeNull();
+  it('reads neither a choice nor a seen language while nothing is stored', async () => {
+    await expect(createLanguageStore().read()).resolves.toEqual(entry(null, null));
   });
 
-  it('keeps a choice beside the token, replacing the one before, for the next start', async () => {
+  it('keeps the choice and the seen language in one entry beside the token, replacing the one before', async () => {
     mockEntries.set(TOKEN_KEY, 'tok-1');
-    await createLanguageStore().write('en');
-    await createLanguageStore().write('hi');
+    await createLanguageStore().write(entry('en', 'en'));
+    await createLanguageStore().write(entry('hi', 'en'));
     expect([...mockEntries]).toEqual([
       [TOKEN_KEY, 'tok-1'],
-      [LANGUAGE_KEY, 'hi'],
+      [LANGUAGE_KEY, '{"choice":"hi","seen":"en"}'],
     ]);
-    await expect(createLanguageStore().read()).resolves.toBe('hi');
+    await expect(createLanguageStore().read()).resolves.toEqual(entry('hi', 'en'));
+    await createLanguageStore().write(entry(null, 'hi'));
+    await expect(createLanguageStore().read()).resolves.toEqual(entry(null, 'hi'));
   });
 
   it.each([
-    ['an empty value', '', null],
-    ['a choice with a line end', 'hi\n', 'hi'],
+    ['an empty value', '', entry(null, null)],
+    ['a bare code, as kept before the seen language joined it', 'hi\n', entry('hi', null)],
+    ['parts with spaces or empty', '{"choice":" hi ","seen":""}', entry('hi', null)],
+    ['parts that are not text', '{"choice":1,"seen":["en"]}', entry(null, null)],
+    ['a value cut short', '{"choice":"hi","se', entry(null, null)],
+    ['an entry with neither part', '{}', entry(null, null)],
   ])('reads %s (%p) as %p', async (_what, content, expected) => {
     mockEntries.set(LANGUAGE_KEY, content);
-    await expect(createLanguageStore().read()).resolves.toBe(expected);
+    await expect(createLanguageStore().read()).resolves.toEqual(expected);
   });
 
   it.each([
     ['a read of a value that cannot be read', 'getItemAsync', () => createLanguageStore().read()],
-    ['a write', 'setItemAsync', () => createLanguageStore().write('hi')],
+    ['a write', 'setItemAsync', () => createLanguageStore().write(entry('hi', 'hi'))],
   ] as const)('fails %s with LANGUAGE_STORE_FAILURE', async (_what, operation, run) => {
     mockEntries.set(LANGUAGE_KEY, 'en');
     mockFailing.add(operation);

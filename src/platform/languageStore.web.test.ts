@@ -12,16 +12,19 @@ afterEach(() => {
 
 describe('browser language store', () => {
   it('reads no choice at first, and a written choice back from localStorage', async () => {
-    await expect(createLanguageStore().read()).resolves.toBeNull();
-    await createLanguageStore().write('hi');
+    await expect(createLanguageStore().read()).resolves.toEqual({ choice: null, seen: null });
+    await createLanguageStore().write({ choice: 'hi', seen: 'en' });
+    // The browser has no language for the app to follow: only the choice is kept.
     expect(window.localStorage.getItem('vittaro_language')).toBe('hi');
     expect(window.sessionStorage.length).toBe(0);
-    await expect(createLanguageStore().read()).resolves.toBe('hi');
+    await expect(createLanguageStore().read()).resolves.toEqual({ choice: 'hi', seen: null });
+    await createLanguageStore().write({ choice: null, seen: null });
+    expect(window.localStorage.length).toBe(0);
   });
 
   it.each([
     ['read', 'getItem', () => createLanguageStore().read()],
-    ['write', 'setItem', () => createLanguageStore().write('hi')],
+    ['write', 'setItem', () => createLanguageStore().write({ choice: 'hi', seen: null })],
   ] as const)('fails a %s the browser blocks with a PlatformError', async (_op, method, run) => {
     jest.spyOn(Storage.prototype, method).mockImplementation(() => {
       throw new DOMException('The operation is insecure.', 'SecurityError');

@@ -3,7 +3,10 @@ import type { LanguageStore } from './ports';
 
 const KEY = 'vittaro_language';
 
-/** The browser build keeps the language choice in localStorage, so it outlasts the tab. */
+/**
+ * The browser build keeps the language choice in localStorage, so it outlasts the tab. The
+ * browser has no language of its own for the app to follow, so nothing is kept as seen.
+ */
 function storage(): Storage {
   try {
     if (typeof window !== 'undefined' && window.localStorage) return window.localStorage;
@@ -26,7 +29,8 @@ function guarded<T>(operation: (store: Storage) => T): Promise<T> {
 
 export function createLanguageStore(): LanguageStore {
   return {
-    read: () => guarded((store) => store.getItem(KEY)),
-    write: (language) => guarded((store) => store.setItem(KEY, language)),
+    read: () => guarded((store) => ({ choice: store.getItem(KEY)?.trim() || null, seen: null })),
+    write: ({ choice }) =>
+      guarded((store) => (choice === null ? store.removeItem(KEY) : store.setItem(KEY, choice))),
   };
 }

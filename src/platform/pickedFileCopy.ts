@@ -1,5 +1,3 @@
-import { Directory, File, Paths } from 'expo-file-system';
-
 /** The folder of the app's cache that holds the copies of picked files while they upload. */
 export const PICKER_FOLDER = 'DocumentPicker';
 
@@ -15,9 +13,10 @@ function extensionOf(name: string): string {
  * I/O threads, never on the main thread, so a file that a cloud provider still has to download
  * leaves the app answering. A file URI is what React Native's upload streams with the right
  * length: for a content:// stream it takes `available()` as the length, which a provider's pipe
- * does not know.
+ * does not know. expo-file-system is loaded on first use, not with the app's start.
  */
 export async function copyPickedFile(source: string, name: string): Promise<string> {
+  const { Directory, File, Paths } = await import('./fileSystemLibrary');
   const folder = new Directory(Paths.cache, PICKER_FOLDER);
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   const unique = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;

@@ -1,5 +1,3 @@
-import { Directory, File, Paths } from 'expo-file-system';
-
 import { forgetPickedFile, pickedFileCopy } from './filePart';
 import { PICKER_FOLDER } from './pickedFileCopy';
 import { PlatformError } from './PlatformError';
@@ -13,9 +11,8 @@ function plainPath(uriOrPath: string): string {
   return path.replace(/\/+$/, '');
 }
 
-function pickerFolder(): Directory {
-  return new Directory(Paths.cache, PICKER_FOLDER);
-}
+/** expo-file-system, loaded on first use (the sweep after the start, or an upload's end). */
+const fileSystem = () => import('./fileSystemLibrary');
 
 /**
  * Whether `path` names a file directly inside the picker's folder: only the picker's own copies
@@ -49,7 +46,8 @@ export function createPickedFileCleanup(): PickedFileCleanup {
       const copies = [path, pickedFileCopy(path)];
       forgetPickedFile(path);
       try {
-        const folder = pickerFolder().uri;
+        const { Directory, File, Paths } = await fileSystem();
+        const folder = new Directory(Paths.cache, PICKER_FOLDER).uri;
         for (const target of copies) {
           if (target === null || !isPickerCopy(target, folder)) continue;
           const copy = new File(target);
@@ -61,7 +59,8 @@ export function createPickedFileCleanup(): PickedFileCleanup {
     },
     async sweep(): Promise<void> {
       try {
-        const folder = pickerFolder();
+        const { Directory, Paths } = await fileSystem();
+        const folder = new Directory(Paths.cache, PICKER_FOLDER);
         if (folder.exists) folder.delete();
       } catch (error) {
         throw failure(error);

@@ -76,13 +76,24 @@ export interface AppForegroundPort {
 }
 
 /**
- * Keeps the borrower's choice of language: plain storage, as the choice is not personal data.
- * It is the only value the app keeps beside the session token.
+ * What the app keeps of its language, one entry: the borrower's choice, and the language Android
+ * gave the app when the app last saw it (to tell a start that it changed in Android's settings
+ * meanwhile). Either may be missing.
+ */
+export interface KeptLanguage {
+  readonly choice: string | null;
+  readonly seen: string | null;
+}
+
+/**
+ * Keeps the language entry: plain storage would do, as it is not personal data. It is the only
+ * value the app keeps beside the session token.
  */
 export interface LanguageStore {
-  /** The stored language code, or null when none is stored; fails when it cannot be read. */
-  read(): Promise<string | null>;
-  write(language: string): Promise<void>;
+  /** The kept entry (both parts null when there is none); fails when it cannot be read. */
+  read(): Promise<KeptLanguage>;
+  /** Replaces the entry. */
+  write(kept: KeptLanguage): Promise<void>;
 }
 
 /**
@@ -90,11 +101,8 @@ export interface LanguageStore {
  * phone's), as an app language code, for following a change made outside the app.
  */
 export interface DeviceLanguagePort {
-  /**
-   * The language when it differs from the one seen at the previous start (it is then remembered
-   * as seen), else null; null too at the very first start, with nothing to compare.
-   */
-  changedSinceSeen(): string | null;
+  /** The language now; null where there is none to follow (the browser). Reads no storage. */
+  current(): string | null;
   /** Calls `listener` with the new language each time it changes while the app runs. */
   subscribe(listener: (language: string) => void): () => void;
 }

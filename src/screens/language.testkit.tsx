@@ -1,7 +1,6 @@
 // Test helpers for views in a language: a screen inside the texts' scope of the controller's
 // language (as the app's frame puts every view) or of a fixed one, a help page that opens on a
 // given topic, `t` in Hindi, and the words a view still writes in Latin letters.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -9,6 +8,7 @@ import type { Language } from '../i18n/Language';
 import { translate, type Translate } from '../i18n/texts';
 import { TextsScope } from '../i18n/TextsScope';
 import { useControllerSelector } from '../session/ControllerScope';
+import { createPageStackNavigator } from '../frame/pageStackNavigator';
 import { HelpDetailPage } from './help/HelpDetailPage';
 import type { HelpKind } from './help/helpTopics';
 
@@ -41,7 +41,7 @@ export function inLanguage(language: Language, Screen: ComponentType): Component
 /** The texts in Hindi, for the helpers that take a `tr`. */
 export const hindi: Translate = (key, ...params) => translate('hi', key, ...params);
 
-const Pages = createNativeStackNavigator<{ HelpDetail: { kind: HelpKind } }>();
+const Pages = createPageStackNavigator<{ HelpDetail: { kind: HelpKind } }>();
 
 /**
  * The help page of `kind`, as a stack of its own (the page reads its topic from its route), in
@@ -50,7 +50,7 @@ const Pages = createNativeStackNavigator<{ HelpDetail: { kind: HelpKind } }>();
 export function helpPageOf(kind: HelpKind): ComponentType {
   return inControllerLanguage(function HelpPageOf() {
     return (
-      <Pages.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Pages.Navigator>
         <Pages.Screen name="HelpDetail" component={HelpDetailPage} initialParams={{ kind }} />
       </Pages.Navigator>
     );

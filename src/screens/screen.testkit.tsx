@@ -1,7 +1,6 @@
 // Test helpers for the screens: a signed-in controller over the controller's fakes, and a render
 // inside the app's providers and a navigation stack holding the pages screens open.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +12,7 @@ import type { AppController } from '../session/AppController';
 import { controllerWithFakes } from '../session/controller.testkit';
 import { ControllerScope } from '../session/ControllerScope';
 import { Brand } from '../theme/Brand';
+import { createPageStackNavigator } from '../frame/pageStackNavigator';
 import { HelpDetailPage } from './help/HelpDetailPage';
 import { SupportChatPage } from './chat/SupportChatPage';
 
@@ -27,7 +27,7 @@ export async function signedInController(record: JsonObject) {
 
 // Loosely typed on purpose: the stack hosts any screen under test beside the real pages.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Stack = createNativeStackNavigator<any>();
+const Stack = createPageStackNavigator<any>();
 
 /** Renders `Screen` as the first page of a stack that also holds the chat and help pages. */
 export function renderInApp(Screen: ComponentType, controller: AppController) {
@@ -36,7 +36,7 @@ export function renderInApp(Screen: ComponentType, controller: AppController) {
       <SafeAreaProvider>
         <PaperProvider theme={Brand.theme}>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator>
               <Stack.Screen name="UnderTest" component={Screen} />
               <Stack.Screen name="SupportChat" component={SupportChatPage} />
               <Stack.Screen name="HelpDetail" component={HelpDetailPage} />

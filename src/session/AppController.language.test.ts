@@ -117,8 +117,11 @@ describe('a release build, which offers only the reviewed languages', () => {
           new LanguageSetting({
             api: { setLanguage: () => undefined },
             log: { write: () => undefined },
-            languages: { read: async () => null, write: async () => undefined },
-            deviceLanguages: { changedSinceSeen: () => null, subscribe: () => () => undefined },
+            languages: {
+              read: async () => ({ choice: null, seen: null }),
+              write: async () => undefined,
+            },
+            deviceLanguages: { current: () => null, subscribe: () => () => undefined },
             deviceLocale,
             applied: () => undefined,
             publish: () => undefined,

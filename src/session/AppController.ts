@@ -168,13 +168,13 @@ export class AppController {
   }
 
   /**
-   * Restores the stored session and the language. Notifies at the end, whatever happened (texts
+   * Restores the stored session and the language, then sweeps the picked files' copies that an
+   * earlier run left. Notifies at the end, whatever happened (texts
    * of a language that the web build fetches notify again when they arrive, which may be before
    * that end); a failure that is not the service's (unreadable storage, a fault) is passed on
    * after that notification and leaves the stored entry in place.
    */
   async initialise(): Promise<void> {
-    this.ports.device.sweepPickedFiles();
     // The stored language is read beside the token, and is in use before the first request.
     const language = this.languageSetting.restore();
     try {
@@ -199,6 +199,9 @@ export class AppController {
     } finally {
       this.set({ initialising: false });
       this.view.publish();
+      // Copies a run before left in the cache go once the first screen is shown: no upload
+      // starts before that, and the file system's module is not loaded before it.
+      this.ports.device.sweepPickedFiles();
     }
   }
 

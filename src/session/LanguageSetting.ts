@@ -2,7 +2,7 @@ import type { Language } from '../i18n/Language';
 import { loadCatalog } from '../i18n/catalogs';
 import { isOffered, offeredLanguageForLocales } from '../i18n/offeredLanguages';
 import { deviceLocales } from '../platform/deviceLanguage';
-import type { DebugLog, DeviceLanguagePort, LanguageStore } from '../platform/ports';
+import type { DebugLog, DeviceLanguagePort, KeptLanguage, LanguageStore } from '../platform/ports';
 import type { SessionApi } from './SessionApi';
 
 export interface LanguageSettingOptions {
@@ -32,6 +32,10 @@ export class LanguageSetting {
   private readonly deviceLanguage: Language;
   /** Counts the borrower's choices, so a catalog that arrives late does not undo one. */
   private choices = 0;
+  /** The language entry as last read or written; null until the start read it. */
+  private kept: KeptLanguage | null = null;
+  /** The entry's writes, one after the other, so the last one made is the one kept. */
+  private writes: Promise<void> = Promise.resolve();
 
   /** Performs no input or output besides handing the phone's language on (see `apply`). */
   constructor(private readonly options: LanguageSettingOptions) {
@@ -70,11 +74,7 @@ export class LanguageSetting {
     this.current = language;
     this.apply();
     this.options.publish();
-    try {
-      await this.options.languages.write(language);
-    } catch {
-      this.options.log.write('The language choice could not be stored.');
-    }
+    await this.keep({ choice: language, seen: this.kept?.seen ?? null });
   }
 
   /**
@@ -86,18 +86,26 @@ export class LanguageSetting {
   async restore(): Promise<void> {
     const { log, languages } = this.options;
     let wanted = this.deviceLanguage;
+    let kept: KeptLanguage | null = null;
     try {
-      const stored = await languages.read();
-      if (isOffered(stored)) wanted = stored;
+      kept = await languages.read();
+      if (isOffered(kept.choice)) wanted = kept.choice;
     } catch {
       log.write('The stored language choice could not be read.');
     }
-    const followed = this.followed();
-    if (isOffered(followed) && followed !== wanted) {
-      wanted = followed;
-      languages.write(followed).catch(() => {
-        log.write('The language choice could not be stored.');
-      });
+    this.kept = kept;
+    const now = this.follow();
+    // An entry that could not be read is left as it is: a write would replace the choice in it.
+    if (kept !== null && now !== null) {
+      // The first start has nothing to compare with: the phone's language is in use anyway
+      // unless a choice was stored.
+      const changed = kept.seen !== null && kept.seen !== now;
+      if (changed && isOffered(now) && now !== wanted) {
+        wanted = now;
+        void this.keep({ choice: now, seen: now });
+      } else if (kept.seen !== now) {
+        void this.keep({ choice: kept.choice, seen: now });
+      }
     }
     if (wanted === this.current) return;
     const catalog = loadCatalog(wanted);
@@ -128,17 +136,31 @@ export class LanguageSetting {
   }
 
   /**
-   * A language chosen for the app in Android's settings since the last start, or null; and from
-   * now on, one chosen while the app runs becomes the choice at once.
+   * Android's language for the app now, or null where there is none to follow; and from now on,
+   * one chosen while the app runs becomes the choice at once.
    */
-  private followed(): string | null {
+  private follow(): string | null {
     this.options.deviceLanguages.subscribe((language) => {
-      if (isOffered(language)) void this.choose(language);
+      if (this.kept !== null) this.kept = { ...this.kept, seen: language };
+      if (isOffered(language) && language !== this.current) void this.choose(language);
+      else if (this.kept !== null) void this.keep(this.kept);
     });
     try {
-      return this.options.deviceLanguages.changedSinceSeen();
+      return this.options.deviceLanguages.current();
     } catch {
       return null;
     }
+  }
+
+  /** Writes the language entry after the writes before it; a failure is logged, not thrown. */
+  private keep(kept: KeptLanguage): Promise<void> {
+    this.kept = kept;
+    const write = this.writes.then(() =>
+      this.options.languages.write(kept).catch(() => {
+        this.options.log.write('The language choice could not be stored.');
+      }),
+    );
+    this.writes = write;
+    return write;
   }
 }

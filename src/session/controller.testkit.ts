@@ -4,6 +4,7 @@ import type {
   DebugLog,
   GoogleAccount,
   GoogleSignInPort,
+  KeptLanguage,
   LanguageStore,
   PickedFileCleanup,
   SecureWindowPort,
@@ -199,39 +200,50 @@ export class FakeSecureWindow implements SecureWindowPort {
   }
 }
 
-/** The language choice in memory; `failure` makes every read and write fail. */
+/**
+ * The language entry in memory: `stored` is its choice, `seen` the language Android gave the app
+ * when last seen; `writes` lists the choice of each write, `entries` each whole entry written.
+ * `failure` makes every read and write fail.
+ */
 export class FakeLanguages implements LanguageStore {
   stored: string | null = null;
-  readonly writes: string[] = [];
+  seen: string | null = null;
+  readonly writes: (string | null)[] = [];
+  readonly entries: KeptLanguage[] = [];
   failure: Error | null = null;
 
-  read(): Promise<string | null> {
-    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.stored);
-  }
-  write(language: string): Promise<void> {
-    this.writes.push(language);
+  read(): Promise<KeptLanguage> {
     if (this.failure) return Promise.reject(this.failure);
-    this.stored = language;
+    return Promise.resolve({ choice: this.stored, seen: this.seen });
+  }
+  write(kept: KeptLanguage): Promise<void> {
+    this.writes.push(kept.choice);
+    this.entries.push(kept);
+    if (this.failure) return Promise.reject(this.failure);
+    this.stored = kept.choice;
+    this.seen = kept.seen;
     return Promise.resolve();
   }
 }
 
 /**
- * Android's language for the app, set by the test: `changed` is what the start finds changed
- * since the last one (null: nothing), `change` plays a change made in Android's settings.
+ * Android's language for the app, set by the test: `now` is the language a start finds (null:
+ * none to follow, as in the browser), `change` plays a change made in Android's settings while
+ * the app runs.
  */
 export class FakeDeviceLanguages implements DeviceLanguagePort {
-  changed: string | null = null;
+  now: string | null = null;
   private readonly listeners = new Set<(language: string) => void>();
 
-  changedSinceSeen(): string | null {
-    return this.changed;
+  current(): string | null {
+    return this.now;
   }
   subscribe(listener: (language: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
   change(language: string): void {
+    this.now = language;
     for (const listener of this.listeners) listener(language);
   }
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useTexts } from '../../i18n/TextsScope';
 import type { SupportMessage } from '../../models/applicant';
@@ -8,6 +8,7 @@ import { useControllerOperations } from '../../session/ControllerScope';
 import { Brand } from '../../theme/Brand';
 import { Notice } from '../../components/Notice';
 import { NoticeTone } from '../../components/NoticeTone';
+import { OutlineButton } from '../../components/OutlineButton';
 import { TypeScale } from '../../theme/typography';
 import { KeyboardAvoidingArea } from '../../components/KeyboardAvoidingArea';
 import { MaterialIcons } from '../../theme/icons/MaterialIcons';
@@ -50,19 +51,17 @@ export function SupportChatPage() {
     area = (
       <View style={styles.centred}>
         <Notice text={chat.loadFailure} tone={NoticeTone.error} testID="chat-load-failure" />
-        <Button
-          mode="outlined"
+        <OutlineButton
           onPress={chat.reload}
           style={styles.retry}
           contentStyle={styles.retryContent}
           labelStyle={TypeScale.labelLarge}
           textColor={Brand.brandNavy}
-          accessibilityRole="button"
           accessibilityLabel={t('chat.retry')}
           testID="chat-retry"
         >
           {t('chat.retry')}
-        </Button>
+        </OutlineButton>
       </View>
     );
   } else if (messages.length === 0) {

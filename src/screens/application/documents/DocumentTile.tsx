@@ -7,11 +7,11 @@ import type { Translate } from '../../../i18n/texts';
 import type { ApplicantDocument } from '../../../models/applicant';
 import { announce } from '../../../theme/announce';
 import { Brand } from '../../../theme/Brand';
+import { OutlineButton } from '../../../components/OutlineButton';
 import { MaterialIcons } from '../../../theme/icons/MaterialIcons';
 import { FontWeight, TypeScale } from '../../../theme/typography';
 import type { DocumentSlot } from './documentSlots';
 import { UploadProgressBar } from './UploadProgressBar';
-import { OutlinedButton } from '../../../components/OutlinedButton';
 
 export interface DocumentTileProps {
   slot: DocumentSlot;
@@ -109,16 +109,25 @@ export function DocumentTile({
           </Text>
         </View>
       ) : (
-        <OutlinedButton
-          label={actionLabel}
-          icon={onFile ? 'refresh' : 'upload'}
+        <OutlineButton
           onPress={onChoose}
-          color={Brand.successGreen}
-          minHeight={42}
+          icon={({ size }) => (
+            <MaterialIcons
+              name={onFile ? 'refresh' : 'upload'}
+              size={size}
+              color={Brand.successGreen}
+            />
+          )}
+          textColor={Brand.successGreen}
           style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
           accessibilityLabel={actionName}
+          wraps
           testID={`${testID}-choose`}
-        />
+        >
+          {actionLabel}
+        </OutlineButton>
       )}
     </View>
   );
@@ -140,4 +149,6 @@ const styles = StyleSheet.create({
     color: Brand.successGreen,
   },
   button: { borderColor: Brand.successGreen, borderRadius: 14 },
+  buttonContent: { minHeight: 42 },
+  buttonLabel: { ...TypeScale.labelLarge },
 });
