@@ -71,6 +71,8 @@ describe('BorrowerShell', () => {
 
     await user.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    // Complete once its language switch, drawn a frame after it, is there.
+    expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
     expect(screen.queryByTestId('borrower-shell')).toBeNull();
     expect(fakes.tokens.value).toBeNull();
 

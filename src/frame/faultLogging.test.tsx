@@ -42,6 +42,7 @@ it('writes a failed restore to the debug log that release builds keep', async ()
   fakes.tokens.readFailure = new Error('keystore locked for asha@example.com');
   await renderApp(fakes);
   await screen.findByTestId('login-screen');
+  await screen.findByTestId('login-language');
   expect(fakes.log.lines).toEqual([
     'Restoring the session failed: Error: keystore locked for [email]',
   ]);
@@ -66,6 +67,8 @@ it('offers "Sign out" on the page of a shell that fails to draw again', async ()
   await screen.findByTestId('fault-shell-text');
   await userEvent.setup().press(screen.getByRole('button', { name: 'Sign out' }));
   expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  // Complete once its language switch, drawn a frame after it, is there.
+  expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
   expect(fakes.tokens.value).toBeNull();
 });
 
@@ -108,6 +111,8 @@ describe.each([
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    // Complete once its language switch, drawn a frame after it, is there.
+    expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
   });
 });
 

@@ -28,6 +28,8 @@ describe('the gate at start-up', () => {
 
     await act(async () => fakes.read.resolve(null));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    // Complete once its language switch, drawn a frame after it, is there.
+    expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
     await loginSettled();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     expect(screen.queryByTestId('login-error')).toBeNull();
@@ -64,6 +66,8 @@ describe('the gate at start-up', () => {
 
     await act(async () => fakes.read.resolve('expired-token'));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    // Complete once its language switch, drawn a frame after it, is there.
+    expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
     await loginSettled();
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(screen.queryByText('Your session has expired.')).toBeNull();
@@ -81,6 +85,8 @@ describe('the gate at start-up', () => {
     await screen.rerender(<VittaroApp controller={second.controller} />);
     await act(async () => first.read.resolve(null));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    // Complete once its language switch, drawn a frame after it, is there.
+    expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
     await loginSettled();
     expect(firstRead).toHaveBeenCalledTimes(1);
     expect(secondRead).not.toHaveBeenCalled();

@@ -48,6 +48,8 @@ describe('a start without the service', () => {
     const user = userEvent.setup();
     await user.press(await screen.findByRole('button', { name: 'Sign out' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    // Complete once its language switch, drawn a frame after it, is there.
+    expect(await screen.findByTestId('login-language')).toBeOnTheScreen();
     expect(fakes.tokens.value).toBeNull();
   });
 });
