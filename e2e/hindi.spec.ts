@@ -11,14 +11,17 @@ import {
 import { expect, test, type Borrower } from './support/fixtures';
 import { scaleFonts } from './support/fontScale';
 import { expectInSight, shellBars } from './support/inSight';
-import { CHAT_QUESTION, languageChecker, TEAM_REPLY } from './support/languageChecks';
+import {
+  checkDisbursedLoan,
+  languageChecker,
+  walkLoansHelpAndProfile,
+} from './support/languageChecks';
 import {
   completeThroughApi,
   seedFullProfile,
   disburseThroughService,
   submitAndReview,
 } from './support/mobileApi';
-import { walkHelpPagesAndChat } from './support/helpWalk';
 import { translate, type Translate } from '../src/i18n/texts';
 
 const hi: Translate = (key, ...params) => translate('hi', key, ...params);
@@ -111,29 +114,7 @@ test('loans, help and each help page, the support chat and the profile in Hindi'
   await openSignInInHindi(page);
   await signInThroughChooser(page, borrower);
 
-  await page.getByTestId('tab-loans').click();
-  await check('loans');
-
-  await page.getByTestId('tab-help').click();
-  await check('help');
-  await walkHelpPagesAndChat(page, operator, borrower, {
-    names: {
-      application: 'help: application',
-      contact: 'help: contact',
-      account: 'help: account and data',
-      deletion: 'help: account deletion confirmation',
-      grievance: 'help: grievance redressal',
-      'chat-empty': 'support chat, empty',
-      'chat-conversation': 'support chat, conversation',
-    },
-    check,
-    question: CHAT_QUESTION,
-    reply: TEAM_REPLY,
-  });
-  await page.getByTestId('chat-back').click();
-
-  await page.getByTestId('tab-profile').click();
-  await check('profile');
+  await walkLoansHelpAndProfile(page, operator, borrower, check);
 });
 
 test('a disbursed loan on the dashboard, the Application tab and Loans in Hindi', async ({
@@ -146,11 +127,7 @@ test('a disbursed loan on the dashboard, the Application tab and Loans in Hindi'
   await disburseThroughService(request, operator, borrower);
   await openSignInInHindi(page);
   await signInThroughChooser(page, borrower);
-  await check('dashboard, disbursed');
-  await page.getByTestId('tab-application').click();
-  await check('application, disbursed');
-  await page.getByTestId('tab-loans').click();
-  await check('loans, active');
+  await checkDisbursedLoan(page, check);
 });
 
 test('the review team’s request and rejection reach a Hindi borrower in Hindi, their words labelled, in sight at 1x and 2x', async ({

@@ -1,7 +1,10 @@
 import { loginScreen, reopen, signInThroughChooser } from './support/app';
 import { expect, test } from './support/fixtures';
-import { walkHelpPagesAndChat } from './support/helpWalk';
-import { CHAT_QUESTION, languageChecker, TEAM_REPLY } from './support/languageChecks';
+import {
+  checkDisbursedLoan,
+  languageChecker,
+  walkLoansHelpAndProfile,
+} from './support/languageChecks';
 import { completeThroughApi, disburseThroughService } from './support/mobileApi';
 import { LANGUAGES } from '../src/i18n/Language';
 
@@ -57,35 +60,11 @@ for (const language of WALKED) {
         await check(`step ${step}`);
       }
 
-      await page.getByTestId('tab-loans').click();
-      await check('loans');
-      await page.getByTestId('tab-help').click();
-      await check('help');
-      await walkHelpPagesAndChat(page, operator, borrower, {
-        names: {
-          application: 'help: application',
-          contact: 'help: contact',
-          account: 'help: account and data',
-          deletion: 'help: account deletion confirmation',
-          grievance: 'help: grievance redressal',
-          'chat-empty': 'support chat, empty',
-          'chat-conversation': 'support chat, conversation',
-        },
-        check,
-        question: CHAT_QUESTION,
-        reply: TEAM_REPLY,
-      });
-      await page.getByTestId('chat-back').click();
-      await page.getByTestId('tab-profile').click();
-      await check('profile');
+      await walkLoansHelpAndProfile(page, operator, borrower, check);
 
       await disburseThroughService(request, operator, borrower);
       await reopen(page);
-      await check('dashboard, disbursed');
-      await page.getByTestId('tab-application').click();
-      await check('application, disbursed');
-      await page.getByTestId('tab-loans').click();
-      await check('loans, active');
+      await checkDisbursedLoan(page, check);
     });
   }
 }

@@ -5,7 +5,9 @@ import { letterSpacedDevanagari } from './devanagariSpacing';
 import { expect, type Borrower } from './fixtures';
 import { CUT_ON_PURPOSE, cutAtFontScale } from './fontScale';
 import { BANK_FIELDS, IDENTITY_FIELDS, WORK_FIELDS } from './form';
+import { walkHelpPagesAndChat } from './helpWalk';
 import { BANK, EMPLOYMENT, PERSONAL } from './mobileApi';
+import type { Operator } from './operator';
 import { untranslatedTexts } from './untranslated';
 
 // The checks of a screen shown in a language other than English: no text cut at the walk's font
@@ -79,4 +81,49 @@ export function languageChecker(
     await expectNoSeriousAxeFindings(page, `${language}: ${name}`, info);
   };
   return check;
+}
+
+/**
+ * From anywhere in the shell: Loans, Help and each help page, the support chat empty and with the
+ * team's reply, then Profile, checking each under the names the language walks report.
+ */
+export async function walkLoansHelpAndProfile(
+  page: Page,
+  operator: Operator,
+  borrower: Borrower,
+  check: (screen: string) => Promise<void>,
+): Promise<void> {
+  await page.getByTestId('tab-loans').click();
+  await check('loans');
+  await page.getByTestId('tab-help').click();
+  await check('help');
+  await walkHelpPagesAndChat(page, operator, borrower, {
+    names: {
+      application: 'help: application',
+      contact: 'help: contact',
+      account: 'help: account and data',
+      deletion: 'help: account deletion confirmation',
+      grievance: 'help: grievance redressal',
+      'chat-empty': 'support chat, empty',
+      'chat-conversation': 'support chat, conversation',
+    },
+    check,
+    question: CHAT_QUESTION,
+    reply: TEAM_REPLY,
+  });
+  await page.getByTestId('chat-back').click();
+  await page.getByTestId('tab-profile').click();
+  await check('profile');
+}
+
+/** With a disbursed loan, signed in on the dashboard: it, the Application tab and Loans. */
+export async function checkDisbursedLoan(
+  page: Page,
+  check: (screen: string) => Promise<void>,
+): Promise<void> {
+  await check('dashboard, disbursed');
+  await page.getByTestId('tab-application').click();
+  await check('application, disbursed');
+  await page.getByTestId('tab-loans').click();
+  await check('loans, active');
 }
